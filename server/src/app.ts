@@ -1,0 +1,77 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { Db } from './db/database';
+import './http/context';
+import { installErrorHandling } from './http/errors';
+import { installIdempotency } from './http/idempotency';
+import { type Mailer, mailerFor } from './mail/mailer';
+import { authRoutes } from './routes/auth';
+import { deviceRoutes } from './routes/devices';
+import { householdRoutes } from './routes/household';
+import { studentRoutes } from './routes/students';
+import type { Settings } from './settings';
+
+export interface AppOptions {
+  db: Db;
+  settings: Settings;
+  mailer?: Mailer;
+  logger?: boolean;
+}
+
+export const apiPrefix = '/api/v1';
+
+/** The household server: every route under /api/v1, and the app's web build at "/". */
+export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logger
+      ? {
+          level: options.settings.logLevel,
+          // Tokens and PINs travel in headers and bodies; neither is ever logged.
+          redact: ['req.headers.authorization', 'req.headers["idempotency-key"]'],
+        }
+      : false,
+    bodyLimit: 1024 * 1024,
+    trustProxy: false,
+    ajv: { customOptions: { allErrors: true, coerceTypes: false, removeAdditional: false } },
+  });
+  app.decorate('db', options.db);
+  app.decorate('settings', options.settings);
+  app.decorate('mailer', options.mailer ?? mailerFor(options.settings));
+  app.decorateRequest('caller', null);
+  installErrorHandling(app);
+
+  await app.register(
+    async (api) => {
+      installIdempotency(api);
+      await api.register(authRoutes);
+      await api.register(householdRoutes);
+      await api.register(studentRoutes);
+      await api.register(deviceRoutes);
+    },
+    { prefix: apiPrefix },
+  );
+
+  app.get('/privacy', async (_request, reply) => {
+    reply.type('text/html; charset=utf-8');
+    return privacyPage;
+  });
+
+  const webDir = options.settings.webDir;
+  if (fs.existsSync(path.join(webDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: webDir, wildcard: false, index: 'index.html' });
+  } else {
+    app.get('/', async (_request, reply) => {
+      reply.type('text/html; charset=utf-8');
+      return placeholderPage;
+    });
+  }
+  return app;
+}
+
+const placeholderPage = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Quillby</title></head><body style="font-family:sans-serif;background:#14161f;color:#f4efe4;display:grid;place-items:center;min-height:100vh;margin:0"><main><h1>Quillby</h1><p>The household server is running. The app's web build is not here yet.</p></main></body></html>`;
+
+const privacyPage = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Quillby privacy</title></head><body style="font-family:sans-serif;max-width:40rem;margin:2rem auto;padding:0 1rem;line-height:1.5"><h1>Quillby and your family's data</h1><p>Quillby keeps your household's account, your children's first names, standards and their practice work on your household's server, so that their progress can be shown to you. It is never sold or shared with advertisers.</p><p>You can save a backup of everything at any time, and deleting the household in Settings removes all of it from the server.</p></body></html>`;

@@ -1,0 +1,90 @@
+import type { Selectable } from 'kysely';
+
+import type { Db } from '../db/database';
+import type { HouseholdsTable } from '../db/tables/accounts';
+import type { Caller } from '../http/context';
+import type { Settings } from '../settings';
+import { studentEntry } from './students';
+
+export type Household = Selectable<HouseholdsTable>;
+
+/** The household record: its settings, PIN state and links, as GET /household and bootstrap answer it. */
+export function householdRecord(household: Household, settings: Settings, caller?: Caller) {
+  return {
+    id: household.id,
+    name: household.name,
+    timezone: household.timezone,
+    settings: {
+      text_size: household.text_size,
+      family_rewards_enabled: household.family_rewards_enabled === 1,
+      session_timer_enabled: household.session_timer_enabled === 1,
+      print_margins_mm: { x: household.print_margin_x_mm, y: household.print_margin_y_mm },
+    },
+    pin: {
+      is_set: household.pin_hash !== null,
+      updated_at: household.pin_updated_at,
+      // A child's phone never replaces the household PIN, so it is never asked to.
+      must_change: household.pin_must_change === 1 && caller?.kind !== 'student',
+    },
+    legal: { privacy_url: settings.privacyUrl },
+    last_backup_at: household.last_backup_at,
+    created_at: household.created_at,
+  };
+}
+
+export async function loadHousehold(db: Db, householdId: string): Promise<Household> {
+  return db.selectFrom('households').selectAll().where('id', '=', householdId).executeTakeFirstOrThrow();
+}
+
+export async function studentEntries(
+  db: Db,
+  settings: Settings,
+  household: Household,
+  onlyStudentId?: string | null,
+) {
+  let query = db.selectFrom('students').selectAll().where('household_id', '=', household.id);
+  if (onlyStudentId) query = query.where('id', '=', onlyStudentId);
+  const rows = await query.orderBy('position').execute();
+  return rows.map((s) => studentEntry(s, settings, household.timezone));
+}
+
+/** The bootstrap record: everything the app needs to open for this caller. */
+export async function buildBootstrap(db: Db, settings: Settings, caller: Caller) {
+  const household = await loadHousehold(db, caller.householdId);
+  const user = caller.userId
+    ? await db
+        .selectFrom('users')
+        .select(['id', 'name', 'email', 'must_change_password'])
+        .where('id', '=', caller.userId)
+        .executeTakeFirst()
+    : undefined;
+  const students = await studentEntries(
+    db,
+    settings,
+    household,
+    caller.kind === 'student' ? caller.studentId : null,
+  );
+  const record = householdRecord(household, settings, caller);
+  return {
+    user: user
+      ? {
+          id: user.id,
+          name: user.name,
+          email: user.email,
+          must_change_password: user.must_change_password === 1,
+        }
+      : { must_change_password: false },
+    household: record,
+    students,
+    config: {
+      role: caller.kind,
+      student_id: caller.studentId,
+      parent_window_minutes: settings.parentWindowMinutes,
+      pairing_code_ttl_seconds: 540,
+    },
+    pin: { is_set: record.pin.is_set },
+  };
+}
+
+export const abilitiesFor = (kind: Caller['kind']): string[] =>
+  kind === 'parent' ? ['parent', 'student'] : ['student'];

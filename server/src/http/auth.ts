@@ -1,0 +1,86 @@
+import type { FastifyRequest } from 'fastify';
+
+import { sha256 } from '../util/crypto';
+import { nowIso } from '../util/time';
+import type { Caller } from './context';
+import { AppError } from './errors';
+
+const unauthenticated = () =>
+  new AppError(401, 'unauthenticated', 'Your sign-in has ended. Sign in again to carry on.');
+
+/** onRequest hook: the bearer token must name a live sign-in. */
+export async function authenticate(request: FastifyRequest): Promise<void> {
+  const header = request.headers.authorization ?? '';
+  const match = /^Bearer\s+(\S+)$/i.exec(header);
+  if (!match) throw unauthenticated();
+  const hash = sha256(match[1]);
+  const row = await request.server.db
+    .selectFrom('tokens')
+    .select(['hash', 'household_id', 'user_id', 'device_id', 'student_id', 'kind'])
+    .where('hash', '=', hash)
+    .where('revoked_at', 'is', null)
+    .executeTakeFirst();
+  if (!row) throw unauthenticated();
+  request.caller = {
+    householdId: row.household_id,
+    userId: row.user_id,
+    deviceId: row.device_id,
+    studentId: row.student_id,
+    kind: row.kind,
+    tokenHash: row.hash,
+  };
+}
+
+/** The caller, for handlers behind `authenticate`. */
+export function callerOf(request: FastifyRequest): Caller {
+  if (!request.caller) throw unauthenticated();
+  return request.caller;
+}
+
+/** preHandler: a paired child's phone may not do this. */
+export async function parentOnly(request: FastifyRequest): Promise<void> {
+  if (callerOf(request).kind !== 'parent') {
+    throw new AppError(
+      403,
+      'forbidden',
+      'Only a parent can do that. Ask a parent to do it on the main phone.',
+    );
+  }
+}
+
+/** preHandler: a parent-only change needs the PIN entered on this phone within the parent window. */
+export async function parentWindow(request: FastifyRequest): Promise<void> {
+  await parentOnly(request);
+  if (!(await hasParentWindow(request))) {
+    throw new AppError(403, 'pin_required', 'Enter the parent PIN again to do that.');
+  }
+}
+
+export async function hasParentWindow(request: FastifyRequest): Promise<boolean> {
+  const caller = callerOf(request);
+  const device = await request.server.db
+    .selectFrom('devices')
+    .select('parent_window_until')
+    .where('id', '=', caller.deviceId)
+    .executeTakeFirst();
+  return Boolean(device?.parent_window_until && device.parent_window_until > nowIso());
+}
+
+/**
+ * The student a request names, checked against the caller: another household's child answers
+ * exactly as an unknown id does, and a child's phone may only name its own child.
+ */
+export async function ownStudent(request: FastifyRequest, studentId: string) {
+  const caller = callerOf(request);
+  if (caller.kind === 'student' && caller.studentId !== studentId) {
+    throw new AppError(404, 'not_found', 'That child could not be found.');
+  }
+  const student = await request.server.db
+    .selectFrom('students')
+    .selectAll()
+    .where('id', '=', studentId)
+    .where('household_id', '=', caller.householdId)
+    .executeTakeFirst();
+  if (!student) throw new AppError(404, 'not_found', 'That child could not be found.');
+  return student;
+}

@@ -1,0 +1,26 @@
+import type { Db } from '../db/database';
+import type { Mailer } from '../mail/mailer';
+import type { Settings } from '../settings';
+
+/** Who is calling: set by the auth hook from the bearer token. */
+export interface Caller {
+  householdId: string;
+  userId: string | null;
+  deviceId: string;
+  /** The child a paired phone is bound to; null for a parent's sign-in. */
+  studentId: string | null;
+  kind: 'parent' | 'student';
+  tokenHash: string;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: Db;
+    settings: Settings;
+    mailer: Mailer;
+  }
+  interface FastifyRequest {
+    caller: Caller | null;
+    idempotency: { householdId: string; key: string } | null;
+  }
+}

@@ -1,0 +1,112 @@
+import type { FastifyError, FastifyInstance } from 'fastify';
+
+/** A failure the caller can act on: its message is a sentence a parent can read. */
+export class AppError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+    readonly details?: unknown,
+  ) {
+    super(message);
+  }
+}
+
+export const notFound = (what = 'That'): AppError =>
+  new AppError(404, 'not_found', `${what} could not be found. It may have been removed.`);
+
+export const invalid = (message: string, details?: unknown): AppError =>
+  new AppError(422, 'invalid_request', message, details);
+
+interface ValidationItem {
+  instancePath?: string;
+  message?: string;
+  params?: { missingProperty?: string; additionalProperty?: string };
+}
+
+function fieldOf(item: ValidationItem): string {
+  const base = (item.instancePath ?? '').replace(/^\//, '').replace(/\//g, '.');
+  const extra = item.params?.missingProperty ?? item.params?.additionalProperty;
+  return [base, extra].filter(Boolean).join('.') || 'body';
+}
+
+/** Every failure leaves in the reply envelope; causes of server faults stay in the log. */
+export function installErrorHandling(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError | AppError, request, reply) => {
+    if (error instanceof AppError) {
+      return reply
+        .status(error.status)
+        .send({ error: { message: error.message, code: error.code, details: error.details ?? null } });
+    }
+    if (error.validation) {
+      const fields = (error.validation as ValidationItem[]).map((item) => ({
+        field: fieldOf(item),
+        message: item.message ?? 'is not valid',
+      }));
+      const names = [...new Set(fields.map((f) => f.field))].join(', ');
+      return reply.status(422).send({
+        error: {
+          message: `Some details are missing or not right: ${names}.`,
+          code: 'invalid_request',
+          details: { fields },
+        },
+      });
+    }
+    if (
+      error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' ||
+      (error instanceof SyntaxError && error.statusCode === 400)
+    ) {
+      return reply
+        .status(400)
+        .send({ error: { message: 'That request could not be read.', code: 'bad_json', details: null } });
+    }
+    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE' || error.statusCode === 413) {
+      return reply
+        .status(413)
+        .send({ error: { message: 'That is too large to send.', code: 'too_large', details: null } });
+    }
+    if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE' || error.statusCode === 415) {
+      return reply.status(415).send({
+        error: {
+          message: 'That kind of request is not understood here.',
+          code: 'unsupported_media_type',
+          details: null,
+        },
+      });
+    }
+    if (error.statusCode === 429) {
+      return reply.status(429).send({
+        error: {
+          message: 'Too many tries just now. Wait a few minutes and try again.',
+          code: 'rate_limited',
+          details: null,
+        },
+      });
+    }
+    if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
+      return reply
+        .status(error.statusCode)
+        .send({ error: { message: 'That request could not be used.', code: 'bad_request', details: null } });
+    }
+    request.log.error({ err: error }, 'request failed');
+    return reply
+      .status(500)
+      .send({
+        error: {
+          message: 'Something went wrong on our side. Try again shortly.',
+          code: 'server_error',
+          details: null,
+        },
+      });
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    reply.status(404).send({
+      error: {
+        message: 'There is nothing at that address.',
+        code: 'not_found',
+        details: { path: request.url.split('?')[0] },
+      },
+    });
+  });
+}

@@ -1,0 +1,294 @@
+import type { FastifyInstance } from 'fastify';
+
+import { createHousehold, type DeviceDescription, normaliseEmail, signInDevice } from '../domain/accounts';
+import { abilitiesFor, buildBootstrap } from '../domain/bootstrap';
+import { isTimeZone } from '../domain/calendar';
+import { authenticate, callerOf } from '../http/auth';
+import type { Caller } from '../http/context';
+import { ok } from '../http/envelope';
+import { AppError } from '../http/errors';
+import { rateLimit } from '../http/rateLimit';
+import { deviceSchema, emailSchema, passwordSchema } from '../http/schemas';
+import { hashSecret, newCode, sha256, verifySecret } from '../util/crypto';
+import { isoAfter, nowIso } from '../util/time';
+
+const resetCodeHours = 1;
+
+/** What register, login and redeem answer: the token, its abilities and the bootstrap record. */
+export async function signedIn(app: FastifyInstance, token: string, caller: Caller) {
+  const bootstrap = await buildBootstrap(app.db, app.settings, caller);
+  return ok({ token, abilities: abilitiesFor(caller.kind), ...bootstrap });
+}
+
+async function signInParent(
+  app: FastifyInstance,
+  householdId: string,
+  userId: string,
+  device: DeviceDescription,
+) {
+  const { token, deviceId } = await signInDevice(app.db, householdId, device, {
+    kind: 'parent',
+    userId,
+    studentId: null,
+  });
+  return signedIn(app, token, {
+    householdId,
+    userId,
+    deviceId,
+    studentId: null,
+    kind: 'parent',
+    tokenHash: sha256(token),
+  });
+}
+
+export async function authRoutes(app: FastifyInstance): Promise<void> {
+  const db = app.db;
+
+  app.post<{
+    Body: {
+      name: string;
+      email: string;
+      password: string;
+      household_name?: string;
+      accepted_policy: boolean;
+      timezone?: string;
+      device: DeviceDescription;
+    };
+  }>(
+    '/auth/register',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['name', 'email', 'password', 'accepted_policy', 'device'],
+          properties: {
+            name: { type: 'string', minLength: 1, maxLength: 80, pattern: '\\S' },
+            email: emailSchema,
+            password: passwordSchema,
+            household_name: { type: 'string', maxLength: 80 },
+            accepted_policy: { type: 'boolean' },
+            timezone: { type: 'string', maxLength: 64 },
+            device: deviceSchema,
+          },
+        },
+      },
+    },
+    async (request) => {
+      const body = request.body;
+      if (body.accepted_policy !== true) {
+        throw new AppError(
+          422,
+          'policy_not_accepted',
+          'Please read and accept the privacy policy to create a household.',
+          {
+            fields: [{ field: 'accepted_policy', message: 'must be true' }],
+          },
+        );
+      }
+      const email = normaliseEmail(body.email);
+      const taken = await db.selectFrom('users').select('id').where('email', '=', email).executeTakeFirst();
+      if (taken) {
+        throw new AppError(
+          409,
+          'email_taken',
+          'There is already a Quillby account for that e-mail address. Sign in instead.',
+        );
+      }
+      const timezone =
+        body.timezone && isTimeZone(body.timezone) ? body.timezone : app.settings.defaultTimezone;
+      const { householdId, userId } = await createHousehold(db, app.settings, {
+        name: body.name,
+        email,
+        password: body.password,
+        householdName: body.household_name,
+        timezone,
+        mustChangePassword: false,
+        acceptedPolicy: true,
+      });
+      return signInParent(app, householdId, userId, body.device);
+    },
+  );
+
+  app.post<{ Body: { email: string; password: string; device: DeviceDescription } }>(
+    '/auth/login',
+    {
+      onRequest: rateLimit('login'),
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email', 'password', 'device'],
+          properties: {
+            email: { type: 'string', maxLength: 254 },
+            password: { type: 'string', maxLength: 200 },
+            device: deviceSchema,
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { email, password, device } = request.body;
+      const user = await db
+        .selectFrom('users')
+        .selectAll()
+        .where('email', '=', normaliseEmail(email))
+        .executeTakeFirst();
+      // The same answer for an unknown address and a wrong password.
+      if (!user || !(await verifySecret(password, user.password_hash))) {
+        throw new AppError(401, 'invalid_credentials', 'That e-mail address and password do not match.');
+      }
+      return signInParent(app, user.household_id, user.id, device);
+    },
+  );
+
+  app.post('/auth/logout', { onRequest: authenticate }, async (request) => {
+    await db
+      .updateTable('tokens')
+      .set({ revoked_at: nowIso() })
+      .where('hash', '=', callerOf(request).tokenHash)
+      .execute();
+    return ok({ signed_out: true });
+  });
+
+  app.post<{ Body: { email: string } }>(
+    '/auth/forgot-password',
+    {
+      onRequest: rateLimit('forgotPassword'),
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email'],
+          properties: { email: { type: 'string', maxLength: 254 } },
+        },
+      },
+    },
+    async (request) => {
+      const user = await db
+        .selectFrom('users')
+        .select(['id', 'email', 'name'])
+        .where('email', '=', normaliseEmail(request.body.email))
+        .executeTakeFirst();
+      if (user) {
+        const code = newCode(8);
+        await db
+          .insertInto('password_resets')
+          .values({
+            hash: sha256(code),
+            user_id: user.id,
+            expires_at: isoAfter(resetCodeHours * 3_600_000),
+            created_at: nowIso(),
+          })
+          .execute();
+        await app.mailer.send({
+          to: user.email,
+          subject: 'Your Quillby reset code',
+          text: `Hello ${user.name},\n\nYour Quillby reset code is ${code}. Type it in the app with your new password. It works once, for one hour.\n\nIf you did not ask for it, you can ignore this message.`,
+        });
+      }
+      // The same answer whether or not the address has an account, so no one can probe for accounts.
+      return ok({
+        message: 'If that address has a Quillby account, a reset code is on its way. It works for one hour.',
+        awaiting_admin: false,
+      });
+    },
+  );
+
+  app.post<{ Body: { email: string; token: string; password: string } }>(
+    '/auth/reset-password',
+    {
+      onRequest: rateLimit('resetPassword'),
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email', 'token', 'password'],
+          properties: {
+            email: { type: 'string', maxLength: 254 },
+            token: { type: 'string', maxLength: 64 },
+            password: passwordSchema,
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { email, token, password } = request.body;
+      const refused = new AppError(
+        422,
+        'reset_code_invalid',
+        'That reset code is not right or has run out. Ask for a new one.',
+      );
+      const user = await db
+        .selectFrom('users')
+        .select('id')
+        .where('email', '=', normaliseEmail(email))
+        .executeTakeFirst();
+      if (!user) throw refused;
+      const now = nowIso();
+      const reset = await db
+        .selectFrom('password_resets')
+        .select('hash')
+        .where('hash', '=', sha256(token.trim().toUpperCase()))
+        .where('user_id', '=', user.id)
+        .where('used_at', 'is', null)
+        .where('expires_at', '>', now)
+        .executeTakeFirst();
+      if (!reset) throw refused;
+      const passwordHash = await hashSecret(password);
+      await db.transaction().execute(async (trx) => {
+        await trx
+          .updateTable('password_resets')
+          .set({ used_at: now })
+          .where('hash', '=', reset.hash)
+          .execute();
+        await trx
+          .updateTable('users')
+          .set({ password_hash: passwordHash, must_change_password: 0 })
+          .where('id', '=', user.id)
+          .execute();
+        // Whoever knew the old password is signed out everywhere.
+        await trx
+          .updateTable('tokens')
+          .set({ revoked_at: now })
+          .where('user_id', '=', user.id)
+          .where('revoked_at', 'is', null)
+          .execute();
+      });
+      return ok({ message: 'Your password has been changed. Sign in with the new one.' });
+    },
+  );
+
+  app.post<{ Body: { current_password: string; password: string } }>(
+    '/auth/password',
+    {
+      onRequest: authenticate,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['current_password', 'password'],
+          properties: { current_password: { type: 'string', maxLength: 200 }, password: passwordSchema },
+        },
+      },
+    },
+    async (request) => {
+      const caller = callerOf(request);
+      const user = caller.userId
+        ? await db.selectFrom('users').selectAll().where('id', '=', caller.userId).executeTakeFirst()
+        : undefined;
+      if (!user) throw new AppError(403, 'forbidden', 'Only a parent can change the password.');
+      if (!(await verifySecret(request.body.current_password, user.password_hash))) {
+        throw new AppError(422, 'wrong_password', 'The current password is not right.');
+      }
+      if (request.body.password === request.body.current_password) {
+        throw new AppError(
+          422,
+          'same_password',
+          'Choose a new password that is different from the current one.',
+        );
+      }
+      await db
+        .updateTable('users')
+        .set({ password_hash: await hashSecret(request.body.password), must_change_password: 0 })
+        .where('id', '=', user.id)
+        .execute();
+      return ok({ changed: true });
+    },
+  );
+}

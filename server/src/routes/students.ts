@@ -1,0 +1,69 @@
+import type { FastifyInstance } from 'fastify';
+
+import { loadHousehold, studentEntries } from '../domain/bootstrap';
+import { avatarFor, standards, studentEntry } from '../domain/students';
+import { authenticate, callerOf, parentOnly, parentWindow } from '../http/auth';
+import { ok } from '../http/envelope';
+import { invalid } from '../http/errors';
+import { newId } from '../util/crypto';
+import { nowIso } from '../util/time';
+
+export async function studentRoutes(app: FastifyInstance): Promise<void> {
+  const db = app.db;
+  app.addHook('onRequest', authenticate);
+
+  app.get('/students', { onRequest: parentOnly }, async (request) => {
+    const household = await loadHousehold(db, callerOf(request).householdId);
+    return ok(await studentEntries(db, app.settings, household));
+  });
+
+  app.post<{ Body: { name: string; standard: string; age?: number } }>(
+    '/students',
+    {
+      onRequest: parentWindow,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['name', 'standard'],
+          properties: {
+            name: { type: 'string', maxLength: 200 },
+            standard: { type: 'string', enum: [...standards] },
+            age: { type: 'integer', minimum: 3, maximum: 16 },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const caller = callerOf(request);
+      const name = request.body.name.trim();
+      if (name.length < 1 || name.length > 60) {
+        throw invalid('A name needs 1 to 60 letters.', {
+          fields: [{ field: 'name', message: 'must be 1 to 60 characters' }],
+        });
+      }
+      const household = await loadHousehold(db, caller.householdId);
+      const student = await db.transaction().execute(async (trx) => {
+        const { count } = await trx
+          .selectFrom('students')
+          .select((eb) => eb.fn.countAll<number>().as('count'))
+          .where('household_id', '=', caller.householdId)
+          .executeTakeFirstOrThrow();
+        const position = Number(count);
+        const row = {
+          id: newId(),
+          household_id: caller.householdId,
+          name,
+          standard: request.body.standard,
+          ...avatarFor(position),
+          age: request.body.age ?? null,
+          created_at: nowIso(),
+          position,
+        };
+        await trx.insertInto('students').values(row).execute();
+        return row;
+      });
+      reply.status(201);
+      return ok(studentEntry(student, app.settings, household.timezone));
+    },
+  );
+}

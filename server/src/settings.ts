@@ -1,0 +1,85 @@
+import path from 'node:path';
+
+// Every setting of the household server, read from the environment once at start.
+export interface Settings {
+  host: string;
+  port: number;
+  dataDir: string;
+  /** The PIN a self-registered or handed-over household starts with; the app makes the parent replace it. */
+  startingPin: string;
+  demo: boolean;
+  privacyUrl: string;
+  parentWindowMinutes: number;
+  /** Exam date (YYYY-MM-DD) per standard, "1" to "5". */
+  examDates: Record<string, string>;
+  /** Days before the exam from which a child "sits the exam soon". */
+  examSoonDays: number;
+  smtpUrl: string | null;
+  mailFrom: string;
+  /** Folder of the app's web build, served at "/" when it holds an index.html. */
+  webDir: string;
+  logLevel: string;
+  /** Time zone of a household registered without one. */
+  defaultTimezone: string;
+}
+
+export const defaultExamDates: Record<string, string> = {
+  '1': '2027-05-20',
+  '2': '2028-05-18',
+  '3': '2027-05-20',
+  '4': '2028-05-11',
+  '5': '2027-05-13',
+};
+
+export const settingNames = {
+  host: 'QUILLBY_HOST',
+  port: 'QUILLBY_PORT',
+  dataDir: 'QUILLBY_DATA_DIR',
+  startingPin: 'QUILLBY_STARTING_PIN',
+  demo: 'QUILLBY_DEMO',
+  privacyUrl: 'QUILLBY_PRIVACY_URL',
+  parentWindowMinutes: 'QUILLBY_PARENT_WINDOW_MINUTES',
+  examSoonDays: 'QUILLBY_EXAM_SOON_DAYS',
+  smtpUrl: 'QUILLBY_SMTP_URL',
+  mailFrom: 'QUILLBY_MAIL_FROM',
+  webDir: 'QUILLBY_WEB_DIR',
+  logLevel: 'QUILLBY_LOG_LEVEL',
+  defaultTimezone: 'QUILLBY_DEFAULT_TIMEZONE',
+} as const;
+
+const repoRoot = path.resolve(import.meta.dirname, '..', '..');
+
+function whole(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0) throw new Error(`${name} must be a whole number, not "${value}".`);
+  return n;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  const startingPin = env[settingNames.startingPin] ?? '2468';
+  if (!/^\d{4}$/.test(startingPin)) throw new Error(`${settingNames.startingPin} must be four digits.`);
+  const examDates: Record<string, string> = {};
+  for (const standard of Object.keys(defaultExamDates)) {
+    const name = `QUILLBY_EXAM_DATE_${standard}`;
+    const value = env[name] ?? defaultExamDates[standard];
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) throw new Error(`${name} must be a date like 2027-05-13.`);
+    examDates[standard] = value;
+  }
+  return {
+    host: env[settingNames.host] || '127.0.0.1',
+    port: whole(env[settingNames.port], 8787, settingNames.port),
+    dataDir: path.resolve(repoRoot, env[settingNames.dataDir] || 'data'),
+    startingPin,
+    demo: (env[settingNames.demo] ?? '1') !== '0',
+    privacyUrl: env[settingNames.privacyUrl] || 'https://quillby.app/privacy',
+    parentWindowMinutes: whole(env[settingNames.parentWindowMinutes], 15, settingNames.parentWindowMinutes),
+    examDates,
+    examSoonDays: whole(env[settingNames.examSoonDays], 120, settingNames.examSoonDays),
+    smtpUrl: env[settingNames.smtpUrl] || null,
+    mailFrom: env[settingNames.mailFrom] || 'Quillby <no-reply@quillby.app>',
+    webDir: path.resolve(repoRoot, env[settingNames.webDir] || 'mobile/dist'),
+    logLevel: env[settingNames.logLevel] || 'info',
+    defaultTimezone: env[settingNames.defaultTimezone] || 'America/Port_of_Spain',
+  };
+}
