@@ -1,0 +1,117 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { TestContext } from 'node:test';
+
+import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+
+import { buildApp } from '../src/app';
+import { type Db, migrate, openDatabase } from '../src/db/database';
+import type { MailMessage, Mailer } from '../src/mail/mailer';
+import { readSettings, type Settings } from '../src/settings';
+
+export interface TestServer {
+  app: FastifyInstance;
+  db: Db;
+  settings: Settings;
+  mail: MailMessage[];
+  /** A request under /api/v1; `token` adds the bearer header. */
+  call(
+    method: InjectOptions['method'],
+    url: string,
+    options?: { token?: string; body?: unknown; headers?: Record<string, string> },
+  ): Promise<LightMyRequestResponse>;
+}
+
+/** A server with its own temporary database and data folder, closed when the test ends. */
+export async function build(t: TestContext, env: Record<string, string> = {}): Promise<TestServer> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-test-'));
+  const settings = readSettings({ QUILLBY_DATA_DIR: dataDir, QUILLBY_DEMO: '0', ...env });
+  const db = openDatabase(path.join(dataDir, 'quillby.sqlite'));
+  await migrate(db);
+  const mail: MailMessage[] = [];
+  const mailer: Mailer = { send: async (m) => void mail.push(m) };
+  const app = await buildApp({ db, settings, mailer });
+  t.after(async () => {
+    await app.close();
+    await db.destroy();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+  return {
+    app,
+    db,
+    settings,
+    mail,
+    call: (method, url, options = {}) =>
+      app.inject({
+        method,
+        url: `/api/v1${url}`,
+        headers: {
+          ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),
+          ...options.headers,
+        },
+        ...(options.body !== undefined ? { payload: options.body as InjectOptions['payload'] } : {}),
+      }),
+  };
+}
+
+let deviceCounter = 0;
+export const device = (name = 'Quillby') => ({
+  uuid: `00000000-0000-4000-8000-${String(++deviceCounter).padStart(12, '0')}`,
+  name,
+  platform: 'android',
+  app_version: '1.0.0',
+});
+
+export interface Parent {
+  token: string;
+  email: string;
+  password: string;
+  householdId: string;
+}
+
+let emailCounter = 0;
+
+/** Registers a household; with `pin` it also sets that PIN and opens the parent window. */
+export async function registerParent(server: TestServer, options: { pin?: string } = {}): Promise<Parent> {
+  const email = `parent${++emailCounter}-${Date.now()}@example.com`;
+  const password = 'correct horse battery';
+  const res = await server.call('POST', '/auth/register', {
+    body: { name: 'Dana', email, password, accepted_policy: true, device: device() },
+  });
+  if (res.statusCode !== 200) throw new Error(`register failed: ${res.body}`);
+  const data = res.json().data;
+  const parent = { token: data.token as string, email, password, householdId: data.household.id as string };
+  if (options.pin) {
+    await expectOk(
+      server.call('POST', '/household/pin', {
+        token: parent.token,
+        body: { pin: options.pin, current_pin: server.settings.startingPin },
+      }),
+    );
+    await expectOk(
+      server.call('POST', '/household/pin/verify', { token: parent.token, body: { pin: options.pin } }),
+    );
+  }
+  return parent;
+}
+
+/** Adds a child (the parent's window must be open) and returns its id. */
+export async function addStudent(
+  server: TestServer,
+  parent: Parent,
+  name = 'Asha',
+  standard = '5',
+): Promise<string> {
+  const res = await expectOk(
+    server.call('POST', '/students', { token: parent.token, body: { name, standard } }),
+  );
+  return res.json().data.id;
+}
+
+export async function expectOk(pending: Promise<LightMyRequestResponse>): Promise<LightMyRequestResponse> {
+  const res = await pending;
+  if (res.statusCode < 200 || res.statusCode >= 300)
+    throw new Error(`expected success, got ${res.statusCode}: ${res.body}`);
+  return res;
+}
