@@ -10,6 +10,7 @@ export default tseslint.config(
       '**/node_modules/**',
       'mobile/dist/**',
       'mobile/dist-android/**',
+      'mobile/dist-e2e/**',
       'mobile/.expo/**',
       'data/**',
       'e2e/test-results/**',
@@ -37,7 +38,7 @@ export default tseslint.config(
   },
   {
     files: ['**/*.test.{ts,tsx}', '**/test/**/*.{ts,tsx}', 'e2e/**/*.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+    rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

@@ -89,15 +89,13 @@ export function installErrorHandling(app: FastifyInstance): void {
         .send({ error: { message: 'That request could not be used.', code: 'bad_request', details: null } });
     }
     request.log.error({ err: error }, 'request failed');
-    return reply
-      .status(500)
-      .send({
-        error: {
-          message: 'Something went wrong on our side. Try again shortly.',
-          code: 'server_error',
-          details: null,
-        },
-      });
+    return reply.status(500).send({
+      error: {
+        message: 'Something went wrong on our side. Try again shortly.',
+        code: 'server_error',
+        details: null,
+      },
+    });
   });
 
   app.setNotFoundHandler((request, reply) => {
