@@ -48,18 +48,18 @@ export function installIdempotency(app: FastifyInstance): void {
       .where('household_id', '=', householdId)
       .where('key', '=', key)
       .executeTakeFirstOrThrow();
-    if (stored.request_hash !== requestHash) {
-      throw new AppError(
-        422,
-        'idempotency_conflict',
-        'That request was already sent with different details.',
-      );
-    }
     if (stored.state !== 'done' || stored.body === null) {
       throw new AppError(
         409,
         'idempotency_in_progress',
         'That request is still being handled. Try again in a moment.',
+      );
+    }
+    if (stored.request_hash !== requestHash) {
+      throw new AppError(
+        422,
+        'idempotency_conflict',
+        'That request was already sent with different details.',
       );
     }
     reply
