@@ -66,7 +66,14 @@ test('a household registers, reads its bootstrap, replaces the starting PIN, ope
   assert.equal(patched.settings.text_size, 'large');
   assert.equal(patched.settings.session_timer_enabled, false);
 
+  const backup = (await expectOk(server.call('GET', '/household', { token }))).json().data;
   const after = (await expectOk(server.call('GET', '/bootstrap', { token }))).json().data;
+  assert.equal(
+    after.household.last_backup_at,
+    backup.last_backup_at,
+    'reading the record for a backup records it',
+  );
+  assert.ok(after.household.last_backup_at);
   assert.equal(after.household.pin.must_change, false);
   assert.ok(after.household.pin.updated_at);
   const stored = await server.db.selectFrom('households').select('pin_hash').executeTakeFirstOrThrow();

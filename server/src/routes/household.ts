@@ -17,8 +17,14 @@ export async function householdRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/bootstrap', async (request) => ok(await buildBootstrap(db, app.settings, callerOf(request))));
 
+  // The app reads the whole household record only to write a backup, so reading it records one.
   app.get('/household', { onRequest: parentOnly }, async (request) => {
     const caller = callerOf(request);
+    await db
+      .updateTable('households')
+      .set({ last_backup_at: nowIso() })
+      .where('id', '=', caller.householdId)
+      .execute();
     return ok(householdRecord(await loadHousehold(db, caller.householdId), app.settings, caller));
   });
 
