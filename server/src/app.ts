@@ -8,10 +8,12 @@ import type { Db } from './db/database';
 import './http/context';
 import { installErrorHandling } from './http/errors';
 import { installIdempotency } from './http/idempotency';
+import { JobRunner } from './jobs/runner';
 import { type Mailer, mailerFor } from './mail/mailer';
 import { authRoutes } from './routes/auth';
 import { deviceRoutes } from './routes/devices';
 import { householdRoutes } from './routes/household';
+import { jobRoutes } from './routes/jobs';
 import { studentRoutes } from './routes/students';
 import type { Settings } from './settings';
 
@@ -44,6 +46,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.decorateRequest('caller', null);
   installErrorHandling(app);
 
+  // Jobs run in this process while the server is up; a job cut off by a stop runs again at the next start.
+  const jobs = new JobRunner({ db: options.db, settings: options.settings, log: app.log });
+  app.addHook('onReady', () => jobs.start());
+  app.addHook('onClose', () => jobs.stop());
+
   await app.register(
     async (api) => {
       installIdempotency(api);
@@ -51,6 +58,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       await api.register(householdRoutes);
       await api.register(studentRoutes);
       await api.register(deviceRoutes);
+      await api.register(jobRoutes);
     },
     { prefix: apiPrefix },
   );

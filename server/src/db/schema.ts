@@ -1,4 +1,5 @@
 import type { AccountTables } from './tables/accounts';
+import type { LearningTables } from './tables/learning';
 
 // The whole database, one table-type file per area.
-export type Database = AccountTables;
+export type Database = AccountTables & LearningTables;

@@ -1,0 +1,128 @@
+// Row types of the learning tables (migration 002). Booleans are stored as 0/1, records as JSON text.
+
+export interface JobsTable {
+  id: string;
+  household_id: string;
+  /** The child the job works for, when it has one: a child's phone sees only its own child's jobs. */
+  student_id: string | null;
+  kind: string;
+  status: 'queued' | 'running' | 'succeeded' | 'failed';
+  input: string;
+  result: string | null;
+  error: string | null;
+  /** How many times a handler was started; a job cut off by restarts is failed, never stuck. */
+  runs: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface QuestionSetsTable {
+  id: string;
+  household_id: string;
+  student_id: string;
+  mode: 'plan' | 'weekly_assessment' | 'diagnostic';
+  topic_id: string | null;
+  /** The Monday of the week a weekly check-in belongs to. */
+  week_start: string | null;
+  question_count: number;
+  created_at: string;
+  /** Set when an answer to one of its questions is recorded. */
+  finished_at: string | null;
+}
+
+export interface QuestionsTable {
+  id: string;
+  household_id: string;
+  question_set_id: string;
+  position: number;
+  topic_id: string;
+  /** The question as the app reads it. */
+  body: string;
+}
+
+export interface QuestionFlagsTable {
+  id: string;
+  household_id: string;
+  question_id: string;
+  device_id: string | null;
+  reason: string;
+  created_at: string;
+}
+
+export interface SyncBatchesTable {
+  household_id: string;
+  client_request_id: string;
+  /** The reply given the first time, given again for every repeat of the batch. */
+  reply: string;
+  created_at: string;
+}
+
+export interface PracticeSessionsTable {
+  id: string;
+  household_id: string;
+  student_id: string;
+  mode: 'plan' | 'weekly_assessment' | 'diagnostic';
+  topic_id: string | null;
+  exam_pace: number;
+  question_count: number;
+  correct_count: number;
+  score_pct: number;
+  started_at: string;
+  completed_at: string;
+  duration_seconds: number;
+  client_created_at: string;
+  client_request_id: string;
+  created_at: string;
+}
+
+export interface AttemptsTable {
+  id: string;
+  household_id: string;
+  student_id: string;
+  practice_session_id: string;
+  question_id: string;
+  topic_id: string | null;
+  selected_index: number;
+  is_correct: number;
+  time_ms: number;
+  answered_at: string;
+  client_created_at: string;
+  client_request_id: string;
+  created_at: string;
+}
+
+export interface PlansTable {
+  id: string;
+  household_id: string;
+  student_id: string;
+  week_start: string;
+  items: string;
+  created_at: string;
+}
+
+export interface MilestonesCelebratedTable {
+  household_id: string;
+  student_id: string;
+  milestone_id: string;
+  celebrated_at: string;
+}
+
+export interface InsightDismissalsTable {
+  household_id: string;
+  student_id: string;
+  insight_id: string;
+  dismissed_at: string;
+}
+
+export interface LearningTables {
+  jobs: JobsTable;
+  question_sets: QuestionSetsTable;
+  questions: QuestionsTable;
+  question_flags: QuestionFlagsTable;
+  sync_batches: SyncBatchesTable;
+  practice_sessions: PracticeSessionsTable;
+  attempts: AttemptsTable;
+  plans: PlansTable;
+  milestones_celebrated: MilestonesCelebratedTable;
+  insight_dismissals: InsightDismissalsTable;
+}

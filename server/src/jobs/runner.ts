@@ -1,0 +1,206 @@
+/**
+ * Background jobs: rows of the `jobs` table run by an in-process runner, one runner per database.
+ *
+ *   registerJobKind('practice_set', async (job, context) => ({ question_set_uuid: id }));
+ *   const job = await enqueueJob(db, { householdId, studentId, kind: 'practice_set', input: {...} });
+ *   // reply with { job: { id: job.id } }; the phone follows it at GET /jobs/{id}
+ *
+ * A handler gets the job (its parsed `input`) and { db, settings, log }. What it returns becomes the job's
+ * `result` and the job ends "succeeded". When it throws, the job ends "failed": an AppError gives its own
+ * message and code, anything else the generic sentence below (and the cause goes to the log only).
+ * Handlers must be safe to run again: a job cut off by a stop is run again at the next start, and a job
+ * cut off `maxRuns` times is failed instead of being tried for ever.
+ */
+import type { FastifyBaseLogger } from 'fastify';
+import type { Selectable } from 'kysely';
+
+import type { Db } from '../db/database';
+import type { JobsTable } from '../db/tables/learning';
+import { AppError } from '../http/errors';
+import type { Settings } from '../settings';
+import { newId } from '../util/crypto';
+import { nowIso } from '../util/time';
+
+export type JobRow = Selectable<JobsTable>;
+
+export interface RunningJob {
+  id: string;
+  householdId: string;
+  studentId: string | null;
+  kind: string;
+  input: Record<string, unknown>;
+}
+
+export interface JobContext {
+  db: Db;
+  settings: Settings;
+  log: FastifyBaseLogger;
+}
+
+export type JobHandler = (job: RunningJob, context: JobContext) => Promise<Record<string, unknown>>;
+
+export const maxRuns = 3;
+const concurrency = 2;
+export const failedJobMessage = 'That did not work. Try again in a moment.';
+
+const handlers = new Map<string, JobHandler>();
+const runners = new WeakMap<Db, JobRunner>();
+
+/** Registers the handler of one kind of job; call it once, when the module that owns the kind loads. */
+export function registerJobKind(kind: string, handler: JobHandler): void {
+  handlers.set(kind, handler);
+}
+
+/** Stores a queued job and wakes the runner of that database, if one is started. */
+export async function enqueueJob(
+  db: Db,
+  job: { householdId: string; studentId?: string | null; kind: string; input: Record<string, unknown> },
+): Promise<JobRow> {
+  const at = nowIso();
+  const row: JobRow = {
+    id: newId(),
+    household_id: job.householdId,
+    student_id: job.studentId ?? null,
+    kind: job.kind,
+    status: 'queued',
+    input: JSON.stringify(job.input),
+    result: null,
+    error: null,
+    runs: 0,
+    created_at: at,
+    updated_at: at,
+  };
+  await db.insertInto('jobs').values(row).execute();
+  runners.get(db)?.wake();
+  return row;
+}
+
+/** The job as GET /jobs/{id} answers it. */
+export function jobReply(row: JobRow) {
+  const finished = row.status === 'succeeded' || row.status === 'failed';
+  return {
+    id: row.id,
+    kind: row.kind,
+    status: row.status,
+    retry_after: finished ? null : 1,
+    error: row.error ? (JSON.parse(row.error) as { message: string; code: string }) : null,
+    result: row.result ? (JSON.parse(row.result) as Record<string, unknown>) : null,
+    created_at: row.created_at,
+    updated_at: row.updated_at,
+  };
+}
+
+export class JobRunner {
+  private active = new Set<Promise<void>>();
+  private stopped = false;
+
+  constructor(private readonly context: JobContext) {}
+
+  /** Requeues the jobs a stopped server left running, then runs whatever waits. */
+  async start(): Promise<void> {
+    runners.set(this.context.db, this);
+    await this.context.db
+      .updateTable('jobs')
+      .set({ status: 'queued', updated_at: nowIso() })
+      .where('status', '=', 'running')
+      .execute();
+    this.wake();
+  }
+
+  /** Takes no new jobs and waits for the running ones to end. */
+  async stop(): Promise<void> {
+    this.stopped = true;
+    if (runners.get(this.context.db) === this) runners.delete(this.context.db);
+    while (this.active.size > 0) await Promise.allSettled([...this.active]);
+  }
+
+  /** Starts a worker when a slot is free; a wake while all slots are busy is picked up as one ends. */
+  wake(): void {
+    this.signalled = true;
+    if (this.stopped || this.active.size >= concurrency) return;
+    const worker = this.work().finally(() => {
+      this.active.delete(worker);
+      if (this.signalled) this.wake();
+    });
+    this.active.add(worker);
+  }
+
+  private signalled = false;
+
+  private async work(): Promise<void> {
+    try {
+      while (!this.stopped) {
+        this.signalled = false;
+        const job = await this.claim();
+        if (!job) return;
+        await this.run(job);
+      }
+    } catch (err) {
+      this.context.log.error({ err }, 'the job runner could not read its jobs');
+    }
+  }
+
+  private async claim(): Promise<JobRow | null> {
+    const { db } = this.context;
+    return db.transaction().execute(async (trx) => {
+      const job = await trx
+        .selectFrom('jobs')
+        .selectAll()
+        .where('status', '=', 'queued')
+        .orderBy('created_at')
+        .limit(1)
+        .executeTakeFirst();
+      if (!job) return null;
+      const runs = job.runs + 1;
+      await trx
+        .updateTable('jobs')
+        .set({ status: 'running', runs, updated_at: nowIso() })
+        .where('id', '=', job.id)
+        .execute();
+      return { ...job, status: 'running' as const, runs };
+    });
+  }
+
+  private async run(job: JobRow): Promise<void> {
+    const { db, log } = this.context;
+    const finish = (values: Partial<JobRow>) =>
+      db
+        .updateTable('jobs')
+        .set({ ...values, updated_at: nowIso() })
+        .where('id', '=', job.id)
+        .execute();
+    const handler = handlers.get(job.kind);
+    if (!handler || job.runs > maxRuns) {
+      if (!handler) log.error({ kind: job.kind }, 'no handler for job kind');
+      await finish({
+        status: 'failed',
+        error: JSON.stringify({ message: failedJobMessage, code: 'generation_failed' }),
+      });
+      return;
+    }
+    try {
+      const result = await handler(
+        {
+          id: job.id,
+          householdId: job.household_id,
+          studentId: job.student_id,
+          kind: job.kind,
+          input: JSON.parse(job.input) as Record<string, unknown>,
+        },
+        this.context,
+      );
+      await finish({ status: 'succeeded', result: JSON.stringify(result) });
+    } catch (error) {
+      const known = error instanceof AppError;
+      if (!known) log.error({ err: error, job: job.id, kind: job.kind }, 'job failed');
+      await finish({
+        status: 'failed',
+        error: JSON.stringify(
+          known
+            ? { message: error.message, code: error.code }
+            : { message: failedJobMessage, code: 'generation_failed' },
+        ),
+      }).catch((err: unknown) => log.error({ err, job: job.id }, 'could not record a failed job'));
+    }
+  }
+}

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { AppError } from '../src/http/errors';
+import { enqueueJob, JobRunner, registerJobKind } from '../src/jobs/runner';
+import { build, registerParent, type TestServer } from './helpers';
+
+let calls = 0;
+registerJobKind('test_echo', async (job) => {
+  calls += 1;
+  return { echoed: job.input.word };
+});
+registerJobKind('test_refuse', async () => {
+  throw new AppError(422, 'writer_refused', 'Zubble could not write those questions.');
+});
+registerJobKind('test_crash', async () => {
+  throw new Error('disk on fire');
+});
+
+async function settled(server: TestServer, token: string, id: string) {
+  for (let i = 0; i < 200; i += 1) {
+    const res = await server.call('GET', `/jobs/${id}`, { token });
+    assert.equal(res.statusCode, 200, res.body);
+    const job = res.json().data;
+    if (job.status === 'succeeded' || job.status === 'failed') return job;
+    assert.equal(job.retry_after, 1);
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error('job never finished');
+}
+
+test('jobs end with their result or their error, and only their household sees them', async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server);
+  await server.app.ready();
+  const cases = [
+    { kind: 'test_echo', status: 'succeeded', result: { echoed: 'hi' }, error: null },
+    {
+      kind: 'test_refuse',
+      status: 'failed',
+      result: null,
+      error: { message: 'Zubble could not write those questions.', code: 'writer_refused' },
+    },
+    {
+      kind: 'test_crash',
+      status: 'failed',
+      result: null,
+      error: { message: 'That did not work. Try again in a moment.', code: 'generation_failed' },
+    },
+    {
+      kind: 'no_such_kind',
+      status: 'failed',
+      result: null,
+      error: { message: 'That did not work. Try again in a moment.', code: 'generation_failed' },
+    },
+  ];
+  for (const { kind, ...expected } of cases) {
+    const row = await enqueueJob(server.db, { householdId: parent.householdId, kind, input: { word: 'hi' } });
+    const job = await settled(server, parent.token, row.id);
+    assert.deepEqual({ status: job.status, result: job.result, error: job.error }, expected, kind);
+    assert.equal(job.retry_after, null);
+  }
+
+  const other = await registerParent(server);
+  const row = await enqueueJob(server.db, { householdId: parent.householdId, kind: 'test_echo', input: {} });
+  assert.equal((await server.call('GET', `/jobs/${row.id}`, { token: other.token })).statusCode, 404);
+  assert.equal((await server.call('GET', '/jobs/nothing-here', { token: parent.token })).statusCode, 404);
+});
+
+test('a job left running by a stopped server runs again, and one cut off too often fails', async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server);
+  const interrupted = await enqueueJob(server.db, {
+    householdId: parent.householdId,
+    kind: 'test_echo',
+    input: { word: 'again' },
+  });
+  const worn = await enqueueJob(server.db, { householdId: parent.householdId, kind: 'test_echo', input: {} });
+  await server.db
+    .updateTable('jobs')
+    .set({ status: 'running', runs: 1 })
+    .where('id', '=', interrupted.id)
+    .execute();
+  await server.db.updateTable('jobs').set({ status: 'running', runs: 3 }).where('id', '=', worn.id).execute();
+
+  const before = calls;
+  const runner = new JobRunner({ db: server.db, settings: server.settings, log: server.app.log });
+  await runner.start();
+  const again = await settled(server, parent.token, interrupted.id);
+  assert.deepEqual(again.result, { echoed: 'again' });
+  const failed = await settled(server, parent.token, worn.id);
+  assert.equal(failed.status, 'failed');
+  assert.equal(calls, before + 1);
+  await runner.stop();
+});
