@@ -1,0 +1,95 @@
+import { useState } from 'react';
+
+export type Credential = 'password' | 'pin';
+
+export interface CredentialActions {
+  changePassword: (current: string, next: string) => Promise<unknown>;
+  changePin: (current: string, next: string) => Promise<unknown>;
+  signOut: () => Promise<unknown>;
+}
+
+export const MIN_PASSWORD = 8;
+const FALLBACK = 'That did not work. Try again in a moment.';
+const fourDigits = /^\d{4}$/;
+
+export function passwordProblem(sent: string, next: string, repeat: string): string | null {
+  if (sent === '') return 'Type the password you were sent.';
+  if (next.length < MIN_PASSWORD) return `Your new password needs at least ${MIN_PASSWORD} characters.`;
+  if (next !== repeat) return 'The two passwords do not match.';
+  return null;
+}
+
+export function pinProblem(sent: string, next: string, repeat: string): string | null {
+  if (!fourDigits.test(sent)) return 'Type the four digit PIN you were sent.';
+  if (!fourDigits.test(next)) return 'A PIN is four digits.';
+  if (next === sent) return 'Pick a different PIN to the one you were sent.';
+  if (next !== repeat) return 'The two PINs do not match.';
+  return null;
+}
+
+/** The forced change of a handed-over password and PIN: the password step first, then the PIN. */
+export function useChooseCredentials(outstanding: readonly Credential[], actions: CredentialActions) {
+  const step: Credential = outstanding.includes('password') ? 'password' : 'pin';
+  const [sentPassword, setSentPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [repeatPassword, setRepeatPassword] = useState('');
+  const [sentPin, setSentPin] = useState('');
+  const [newPin, setNewPin] = useState('');
+  const [repeatPin, setRepeatPin] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const run = async (problem: string | null, change: () => Promise<unknown>, after?: () => void) => {
+    if (problem) {
+      setError(problem);
+      return;
+    }
+    setBusy(true);
+    setError(null);
+    try {
+      await change();
+      after?.();
+    } catch (failure) {
+      setError(failure instanceof Error && failure.message ? failure.message : FALLBACK);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const savePassword = () =>
+    run(
+      passwordProblem(sentPassword, newPassword, repeatPassword),
+      () => actions.changePassword(sentPassword, newPassword),
+      () => {
+        setSentPassword('');
+        setNewPassword('');
+        setRepeatPassword('');
+      },
+    );
+
+  const savePin = () => run(pinProblem(sentPin, newPin, repeatPin), () => actions.changePin(sentPin, newPin));
+
+  return {
+    step,
+    pinAfter: step === 'password' && outstanding.includes('pin'),
+    sentPassword,
+    setSentPassword,
+    newPassword,
+    setNewPassword,
+    repeatPassword,
+    setRepeatPassword,
+    sentPin,
+    setSentPin,
+    newPin,
+    setNewPin,
+    repeatPin,
+    setRepeatPin,
+    busy,
+    error,
+    savePassword,
+    savePin,
+    signOut: actions.signOut,
+  };
+}
+
+export type ChooseCredentialsController = ReturnType<typeof useChooseCredentials>;
