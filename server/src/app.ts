@@ -11,10 +11,13 @@ import { installIdempotency } from './http/idempotency';
 import { JobRunner } from './jobs/runner';
 import { type Mailer, mailerFor } from './mail/mailer';
 import { authRoutes } from './routes/auth';
+import { curriculumRoutes } from './routes/curriculum';
 import { deviceRoutes } from './routes/devices';
 import { householdRoutes } from './routes/household';
 import { jobRoutes } from './routes/jobs';
+import { scanRoutes } from './routes/scans';
 import { studentRoutes } from './routes/students';
+import { writingRoutes } from './routes/writing';
 import type { Settings } from './settings';
 
 export interface AppOptions {
@@ -59,6 +62,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       await api.register(studentRoutes);
       await api.register(deviceRoutes);
       await api.register(jobRoutes);
+      await api.register(scanRoutes);
+      await api.register(writingRoutes);
+      await api.register(curriculumRoutes);
     },
     { prefix: apiPrefix },
   );

@@ -1,0 +1,329 @@
+import { createHash } from 'node:crypto';
+
+import { examFor } from '../domain/students';
+
+// The syllabus of each standard: its papers and their topics. A topic's id is made from its slug, so the
+// slugs below must never be renamed: recorded sessions, plans and cards hold those ids.
+
+export type MathsWriter =
+  | 'place_value'
+  | 'addition'
+  | 'subtraction'
+  | 'multiplication'
+  | 'division'
+  | 'fractions'
+  | 'decimals'
+  | 'percentages'
+  | 'money'
+  | 'time'
+  | 'length'
+  | 'mass_capacity'
+  | 'perimeter_area'
+  | 'shapes'
+  | 'angles'
+  | 'graphs'
+  | 'patterns'
+  | 'rounding'
+  | 'factors'
+  | 'averages';
+
+export type EnglishBank =
+  | 'spelling'
+  | 'plurals'
+  | 'past_tense'
+  | 'parts_of_speech'
+  | 'end_punctuation'
+  | 'capitals'
+  | 'commas_apostrophes'
+  | 'synonyms'
+  | 'antonyms'
+  | 'homophones'
+  | 'agreement'
+  | 'comprehension';
+
+export interface Topic {
+  id: string;
+  slug: string;
+  name: string;
+  paper: string;
+  standard: string;
+  /** How hard the writers make it: the standard as a number. */
+  level: number;
+  source: { maths: MathsWriter } | { english: EnglishBank };
+}
+
+export interface Paper {
+  name: string;
+  /** The legend chip of the score chart. */
+  short: string;
+  /** Line and area colours of the paper's series in the score chart. */
+  color: string;
+  fill: string;
+  topics: Topic[];
+}
+
+export const mathsPaper = 'Mathematics';
+export const englishPaper = 'English Language Arts';
+
+/** A UUID-shaped id that follows from the slug alone. */
+export function stableId(slug: string): string {
+  const h = createHash('sha256').update(`quillby-topic:${slug}`).digest('hex');
+  return `${h.slice(0, 8)}-${h.slice(8, 12)}-5${h.slice(13, 16)}-a${h.slice(17, 20)}-${h.slice(20, 32)}`;
+}
+
+const mathsNames: Record<MathsWriter, string> = {
+  place_value: 'Place value',
+  addition: 'Addition',
+  subtraction: 'Subtraction',
+  multiplication: 'Multiplication',
+  division: 'Division',
+  fractions: 'Fractions',
+  decimals: 'Decimals',
+  percentages: 'Percentages',
+  money: 'Money',
+  time: 'Telling the time',
+  length: 'Length and measuring',
+  mass_capacity: 'Mass and capacity',
+  perimeter_area: 'Perimeter and area',
+  shapes: 'Shapes',
+  angles: 'Angles',
+  graphs: 'Reading graphs',
+  patterns: 'Number patterns',
+  rounding: 'Rounding and estimating',
+  factors: 'Factors and multiples',
+  averages: 'Averages',
+};
+
+const englishNames: Record<EnglishBank, string> = {
+  spelling: 'Spelling',
+  plurals: 'Plurals',
+  past_tense: 'Verb tenses',
+  parts_of_speech: 'Nouns, verbs and adjectives',
+  end_punctuation: 'Full stops and question marks',
+  capitals: 'Capital letters',
+  commas_apostrophes: 'Commas and apostrophes',
+  synonyms: 'Words that mean the same',
+  antonyms: 'Opposites',
+  homophones: 'Words that sound alike',
+  agreement: 'Subject and verb agreement',
+  comprehension: 'Reading comprehension',
+};
+
+const mathsByStandard: Record<string, MathsWriter[]> = {
+  '1': [
+    'place_value',
+    'addition',
+    'subtraction',
+    'patterns',
+    'money',
+    'time',
+    'length',
+    'shapes',
+    'graphs',
+    'fractions',
+  ],
+  '2': [
+    'place_value',
+    'addition',
+    'subtraction',
+    'multiplication',
+    'patterns',
+    'money',
+    'time',
+    'length',
+    'mass_capacity',
+    'shapes',
+    'graphs',
+    'fractions',
+  ],
+  '3': [
+    'place_value',
+    'addition',
+    'subtraction',
+    'multiplication',
+    'division',
+    'fractions',
+    'money',
+    'time',
+    'length',
+    'mass_capacity',
+    'perimeter_area',
+    'shapes',
+    'graphs',
+    'patterns',
+    'rounding',
+  ],
+  '4': [
+    'place_value',
+    'addition',
+    'subtraction',
+    'multiplication',
+    'division',
+    'fractions',
+    'decimals',
+    'money',
+    'time',
+    'mass_capacity',
+    'perimeter_area',
+    'shapes',
+    'angles',
+    'graphs',
+    'rounding',
+    'factors',
+  ],
+  '5': [
+    'place_value',
+    'multiplication',
+    'division',
+    'fractions',
+    'decimals',
+    'percentages',
+    'money',
+    'time',
+    'mass_capacity',
+    'perimeter_area',
+    'shapes',
+    'angles',
+    'graphs',
+    'factors',
+    'averages',
+    'patterns',
+  ],
+};
+
+const englishByStandard: Record<string, EnglishBank[]> = {
+  '1': [
+    'spelling',
+    'plurals',
+    'past_tense',
+    'parts_of_speech',
+    'end_punctuation',
+    'capitals',
+    'synonyms',
+    'antonyms',
+    'homophones',
+    'comprehension',
+  ],
+  '2': [
+    'spelling',
+    'plurals',
+    'past_tense',
+    'parts_of_speech',
+    'end_punctuation',
+    'capitals',
+    'commas_apostrophes',
+    'synonyms',
+    'antonyms',
+    'homophones',
+    'comprehension',
+  ],
+  '3': [
+    'spelling',
+    'plurals',
+    'past_tense',
+    'parts_of_speech',
+    'end_punctuation',
+    'capitals',
+    'commas_apostrophes',
+    'synonyms',
+    'antonyms',
+    'homophones',
+    'agreement',
+    'comprehension',
+  ],
+  '4': [
+    'spelling',
+    'plurals',
+    'past_tense',
+    'parts_of_speech',
+    'end_punctuation',
+    'capitals',
+    'commas_apostrophes',
+    'synonyms',
+    'antonyms',
+    'homophones',
+    'agreement',
+    'comprehension',
+  ],
+  '5': [
+    'spelling',
+    'plurals',
+    'past_tense',
+    'parts_of_speech',
+    'end_punctuation',
+    'capitals',
+    'commas_apostrophes',
+    'synonyms',
+    'antonyms',
+    'homophones',
+    'agreement',
+    'comprehension',
+  ],
+};
+
+function papersOf(standard: string): Paper[] {
+  const level = Number(standard);
+  const topic = (slug: string, name: string, paper: string, source: Topic['source']): Topic => ({
+    id: stableId(slug),
+    slug,
+    name,
+    paper,
+    standard,
+    level,
+    source,
+  });
+  return [
+    {
+      name: mathsPaper,
+      short: 'Maths',
+      color: '#F0A94F',
+      fill: 'rgba(240, 169, 79, 0.18)',
+      topics: mathsByStandard[standard].map((w) =>
+        topic(`s${standard}-maths-${w}`, mathsNames[w], mathsPaper, { maths: w }),
+      ),
+    },
+    {
+      name: englishPaper,
+      short: 'English',
+      color: '#5FC2A0',
+      fill: 'rgba(95, 194, 160, 0.18)',
+      topics: englishByStandard[standard].map((b) =>
+        topic(`s${standard}-english-${b}`, englishNames[b], englishPaper, { english: b }),
+      ),
+    },
+  ];
+}
+
+export const curriculumStandards = ['1', '2', '3', '4', '5'] as const;
+
+const syllabus = new Map(curriculumStandards.map((s) => [s, papersOf(s)] as const));
+const topicsById = new Map(
+  [...syllabus.values()].flatMap((papers) => papers.flatMap((p) => p.topics.map((t) => [t.id, t] as const))),
+);
+
+/** The papers of a standard, or null for a standard we do not teach. */
+export function papersFor(standard: string): Paper[] | null {
+  return syllabus.get(standard as (typeof curriculumStandards)[number]) ?? null;
+}
+
+export function topicById(id: string): Topic | null {
+  return topicsById.get(id) ?? null;
+}
+
+export function topicsFor(standard: string): Topic[] {
+  return (papersFor(standard) ?? []).flatMap((p) => p.topics);
+}
+
+/** The reply of GET /curriculum. */
+export function curriculumReply(standard: string) {
+  const papers = papersFor(standard);
+  if (!papers) return null;
+  return {
+    standard: { id: standard, name: `Standard ${standard}`, exam: examFor(standard) },
+    papers: papers.map((p) => ({
+      name: p.name,
+      short: p.short,
+      topics: p.topics.map((t) => ({ id: t.id, name: t.name })),
+    })),
+  };
+}

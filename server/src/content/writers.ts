@@ -1,0 +1,54 @@
+import type { Topic } from './curriculum';
+import { englishBank } from './englishBank';
+import { type Facts, withOptions, writeMaths } from './maths';
+import { type Rng, shuffled } from './random';
+
+/** A question as the app reads it, before it is given its id. */
+export interface QuestionBody {
+  q: string;
+  options: string[];
+  answer: number;
+  why: string;
+  figure?: string;
+  topic: { id: string; name: string };
+}
+
+export interface WrittenQuestion {
+  body: QuestionBody;
+  /** How the question was made (maths facts or the bank item), kept with it for checking. */
+  source: { facts: Facts } | { bank: string; item: number };
+}
+
+/** Writes `count` different questions on a topic. */
+export function writeQuestions(topic: Topic, count: number, rng: Rng): WrittenQuestion[] {
+  const ref = { id: topic.id, name: topic.name };
+  if ('english' in topic.source) {
+    const bankName = topic.source.english;
+    const items = englishBank[bankName];
+    const order = shuffled(rng, [...items.keys()]);
+    // A set longer than the bank goes round it again, in a new order.
+    while (order.length < count) order.push(...shuffled(rng, [...items.keys()]));
+    return order.slice(0, count).map((index) => {
+      const [q, right, ...rest] = items[index];
+      const wrong = rest.slice(0, 3);
+      const why = rest[3];
+      const { options, answer } = withOptions(rng, right, wrong, () => {
+        throw new Error(`bank item ${bankName}/${index} needs three different wrong answers`);
+      });
+      return { body: { q, options, answer, why, topic: ref }, source: { bank: bankName, item: index } };
+    });
+  }
+  const writer = topic.source.maths;
+  const seen = new Set<string>();
+  const out: WrittenQuestion[] = [];
+  for (let tries = 0; out.length < count; tries += 1) {
+    const written = writeMaths(writer, rng, topic.level);
+    const key = `${written.q}\n${written.figure ?? ''}`;
+    // Small topics (a clock on the hour) have few different questions; allow repeats only when they run out.
+    if (seen.has(key) && tries < count * 20) continue;
+    seen.add(key);
+    const { facts, ...body } = written;
+    out.push({ body: { ...body, topic: ref }, source: { facts } });
+  }
+  return out;
+}
