@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import SQLite from 'better-sqlite3';
-import { Kysely, type MigrationProvider, Migrator, SqliteDialect } from 'kysely';
+import { type CompiledQuery, Kysely, type MigrationProvider, Migrator, SqliteDialect } from 'kysely';
 
 import { migrations } from './migrations/index';
 import type { Database } from './schema';
@@ -18,7 +18,24 @@ export function openDatabase(file: string): Db {
   sqlite.pragma('synchronous = FULL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  return new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) });
+  // Kysely prepares every query afresh; the same few statements run on every request, so keep them.
+  const statements = new Map<string, SQLite.Statement>();
+  const database = {
+    close: () => sqlite.close(),
+    get inTransaction() {
+      return sqlite.inTransaction;
+    },
+    prepare(text: string) {
+      let statement = statements.get(text);
+      if (!statement) {
+        statement = sqlite.prepare(text);
+        if (statements.size >= 500) statements.clear();
+        statements.set(text, statement);
+      }
+      return statement;
+    },
+  };
+  return new Kysely<Database>({ dialect: new SqliteDialect({ database }) });
 }
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };
@@ -29,4 +46,17 @@ export async function migrate(db: Db): Promise<void> {
   if (error || failed) {
     throw new Error(`Migration ${failed?.migrationName ?? ''} failed: ${String(error)}`);
   }
+}
+
+/**
+ * A read compiled once and run again with new parameters, in the order the query names them.
+ * For the few reads every request makes; building a query costs more than running it.
+ */
+export function compiledOnce<Row>(build: (db: Db) => { compile(): CompiledQuery<Row> }) {
+  let compiled: CompiledQuery<Row> | null = null;
+  return async (db: Db, ...parameters: unknown[]): Promise<Row[]> => {
+    compiled ??= build(db).compile();
+    const { rows } = await db.executeQuery<Row>({ ...compiled, parameters });
+    return rows;
+  };
 }

@@ -1,6 +1,6 @@
 import type { Selectable } from 'kysely';
 
-import type { Db } from '../db/database';
+import { compiledOnce, type Db } from '../db/database';
 import type { HouseholdsTable } from '../db/tables/accounts';
 import type { Caller } from '../http/context';
 import type { Settings } from '../settings';
@@ -32,9 +32,17 @@ export function householdRecord(household: Household, settings: Settings, caller
   };
 }
 
+const householdById = compiledOnce((db) => db.selectFrom('households').selectAll().where('id', '=', ''));
+
 export async function loadHousehold(db: Db, householdId: string): Promise<Household> {
-  return db.selectFrom('households').selectAll().where('id', '=', householdId).executeTakeFirstOrThrow();
+  const [household] = await householdById(db, householdId);
+  if (!household) throw new Error('The household of a live sign-in is missing.');
+  return household;
 }
+
+const userById = compiledOnce((db) =>
+  db.selectFrom('users').select(['id', 'name', 'email', 'must_change_password']).where('id', '=', ''),
+);
 
 export async function studentEntries(
   db: Db,
@@ -50,14 +58,11 @@ export async function studentEntries(
 
 /** The bootstrap record: everything the app needs to open for this caller. */
 export async function buildBootstrap(db: Db, settings: Settings, caller: Caller) {
-  const household = await loadHousehold(db, caller.householdId);
-  const user = caller.userId
-    ? await db
-        .selectFrom('users')
-        .select(['id', 'name', 'email', 'must_change_password'])
-        .where('id', '=', caller.userId)
-        .executeTakeFirst()
-    : undefined;
+  // Both reads are queued at once: this record is asked for at every start of every phone.
+  const [household, user] = await Promise.all([
+    loadHousehold(db, caller.householdId),
+    caller.userId ? userById(db, caller.userId).then((rows) => rows[0]) : undefined,
+  ]);
   const students = await studentEntries(
     db,
     settings,

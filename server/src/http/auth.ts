@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { compiledOnce } from '../db/database';
 import { sha256 } from '../util/crypto';
 import { nowIso } from '../util/time';
 import type { Caller } from './context';
@@ -8,18 +9,20 @@ import { AppError } from './errors';
 const unauthenticated = () =>
   new AppError(401, 'unauthenticated', 'Your sign-in has ended. Sign in again to carry on.');
 
+const liveToken = compiledOnce((db) =>
+  db
+    .selectFrom('tokens')
+    .select(['hash', 'household_id', 'user_id', 'device_id', 'student_id', 'kind'])
+    .where('hash', '=', '')
+    .where('revoked_at', 'is', null),
+);
+
 /** onRequest hook: the bearer token must name a live sign-in. */
 export async function authenticate(request: FastifyRequest): Promise<void> {
   const header = request.headers.authorization ?? '';
   const match = /^Bearer\s+(\S+)$/i.exec(header);
   if (!match) throw unauthenticated();
-  const hash = sha256(match[1]);
-  const row = await request.server.db
-    .selectFrom('tokens')
-    .select(['hash', 'household_id', 'user_id', 'device_id', 'student_id', 'kind'])
-    .where('hash', '=', hash)
-    .where('revoked_at', 'is', null)
-    .executeTakeFirst();
+  const [row] = await liveToken(request.server.db, sha256(match[1]));
   if (!row) throw unauthenticated();
   request.caller = {
     householdId: row.household_id,

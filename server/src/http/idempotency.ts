@@ -89,18 +89,6 @@ export function installIdempotency(app: FastifyInstance): void {
     }
     return payload;
   });
-
-  // A request that never reached onSend (the client went away mid-handler) must not hold its key forever.
-  app.addHook('onResponse', async (request) => {
-    const held = request.idempotency;
-    if (!held) return;
-    await app.db
-      .deleteFrom('idempotency_keys')
-      .where('household_id', '=', held.householdId)
-      .where('key', '=', held.key)
-      .where('state', '=', 'running')
-      .execute();
-  });
 }
 
 /** At start-up nothing is running, so a key left "running" by a stopped server is freed; old keys go. */
