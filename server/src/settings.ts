@@ -21,6 +21,10 @@ export interface Settings {
   logLevel: string;
   /** Time zone of a household registered without one. */
   defaultTimezone: string;
+  /** The OCR command the page-scan marker runs; pages are left unread when it is missing. */
+  tesseract: string;
+  /** Monthly credits of each package; a household starts on the first one listed. */
+  packages: Record<string, number>;
 }
 
 export const defaultExamDates: Record<string, string> = {
@@ -45,6 +49,8 @@ export const settingNames = {
   webDir: 'QUILLBY_WEB_DIR',
   logLevel: 'QUILLBY_LOG_LEVEL',
   defaultTimezone: 'QUILLBY_DEFAULT_TIMEZONE',
+  tesseract: 'QUILLBY_TESSERACT',
+  packages: 'QUILLBY_PACKAGES',
 } as const;
 
 const repoRoot = path.resolve(import.meta.dirname, '..', '..');
@@ -54,6 +60,20 @@ function whole(value: string | undefined, fallback: number, name: string): numbe
   const n = Number(value);
   if (!Number.isInteger(n) || n < 0) throw new Error(`${name} must be a whole number, not "${value}".`);
   return n;
+}
+
+/** "family:30,plus:60" → { family: 30, plus: 60 }. */
+function packagesFrom(value: string | undefined): Record<string, number> {
+  const packages: Record<string, number> = {};
+  for (const part of (value || 'family:30').split(',')) {
+    const [name, credits] = part.split(':').map((p) => p.trim());
+    const n = Number(credits);
+    if (!/^[a-z][a-z0-9_-]*$/.test(name ?? '') || !Number.isInteger(n) || n < 0) {
+      throw new Error(`${settingNames.packages} must list packages like "family:30,plus:60".`);
+    }
+    packages[name] = n;
+  }
+  return packages;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
@@ -81,5 +101,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     webDir: path.resolve(repoRoot, env[settingNames.webDir] || 'mobile/dist'),
     logLevel: env[settingNames.logLevel] || 'info',
     defaultTimezone: env[settingNames.defaultTimezone] || 'America/Port_of_Spain',
+    tesseract: env[settingNames.tesseract] || 'tesseract',
+    packages: packagesFrom(env[settingNames.packages]),
   };
 }

@@ -1,5 +1,6 @@
 import type { AccountTables } from './tables/accounts';
 import type { LearningTables } from './tables/learning';
+import type { WorkTables } from './tables/work';
 
 // The whole database, one table-type file per area.
-export type Database = AccountTables & LearningTables;
+export type Database = AccountTables & LearningTables & WorkTables;

@@ -1,0 +1,80 @@
+import multipart from '@fastify/multipart';
+import type { FastifyInstance } from 'fastify';
+
+import { imageKind, maxScanBytes, scanReply, submitScan } from '../domain/scans';
+import { authenticate, callerOf, ownStudent } from '../http/auth';
+import { ok } from '../http/envelope';
+import { AppError, invalid, notFound } from '../http/errors';
+import { uuidParam } from '../http/schemas';
+import { jobReply } from '../jobs/runner';
+
+const tooLarge = () => new AppError(413, 'too_large', 'That picture is too large. Send a photo under 10 MB.');
+
+export async function scanRoutes(app: FastifyInstance): Promise<void> {
+  const db = app.db;
+  app.addHook('onRequest', authenticate);
+  await app.register(multipart, {
+    limits: { fileSize: maxScanBytes, files: 1, fields: 4, fieldSize: 200, parts: 5 },
+  });
+
+  app.post('/scans', async (request) => {
+    const caller = callerOf(request);
+    if (!request.isMultipart()) {
+      throw invalid('Send the page as a form with the child and the picture.');
+    }
+    const fields: Record<string, string> = {};
+    let bytes: Buffer | null = null;
+    try {
+      for await (const part of request.parts()) {
+        if (part.type === 'file') {
+          if (part.fieldname === 'image') bytes = await part.toBuffer();
+          else part.file.resume();
+        } else if (typeof part.value === 'string') {
+          fields[part.fieldname] = part.value;
+        }
+      }
+    } catch (error) {
+      const code = (error as { code?: string }).code;
+      if (code === 'FST_REQ_FILE_TOO_LARGE') throw tooLarge();
+      if (code === 'FST_FILES_LIMIT' || code === 'FST_PARTS_LIMIT' || code === 'FST_FIELDS_LIMIT') {
+        throw invalid('Send one picture of one page at a time.');
+      }
+      throw error;
+    }
+    const studentId = fields.student_uuid?.trim();
+    if (!studentId) throw invalid('Say which child this page belongs to.');
+    const topicId = fields.topic_uuid?.trim() || null;
+    if (topicId && topicId.length > 64) throw invalid('That topic could not be found.');
+    if (!bytes || bytes.length === 0)
+      throw invalid('There is no picture in that upload. Take the photo again.');
+    const type = imageKind(bytes);
+    if (!type) throw invalid('That file is not a photo Quillby can read. Send a JPEG or PNG picture.');
+    const student = await ownStudent(request, studentId);
+    const answer = await submitScan(db, app.settings, {
+      householdId: caller.householdId,
+      studentId: student.id,
+      topicId,
+      bytes,
+      type,
+    });
+    return ok({
+      scan: scanReply(answer.scan),
+      ...(answer.job ? { job: jobReply(answer.job) } : {}),
+      duplicate: answer.duplicate,
+    });
+  });
+
+  app.get<{ Params: { id: string } }>('/scans/:id', { schema: { params: uuidParam } }, async (request) => {
+    const caller = callerOf(request);
+    const scan = await db
+      .selectFrom('scans')
+      .selectAll()
+      .where('id', '=', request.params.id)
+      .where('household_id', '=', caller.householdId)
+      .executeTakeFirst();
+    if (!scan || (caller.kind === 'student' && scan.student_id !== caller.studentId)) {
+      throw notFound('That page');
+    }
+    return ok(scanReply(scan));
+  });
+}

@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import PDFDocument from 'pdfkit';
+
+import type { TestServer } from './helpers';
+
+export const hasCommand = (name: string): boolean => {
+  try {
+    execFileSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** Waits for a job to end and returns it. */
+export async function settledJob(server: TestServer, token: string, id: string) {
+  for (let i = 0; i < 600; i += 1) {
+    const res = await server.call('GET', `/jobs/${id}`, { token });
+    assert.equal(res.statusCode, 200, res.body);
+    const job = res.json().data;
+    if (job.status === 'succeeded' || job.status === 'failed') return job;
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  throw new Error('job never finished');
+}
+
+/** A PNG of the given lines in large print, drawn with pdfkit and rasterised by pdftoppm. */
+export async function pagePng(dir: string, lines: string[]): Promise<Buffer> {
+  const pdf = path.join(dir, 'page.pdf');
+  await new Promise<void>((resolve, reject) => {
+    const doc = new PDFDocument({ size: [420, 120 + lines.length * 50], margin: 40 });
+    const out = fs.createWriteStream(pdf);
+    out.on('finish', resolve).on('error', reject);
+    doc.pipe(out);
+    doc.font('Helvetica').fontSize(28);
+    for (const line of lines) doc.text(line, { lineGap: 18 });
+    doc.end();
+  });
+  execFileSync('pdftoppm', ['-png', '-r', '200', '-singlefile', pdf, path.join(dir, 'page')]);
+  return fs.readFileSync(path.join(dir, 'page.png'));
+}
+
+/** A multipart form body as a phone sends it. */
+export function form(fields: Record<string, string>, file?: { name: string; type: string; bytes: Buffer }) {
+  const boundary = `----quillby${Date.now()}`;
+  const parts: Buffer[] = [];
+  for (const [name, value] of Object.entries(fields)) {
+    parts.push(
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`),
+    );
+  }
+  if (file) {
+    parts.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="${file.name}"\r\nContent-Type: ${file.type}\r\n\r\n`,
+      ),
+      file.bytes,
+      Buffer.from('\r\n'),
+    );
+  }
+  parts.push(Buffer.from(`--${boundary}--\r\n`));
+  return {
+    body: Buffer.concat(parts),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}
