@@ -15,8 +15,10 @@ import { curriculumRoutes } from './routes/curriculum';
 import { deviceRoutes } from './routes/devices';
 import { householdRoutes } from './routes/household';
 import { jobRoutes } from './routes/jobs';
+import { practiceRoutes } from './routes/practice';
 import { scanRoutes } from './routes/scans';
 import { studentRoutes } from './routes/students';
+import { syncRoutes } from './routes/sync';
 import { writingRoutes } from './routes/writing';
 import type { Settings } from './settings';
 
@@ -65,6 +67,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       await api.register(scanRoutes);
       await api.register(writingRoutes);
       await api.register(curriculumRoutes);
+      await api.register(practiceRoutes);
+      await api.register(syncRoutes);
     },
     { prefix: apiPrefix },
   );

@@ -1,0 +1,91 @@
+import { randomInt } from 'node:crypto';
+
+import type { Db } from '../db/database';
+import type { QuestionSetsTable } from '../db/tables/learning';
+import type { Topic } from '../content/curriculum';
+import { seededRng } from '../content/random';
+import { type QuestionBody, type WrittenQuestion, writeQuestions } from '../content/writers';
+import { newId } from '../util/crypto';
+import { nowIso } from '../util/time';
+
+export type QuestionWithId = QuestionBody & { id: string };
+
+/** Stores a written set and its questions; each question gets an id of its own for answers and reports. */
+export async function storeSet(
+  db: Db,
+  set: {
+    householdId: string;
+    studentId: string;
+    mode: QuestionSetsTable['mode'];
+    topicId: string | null;
+    weekStart?: string | null;
+    questions: WrittenQuestion[];
+  },
+): Promise<string> {
+  const id = newId();
+  await db.transaction().execute(async (trx) => {
+    await trx
+      .insertInto('question_sets')
+      .values({
+        id,
+        household_id: set.householdId,
+        student_id: set.studentId,
+        mode: set.mode,
+        topic_id: set.topicId,
+        week_start: set.weekStart ?? null,
+        question_count: set.questions.length,
+        created_at: nowIso(),
+        finished_at: null,
+      })
+      .execute();
+    if (set.questions.length === 0) return;
+    await trx
+      .insertInto('questions')
+      .values(
+        set.questions.map((q, position) => ({
+          id: newId(),
+          household_id: set.householdId,
+          question_set_id: id,
+          position,
+          topic_id: q.body.topic.id,
+          body: JSON.stringify({ ...q.body, source: q.source }),
+        })),
+      )
+      .execute();
+  });
+  return id;
+}
+
+/** The questions of a set as the app reads them, in order. */
+export async function setQuestions(db: Db, setId: string): Promise<QuestionWithId[]> {
+  const rows = await db
+    .selectFrom('questions')
+    .select(['id', 'body'])
+    .where('question_set_id', '=', setId)
+    .orderBy('position')
+    .execute();
+  return rows.map((row) => {
+    const { source: _source, ...body } = JSON.parse(row.body) as QuestionBody & { source: unknown };
+    return { id: row.id, ...body };
+  });
+}
+
+/** A practice set the child has been given and not yet answered. */
+export async function openPracticeSet(db: Db, studentId: string, topicId: string) {
+  return db
+    .selectFrom('question_sets')
+    .selectAll()
+    .where('student_id', '=', studentId)
+    .where('mode', '=', 'plan')
+    .where('topic_id', '=', topicId)
+    .where('finished_at', 'is', null)
+    .orderBy('created_at', 'desc')
+    .executeTakeFirst();
+}
+
+/** A fresh generator for each set, so no two sets come out alike. */
+export const freshRng = () => seededRng(randomInt(2 ** 31));
+
+export function writeSet(topic: Topic, count: number): WrittenQuestion[] {
+  return writeQuestions(topic, count, freshRng());
+}

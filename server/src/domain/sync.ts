@@ -1,0 +1,244 @@
+import type { Transaction } from 'kysely';
+
+import type { Db } from '../db/database';
+import type { Database } from '../db/schema';
+import type { AttemptsTable, PracticeSessionsTable } from '../db/tables/learning';
+import type { Caller } from '../http/context';
+import { nowIso } from '../util/time';
+
+export interface RowResult {
+  entity: string;
+  uuid: string | null;
+  status: 'applied' | 'skipped' | 'rejected';
+  reason?: string;
+}
+
+export interface PushReply {
+  client_request_id: string;
+  applied: number;
+  skipped: number;
+  rejected: number;
+  results: RowResult[];
+}
+
+type Record_ = Record<string, unknown>;
+const modes = ['plan', 'weekly_assessment', 'diagnostic'] as const;
+const uuidPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+class Refused extends Error {}
+
+const isRecord = (v: unknown): v is Record_ => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function whole(a: Record_, name: string, min = 0, max = Number.MAX_SAFE_INTEGER): number {
+  const v = a[name];
+  if (typeof v !== 'number' || !Number.isInteger(v) || v < min || v > max) {
+    throw new Refused(
+      `attributes.${name} is missing or not a whole number from ${min}${max < 1e9 ? ` to ${max}` : ''}`,
+    );
+  }
+  return v;
+}
+function flag(a: Record_, name: string): number {
+  if (typeof a[name] !== 'boolean') throw new Refused(`attributes.${name} is missing or not true or false`);
+  return a[name] ? 1 : 0;
+}
+function moment(a: Record_, name: string): string {
+  const v = a[name];
+  if (typeof v !== 'string' || v.length > 40 || Number.isNaN(Date.parse(v))) {
+    throw new Refused(`attributes.${name} is missing or not a date and time`);
+  }
+  return new Date(v).toISOString();
+}
+function id(a: Record_, name: string, optional = false): string | null {
+  const v = a[name];
+  if (v === undefined && optional) return null;
+  if (typeof v !== 'string' || v.length === 0 || v.length > 64)
+    throw new Refused(`attributes.${name} is missing or not an id`);
+  return v;
+}
+
+function sessionRow(
+  a: Record_,
+): Omit<PracticeSessionsTable, 'id' | 'household_id' | 'student_id' | 'client_request_id' | 'created_at'> {
+  const mode = a.mode;
+  if (typeof mode !== 'string' || !(modes as readonly string[]).includes(mode)) {
+    throw new Refused('attributes.mode is missing or not plan, weekly_assessment or diagnostic');
+  }
+  const questionCount = whole(a, 'question_count', 0, 500);
+  const correctCount = whole(a, 'correct_count', 0, questionCount);
+  return {
+    mode: mode as PracticeSessionsTable['mode'],
+    topic_id: id(a, 'topic_uuid', true),
+    exam_pace: flag(a, 'exam_pace'),
+    question_count: questionCount,
+    correct_count: correctCount,
+    score_pct: whole(a, 'score_pct', 0, 100),
+    started_at: moment(a, 'started_at'),
+    completed_at: moment(a, 'completed_at'),
+    duration_seconds: whole(a, 'duration_seconds', 0, 86_400),
+    client_created_at: moment(a, 'client_created_at'),
+  };
+}
+
+function attemptRow(
+  a: Record_,
+): Omit<AttemptsTable, 'id' | 'household_id' | 'student_id' | 'client_request_id' | 'created_at'> {
+  return {
+    practice_session_id: id(a, 'practice_session_uuid') as string,
+    question_id: id(a, 'question_uuid') as string,
+    topic_id: id(a, 'topic_uuid', true),
+    selected_index: whole(a, 'selected_index', 0, 50),
+    is_correct: flag(a, 'is_correct'),
+    time_ms: whole(a, 'time_ms', 0, 86_400_000),
+    answered_at: moment(a, 'answered_at'),
+    client_created_at: moment(a, 'client_created_at'),
+  };
+}
+
+/**
+ * Applies one batch of recorded work in one transaction. The batch's id is kept with its reply for good,
+ * so the same batch sent again, however late, is answered as the first time and applied once; a row whose
+ * uuid is already stored is skipped, so a batch re-sent under a new id cannot double anything either.
+ * Rows that fail their checks are refused one by one and the rest of the batch is applied.
+ */
+export async function applyBatch(
+  db: Db,
+  caller: Caller,
+  clientRequestId: string,
+  changes: unknown[],
+): Promise<PushReply> {
+  return db.transaction().execute(async (trx) => {
+    const earlier = await trx
+      .selectFrom('sync_batches')
+      .select('reply')
+      .where('household_id', '=', caller.householdId)
+      .where('client_request_id', '=', clientRequestId)
+      .executeTakeFirst();
+    if (earlier) return JSON.parse(earlier.reply) as PushReply;
+
+    const students = await trx
+      .selectFrom('students')
+      .select('id')
+      .where('household_id', '=', caller.householdId)
+      .execute();
+    const allowed = new Set(
+      students.map((s) => s.id).filter((s) => caller.kind === 'parent' || s === caller.studentId),
+    );
+    const at = nowIso();
+    const results: RowResult[] = [];
+    // Sessions first, so an attempt may name a session that comes later in the same batch.
+    const order = changes
+      .map((change, index) => ({ change, index }))
+      .sort((x, y) => rank(x.change) - rank(y.change) || x.index - y.index);
+    const slots: RowResult[] = new Array(changes.length);
+    for (const { change, index } of order) {
+      slots[index] = await applyChange(trx, caller, allowed, clientRequestId, at, change);
+    }
+    results.push(...slots);
+    await markSetsFinished(trx, caller.householdId, clientRequestId, at);
+
+    const reply: PushReply = {
+      client_request_id: clientRequestId,
+      applied: results.filter((r) => r.status === 'applied').length,
+      skipped: results.filter((r) => r.status === 'skipped').length,
+      rejected: results.filter((r) => r.status === 'rejected').length,
+      results,
+    };
+    await trx
+      .insertInto('sync_batches')
+      .values({
+        household_id: caller.householdId,
+        client_request_id: clientRequestId,
+        reply: JSON.stringify(reply),
+        created_at: at,
+      })
+      .execute();
+    return reply;
+  });
+}
+
+const rank = (change: unknown) => (isRecord(change) && change.entity === 'practice_sessions' ? 0 : 1);
+
+async function applyChange(
+  trx: Transaction<Database>,
+  caller: Caller,
+  allowed: Set<string>,
+  clientRequestId: string,
+  at: string,
+  change: unknown,
+): Promise<RowResult> {
+  const entity = isRecord(change) && typeof change.entity === 'string' ? change.entity : 'unknown';
+  const uuid = isRecord(change) && typeof change.uuid === 'string' ? change.uuid : null;
+  try {
+    if (!isRecord(change)) throw new Refused('the change is not a record');
+    if (entity !== 'practice_sessions' && entity !== 'attempts')
+      throw new Refused(`unknown entity "${entity}"`);
+    if (!uuid || !uuidPattern.test(uuid)) throw new Refused('uuid is missing or not a UUID');
+    const studentId = change.student_uuid;
+    if (typeof studentId !== 'string' || !allowed.has(studentId)) throw new Refused('student not found');
+    if (!isRecord(change.attributes)) throw new Refused('attributes are missing');
+    const common = {
+      id: uuid,
+      household_id: caller.householdId,
+      student_id: studentId,
+      client_request_id: clientRequestId,
+      created_at: at,
+    };
+
+    if (entity === 'practice_sessions') {
+      const row = sessionRow(change.attributes);
+      const stored = await trx
+        .selectFrom('practice_sessions')
+        .select('id')
+        .where('id', '=', uuid)
+        .executeTakeFirst();
+      if (stored) return { entity, uuid, status: 'skipped', reason: 'already recorded' };
+      await trx
+        .insertInto('practice_sessions')
+        .values({ ...common, ...row })
+        .execute();
+      return { entity, uuid, status: 'applied' };
+    }
+    const row = attemptRow(change.attributes);
+    const stored = await trx.selectFrom('attempts').select('id').where('id', '=', uuid).executeTakeFirst();
+    if (stored) return { entity, uuid, status: 'skipped', reason: 'already recorded' };
+    const session = await trx
+      .selectFrom('practice_sessions')
+      .select(['student_id'])
+      .where('id', '=', row.practice_session_id)
+      .where('household_id', '=', caller.householdId)
+      .executeTakeFirst();
+    if (!session || session.student_id !== studentId) throw new Refused('practice session not found');
+    await trx
+      .insertInto('attempts')
+      .values({ ...common, ...row })
+      .execute();
+    return { entity, uuid, status: 'applied' };
+  } catch (error) {
+    if (error instanceof Refused) return { entity, uuid, status: 'rejected', reason: error.message };
+    throw error;
+  }
+}
+
+/** A set whose questions have been answered is finished: the next practice of that topic gets a new one. */
+async function markSetsFinished(
+  trx: Transaction<Database>,
+  householdId: string,
+  clientRequestId: string,
+  at: string,
+) {
+  await trx
+    .updateTable('question_sets')
+    .set({ finished_at: at })
+    .where('household_id', '=', householdId)
+    .where('finished_at', 'is', null)
+    .where('id', 'in', (eb) =>
+      eb
+        .selectFrom('questions')
+        .innerJoin('attempts', 'attempts.question_id', 'questions.id')
+        .select('questions.question_set_id')
+        .where('attempts.household_id', '=', householdId)
+        .where('attempts.client_request_id', '=', clientRequestId),
+    )
+    .execute();
+}

@@ -1,0 +1,149 @@
+import type { FastifyInstance } from 'fastify';
+
+import { topicById, topicsFor } from '../content/curriculum';
+import { openPracticeSet, setQuestions, storeSet, writeSet } from '../domain/questionSets';
+import { authenticate, callerOf, ownStudent } from '../http/auth';
+import { ok } from '../http/envelope';
+import { AppError, invalid, notFound } from '../http/errors';
+import { enqueueJob, registerJobKind } from '../jobs/runner';
+import { newId } from '../util/crypto';
+import { nowIso } from '../util/time';
+
+interface PracticeInput {
+  studentId: string;
+  topicId: string;
+  count: number;
+}
+
+// Writing a set is a job, so a slower writer never holds a request open. The job first looks again for an
+// open set: two quick taps on one topic give the child one set, not two.
+registerJobKind('practice_set', async (job, { db }) => {
+  const input = job.input as unknown as PracticeInput;
+  const open = await openPracticeSet(db, input.studentId, input.topicId);
+  if (open) return { question_set_uuid: open.id };
+  const topic = topicById(input.topicId);
+  if (!topic)
+    throw new AppError(
+      422,
+      'generation_failed',
+      'Zubble could not write those questions. Try again in a moment.',
+    );
+  const id = await storeSet(db, {
+    householdId: job.householdId,
+    studentId: input.studentId,
+    mode: 'plan',
+    topicId: topic.id,
+    questions: writeSet(topic, input.count),
+  });
+  return { question_set_uuid: id };
+});
+
+export async function practiceRoutes(app: FastifyInstance): Promise<void> {
+  const db = app.db;
+  app.addHook('onRequest', authenticate);
+
+  app.post<{ Body: { student_uuid: string; topic_uuid: string; question_count?: number } }>(
+    '/practice/generate',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['student_uuid', 'topic_uuid'],
+          properties: {
+            student_uuid: { type: 'string', maxLength: 64 },
+            topic_uuid: { type: 'string', maxLength: 64 },
+            question_count: { type: 'integer', minimum: 1, maximum: 20 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const student = await ownStudent(request, request.body.student_uuid);
+      const topic = topicById(request.body.topic_uuid);
+      if (!topic || !topicsFor(student.standard).some((t) => t.id === topic.id)) {
+        throw invalid(`That topic is not part of Standard ${student.standard}.`, {
+          fields: [{ field: 'topic_uuid', message: 'is not a topic of this standard' }],
+        });
+      }
+      const open = await openPracticeSet(db, student.id, topic.id);
+      if (open) {
+        return ok({
+          from_cache: true,
+          question_set_uuid: open.id,
+          questions: await setQuestions(db, open.id),
+          job: null,
+        });
+      }
+      const input: PracticeInput = {
+        studentId: student.id,
+        topicId: topic.id,
+        count: request.body.question_count ?? 8,
+      };
+      const job = await enqueueJob(db, {
+        householdId: student.household_id,
+        studentId: student.id,
+        kind: 'practice_set',
+        input: { ...input },
+      });
+      return ok({ from_cache: false, questions: [], job: { id: job.id, status: job.status } });
+    },
+  );
+
+  app.get<{ Params: { id: string } }>('/question-sets/:id', async (request) => {
+    const caller = callerOf(request);
+    const set = await db
+      .selectFrom('question_sets')
+      .selectAll()
+      .where('id', '=', request.params.id)
+      .where('household_id', '=', caller.householdId)
+      .executeTakeFirst();
+    if (!set || (caller.kind === 'student' && set.student_id !== caller.studentId)) {
+      throw notFound('Those questions');
+    }
+    const topic = set.topic_id ? topicById(set.topic_id) : null;
+    return ok({
+      id: set.id,
+      student_uuid: set.student_id,
+      mode: set.mode,
+      topic: topic ? { id: topic.id, name: topic.name } : null,
+      created_at: set.created_at,
+      questions: await setQuestions(db, set.id),
+    });
+  });
+
+  app.post<{ Params: { id: string }; Body: { reason?: string } }>(
+    '/questions/:id/flag',
+    {
+      schema: {
+        body: {
+          type: ['object', 'null'],
+          properties: { reason: { type: 'string', maxLength: 500 } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const caller = callerOf(request);
+      const question = await db
+        .selectFrom('questions')
+        .innerJoin('question_sets', 'question_sets.id', 'questions.question_set_id')
+        .select(['questions.id', 'question_sets.student_id'])
+        .where('questions.id', '=', request.params.id)
+        .where('questions.household_id', '=', caller.householdId)
+        .executeTakeFirst();
+      if (!question || (caller.kind === 'student' && question.student_id !== caller.studentId)) {
+        throw notFound('That question');
+      }
+      const flag = {
+        id: newId(),
+        household_id: caller.householdId,
+        question_id: question.id,
+        device_id: caller.deviceId,
+        reason: (request.body?.reason ?? '').trim() || 'Reported',
+        created_at: nowIso(),
+      };
+      await db.insertInto('question_flags').values(flag).execute();
+      reply.status(201);
+      return ok({ id: flag.id, question_id: flag.question_id, reason: flag.reason });
+    },
+  );
+}
