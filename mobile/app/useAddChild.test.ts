@@ -4,7 +4,7 @@ import { useAddChild } from './useAddChild';
 
 function setup(
   childCount: number,
-  createStudent = jest.fn(async (_body: { name: string; standard: string }) => ({})),
+  createStudent: jest.Mock = jest.fn(async (_body: { name: string; standard: string }) => ({})),
 ) {
   const refresh = jest.fn(async () => undefined);
   return {
@@ -72,7 +72,7 @@ test('a failure keeps the sheet open with the typed name; reopening starts afres
 
 test('while adding, closing and a second Add do nothing', async () => {
   let finish: () => void = () => undefined;
-  const slow = jest.fn(() => new Promise<unknown>((resolve) => (finish = () => resolve({}))));
+  const slow = jest.fn((_body: unknown) => new Promise<unknown>((resolve) => (finish = () => resolve({}))));
   const { hook } = setup(1, slow);
   const { result } = await hook;
   await act(async () => result.current.openAddChild());

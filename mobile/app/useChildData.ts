@@ -23,7 +23,8 @@ const ROW_DEFAULTS = {
   status: { label: 'Just started', tone: 'lamp' },
 } satisfies Partial<Student>;
 
-export type ParentRow = Student & typeof ROW_DEFAULTS;
+/** A child as the parent screens see it: the defaults, then the bootstrap entry, then progress. */
+export type ParentRow = Student & Required<Pick<Student, keyof typeof ROW_DEFAULTS>>;
 
 /** The records several screens share: progress, the student view, parent rows, plan, topics. */
 export function useChildData(
@@ -110,7 +111,7 @@ export function useChildData(
   }, [mode, active, garden, source]);
 
   const parentRows = useMemo(
-    () => students.map((s): ParentRow => ({ ...ROW_DEFAULTS, ...s, ...progress[s.id] })),
+    () => students.map((s) => ({ ...ROW_DEFAULTS, ...s, ...progress[s.id] }) as ParentRow),
     [students, progress],
   );
 

@@ -1,0 +1,51 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { Student } from '../../app/session';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { cardLine, LockScreen } from './LockScreen';
+
+test.each<[Partial<Student>, string, boolean]>([
+  [{ unread_work: 1 }, 'Something new for you', true],
+  [{ unread_work: 12 }, '12 new things for you', true],
+  [{ unread_work: 0 }, 'Standard 4', false],
+  [{}, 'Standard 4', false],
+])('a card with %j reads %j', (fields, text, fresh) => {
+  expect(cardLine({ standard: '4', ...fields })).toEqual({ text, fresh });
+});
+
+const child = (id: string, name: string, unread_work?: number): Student => ({
+  id,
+  name,
+  standard: 5,
+  unread_work,
+});
+
+test('one card per child in order, then the Parent card, with badges only for new work', async () => {
+  const onChild = jest.fn();
+  const onParent = jest.fn();
+  await renderWithProviders(
+    <LockScreen
+      students={[child('a', 'Ana', 12), child('b', 'Ben'), child('c', 'Cal', 0)]}
+      onChild={onChild}
+      onParent={onParent}
+    />,
+  );
+  expect(screen.getByText('Who is studying?')).toBeTruthy();
+  const cards = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+  expect(cards).toEqual(['Ana', 'Ben', 'Cal', 'Parent']);
+  expect(within(screen.getByTestId('badge-a')).getByText('12')).toBeTruthy();
+  expect(screen.queryByTestId('badge-b')).toBeNull();
+  expect(screen.queryByTestId('badge-c')).toBeNull();
+  expect(screen.getAllByText('Standard 5')).toHaveLength(2);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Ben' }));
+  expect(onChild).toHaveBeenCalledWith('b');
+  await fireEvent.press(screen.getByRole('button', { name: 'Parent' }));
+  expect(onParent).toHaveBeenCalled();
+});
+
+test('a household without children shows only the Parent card', async () => {
+  await renderWithProviders(<LockScreen students={[]} onChild={jest.fn()} onParent={jest.fn()} />);
+  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Parent']);
+  expect(screen.getByText('Reports & settings')).toBeTruthy();
+});
