@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, Image, StyleSheet } from 'react-native';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures only through require
 const head = require('../assets/zubble-head.png');
 
 const PAUSE_MS = 320;
