@@ -1,0 +1,89 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../theme/useTheme';
+import { duration, type Palette, radius } from '../tokens';
+import { ease } from './motion';
+import { bandWord, scoreBand } from './scoreBand';
+import { shadowStyle } from './shadowStyle';
+import { useReducedMotion } from './useReducedMotion';
+
+export type BarTone = 'good' | 'mid' | 'low' | 'flat';
+
+export interface BarProps {
+  value?: number;
+  tone?: BarTone | string;
+  thick?: boolean;
+}
+
+/** The fill's colours: a solid sagefill for "flat", otherwise a left-to-right gradient. */
+export function barColors(tone: string, c: Palette): [string, string] {
+  if (tone === 'flat') return [c.sagefill, c.sagefill];
+  if (tone === 'mid') return ['#C98B3C', c.lamp];
+  if (tone === 'low') return ['#C96A53', c.clay];
+  return ['#4FA98A', c.sage];
+}
+
+export function Bar({ value = 0, tone, thick }: BarProps) {
+  const { c } = useTheme();
+  const reduced = useReducedMotion();
+  // Never narrower than a sliver, so an empty meter still reads as a meter.
+  const width = Math.max(3, Math.min(100, value));
+  const fill = useRef(new Animated.Value(width)).current;
+  const first = useRef(true);
+
+  useEffect(() => {
+    if (first.current || reduced) {
+      first.current = false;
+      fill.setValue(width);
+      return;
+    }
+    const run = Animated.timing(fill, {
+      toValue: width,
+      duration: duration.bar,
+      easing: ease,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [width, reduced, fill]);
+
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        track: {
+          borderRadius: radius.pill,
+          backgroundColor: c.slate,
+          overflow: 'hidden',
+          ...shadowStyle('insetHairline'),
+        },
+        fill: { height: '100%', borderRadius: radius.pill, overflow: 'hidden' },
+      }),
+    [c],
+  );
+  const colors = barColors(tone ?? scoreBand(value), c);
+  return (
+    <View
+      accessibilityRole="image"
+      accessibilityLabel={`${value} per cent, ${bandWord[scoreBand(value)]}`}
+      style={[styles.track, { height: thick ? 10 : 6 }]}
+    >
+      <Animated.View
+        testID="bar-fill"
+        style={[
+          styles.fill,
+          { width: fill.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }) },
+        ]}
+      >
+        <LinearGradient
+          testID="bar-gradient"
+          colors={colors}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}

@@ -1,0 +1,82 @@
+import { useMemo } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../theme/useTheme';
+import { layout, radius } from '../tokens';
+import { shadowStyle } from './shadowStyle';
+import { Txt } from './Txt';
+
+export type ButtonVariant = 'primary' | 'ghost' | 'danger';
+
+export interface ButtonProps {
+  children: string;
+  variant?: ButtonVariant | string;
+  full?: boolean;
+  disabled?: boolean;
+  busy?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export function Button({ children, variant, full, disabled, busy, onPress, style, textStyle }: ButtonProps) {
+  const theme = useTheme();
+  const { c } = theme;
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        base: {
+          minHeight: layout.controlMin,
+          borderRadius: radius.xl,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          paddingHorizontal: 20,
+          paddingVertical: 12,
+        },
+        primary: { backgroundColor: c.lampfill, ...shadowStyle('glow') },
+        ghost: { backgroundColor: c.panel2, ...shadowStyle('raisedBtn') },
+        danger: {
+          backgroundColor: c.claysoft,
+          borderWidth: 1,
+          borderColor: c.clay,
+          ...shadowStyle('raisedBtn'),
+        },
+        pressed: { transform: [{ scale: 0.97 }], ...shadowStyle('pressedTap') },
+        full: { alignSelf: 'stretch' },
+        off: { opacity: 0.4 },
+      }),
+    [c],
+  );
+  const look: ButtonVariant = variant === 'ghost' || variant === 'danger' ? variant : 'primary';
+  const label = look === 'primary' ? 'onlamp' : look === 'ghost' ? 'fog' : 'clay';
+  const blocked = !!disabled || !!busy;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={children}
+      accessibilityState={{ disabled: blocked, busy: !!busy }}
+      disabled={blocked}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.base,
+        styles[look],
+        full && styles.full,
+        pressed && !blocked && styles.pressed,
+        blocked && styles.off,
+        style,
+      ]}
+    >
+      <Txt
+        size="base"
+        weight={600}
+        color={label}
+        lh="base"
+        track="tight"
+        style={[{ textAlign: 'center' }, textStyle]}
+      >
+        {children}
+      </Txt>
+    </Pressable>
+  );
+}

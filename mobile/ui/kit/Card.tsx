@@ -1,0 +1,56 @@
+import { type ReactNode, useMemo } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../theme/useTheme';
+import { layout, radius } from '../tokens';
+import { shadowStyle } from './shadowStyle';
+import { SurfaceLayers } from './SurfaceLayers';
+
+export interface CardProps {
+  children?: ReactNode;
+  dark?: boolean;
+  flag?: 'lamp' | 'warn' | string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}
+
+export function Card({ children, dark, flag, onPress, style, contentStyle, accessibilityLabel }: CardProps) {
+  const { c } = useTheme();
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        card: {
+          backgroundColor: c.panel,
+          borderRadius: radius['2xl'],
+          padding: layout.cardP,
+          ...shadowStyle('raised'),
+        },
+        dark: { backgroundColor: c.ink, ...shadowStyle('pressed') },
+        pressed: { transform: [{ scale: 0.985 }], ...shadowStyle('pressedTap') },
+        content: { gap: layout.cardGap },
+      }),
+    [c],
+  );
+  const inner = (
+    <>
+      <SurfaceLayers
+        sheen={!dark}
+        flagColor={flag === 'lamp' ? c.lamp : flag === 'warn' ? c.clay : undefined}
+      />
+      <View style={[styles.content, contentStyle]}>{children}</View>
+    </>
+  );
+  if (!onPress) return <View style={[styles.card, dark && styles.dark, style]}>{inner}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, dark && styles.dark, pressed && styles.pressed, style]}
+    >
+      {inner}
+    </Pressable>
+  );
+}

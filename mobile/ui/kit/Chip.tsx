@@ -1,0 +1,58 @@
+import { type ReactNode, useMemo } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../theme/useTheme';
+import { layout, radius } from '../tokens';
+import { shadowStyle } from './shadowStyle';
+import { Txt } from './Txt';
+
+export interface ChipProps {
+  children: ReactNode;
+  selected?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function Chip({ children, selected, onPress, style }: ChipProps) {
+  const { c } = useTheme();
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        base: {
+          minHeight: layout.tapMin,
+          borderRadius: radius.pill,
+          paddingHorizontal: 16,
+          alignItems: 'center',
+          justifyContent: 'center',
+          alignSelf: 'flex-start',
+          flexDirection: 'row',
+        },
+        off: { backgroundColor: c.panel2, ...shadowStyle('raisedChip') },
+        on: { backgroundColor: c.lampsoft, ...shadowStyle('pressedChip') },
+        pressed: shadowStyle('pressedChip'),
+      }),
+    [c],
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: !!selected }}
+      accessibilityLabel={typeof children === 'string' ? children : undefined}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.base,
+        selected ? styles.on : styles.off,
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      {typeof children === 'string' ? (
+        <Txt size="sm" weight={500} color={selected ? 'lamp' : 'mist'}>
+          {children}
+        </Txt>
+      ) : (
+        children
+      )}
+    </Pressable>
+  );
+}

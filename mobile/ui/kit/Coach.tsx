@@ -1,0 +1,51 @@
+import { type ReactNode, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../theme/useTheme';
+import { radius } from '../tokens';
+import { shadowStyle } from './shadowStyle';
+import { Txt } from './Txt';
+import { Zubble, type ZubbleMood } from './Zubble';
+
+export function useBubbleStyle() {
+  const { c } = useTheme();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        bubble: {
+          borderRadius: radius['2xl'],
+          borderWidth: 1,
+          borderColor: c.line,
+          backgroundColor: c.panel2,
+          paddingVertical: 14,
+          paddingHorizontal: 16,
+          ...shadowStyle('raisedChip'),
+        },
+      }).bubble,
+    [c],
+  );
+}
+
+export interface CoachProps {
+  mood?: ZubbleMood | string;
+  size?: number;
+  children?: ReactNode;
+}
+
+export function Coach({ mood = 'idle', size = 62, children }: CoachProps) {
+  const bubble = useBubbleStyle();
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 12 }}>
+      <Zubble mood={mood} size={size} />
+      <View style={[bubble, { flex: 1 }]}>
+        {typeof children === 'string' ? (
+          <Txt size="base" lh={1.6} color="mist">
+            {children}
+          </Txt>
+        ) : (
+          children
+        )}
+      </View>
+    </View>
+  );
+}

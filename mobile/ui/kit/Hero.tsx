@@ -1,0 +1,70 @@
+import { type ReactNode, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../theme/useTheme';
+import { layout, radius } from '../tokens';
+import { Txt } from './Txt';
+
+export interface HeroProps {
+  eyebrow?: string;
+  title: string;
+  right?: ReactNode;
+  children?: ReactNode;
+  onBack?: () => void;
+  backLabel?: string;
+}
+
+export function Hero({ eyebrow, title, right, children, onBack, backLabel = '← Back' }: HeroProps) {
+  const { c } = useTheme();
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        hero: { paddingTop: 56, paddingHorizontal: layout.pagePx, paddingBottom: 20 },
+        back: {
+          alignSelf: 'flex-start',
+          minHeight: layout.tapMin,
+          justifyContent: 'center',
+          paddingHorizontal: 14,
+          borderRadius: radius.pill,
+          borderWidth: 1,
+          borderColor: c.line,
+          backgroundColor: c.panel2,
+          marginBottom: 12,
+        },
+        pressed: { transform: [{ scale: 0.95 }] },
+        row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+        column: { flex: 1, flexShrink: 1, gap: 4 },
+      }),
+    [c],
+  );
+  return (
+    <View style={styles.hero}>
+      {onBack && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          onPress={onBack}
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        >
+          <Txt size="xs" weight={600} color="mist">
+            {backLabel}
+          </Txt>
+        </Pressable>
+      )}
+      <View style={styles.row}>
+        <View style={styles.column}>
+          {eyebrow ? (
+            <Txt size="2xs" weight={600} track="widest" color="lamp" style={{ textTransform: 'uppercase' }}>
+              {eyebrow}
+            </Txt>
+          ) : null}
+          <Txt accessibilityRole="header" size="3xl" weight={700} lh="3xl" track="display" color="fog">
+            {title}
+          </Txt>
+        </View>
+        {right}
+      </View>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,68 @@
+import { ScrollView, View } from 'react-native';
+
+import { Button } from './Button';
+import { Grid2 } from './Grid2';
+import { type MaterialRecord, MaterialPaper, paper } from './MaterialPaper';
+import { Modal } from './Modal';
+import { Notice } from './Notice';
+import { Txt } from './Txt';
+
+export type { MaterialRecord };
+
+export interface MaterialPreviewProps {
+  material: MaterialRecord;
+  onPrint?: () => void;
+  onSave?: () => void;
+  onClose: () => void;
+  printing?: boolean;
+  saving?: boolean;
+  error?: string | null;
+}
+
+export function MaterialPreview({
+  material,
+  onPrint,
+  onSave,
+  onClose,
+  printing,
+  saving,
+  error,
+}: MaterialPreviewProps) {
+  const pages = typeof material.pages === 'number' ? material.pages : null;
+  const blocked = !!printing || !!saving || !material.has_pdf;
+  return (
+    <Modal onClose={onClose}>
+      <View style={{ flexDirection: 'row', alignItems: 'baseline', gap: 10 }}>
+        <Txt size="lg" weight={700} color="fog" style={{ flex: 1 }}>
+          {material.name || 'Preview'}
+        </Txt>
+        {pages !== null && (
+          <Txt mono size="xs" color="dusk">
+            {`${pages} ${pages === 1 ? 'page' : 'pages'}`}
+          </Txt>
+        )}
+      </View>
+      {error ? <Notice tone="warn">{error}</Notice> : null}
+      <ScrollView
+        style={{ maxHeight: 400, backgroundColor: paper.face, borderRadius: 12 }}
+        contentContainerStyle={{ padding: 16 }}
+        indicatorStyle="black"
+      >
+        <MaterialPaper material={material} />
+      </ScrollView>
+      {onPrint && (
+        <Grid2 gap={8}>
+          <Button full disabled={blocked} busy={!!printing} onPress={onPrint}>
+            {printing ? 'Getting it ready…' : 'Print'}
+          </Button>
+          <Button variant="ghost" full disabled={blocked} busy={!!saving} onPress={onSave}>
+            {saving ? 'Getting it ready…' : 'Save'}
+          </Button>
+        </Grid2>
+      )}
+      <Button variant="ghost" full onPress={onClose}>
+        Close
+      </Button>
+    </Modal>
+  );
+}

@@ -1,0 +1,121 @@
+import { BlurView } from 'expo-blur';
+import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  Modal as Overlay,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useTheme } from '../theme/useTheme';
+import { duration, layout, radius } from '../tokens';
+import { ease, nativeDriver } from './motion';
+import { shadowStyle } from './shadowStyle';
+import { useReducedMotion } from './useReducedMotion';
+
+export interface ModalProps {
+  children?: ReactNode;
+  onClose: () => void;
+}
+
+/** A sheet over the whole app. It never closes itself: it asks through onClose and the caller removes it. */
+export function Modal({ children, onClose }: ModalProps) {
+  const { c, scheme } = useTheme();
+  const reduced = useReducedMotion();
+  const { width } = useWindowDimensions();
+  const insets = useContext(SafeAreaInsetsContext);
+  const bottomInset = insets?.bottom ?? 0;
+  const [keyboard, setKeyboard] = useState(0);
+  const enter = useRef(new Animated.Value(reduced ? 1 : 0)).current;
+
+  useEffect(() => {
+    if (reduced) {
+      enter.setValue(1);
+      return;
+    }
+    enter.setValue(0);
+    const run = Animated.timing(enter, {
+      toValue: 1,
+      duration: duration.sheet,
+      easing: ease,
+      useNativeDriver: nativeDriver,
+    });
+    run.start();
+    return () => run.stop();
+  }, [reduced, enter]);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (e) => setKeyboard(e?.endCoordinates?.height ?? 0));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+        overlay: { flex: 1, justifyContent: 'flex-end' },
+        scrim: { backgroundColor: c.scrim },
+        sheet: {
+          alignSelf: 'center',
+          backgroundColor: c.panel2,
+          borderWidth: 1,
+          borderColor: c.line,
+          borderRadius: radius['3xl'],
+          paddingTop: 12,
+          paddingHorizontal: 20,
+          gap: layout.cardGap,
+          ...shadowStyle('sheet'),
+        },
+        handle: {
+          alignSelf: 'center',
+          width: 36,
+          height: 4,
+          borderRadius: radius.pill,
+          backgroundColor: c.line2,
+          marginBottom: 4,
+        },
+      }),
+    [c],
+  );
+
+  const translateY = enter.interpolate({ inputRange: [0, 1], outputRange: [22, 0] });
+  return (
+    <Overlay transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose}>
+      <Animated.View style={[styles.overlay, { opacity: enter }]}>
+        <BlurView intensity={22} tint={scheme === 'light' ? 'light' : 'dark'} style={styles.fill} />
+        <Pressable
+          testID="modal-scrim"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={[styles.fill, styles.scrim]}
+        />
+        <Animated.View
+          testID="modal-sheet"
+          accessibilityViewIsModal
+          aria-modal
+          style={[
+            styles.sheet,
+            {
+              width: Math.min(width - 16, layout.maxSheet),
+              marginBottom: 8 + keyboard,
+              paddingBottom: 20 + (keyboard > 0 ? 0 : bottomInset),
+              transform: [{ translateY }],
+            },
+          ]}
+        >
+          <View style={styles.handle} />
+          {children}
+        </Animated.View>
+      </Animated.View>
+    </Overlay>
+  );
+}

@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useTheme } from '../theme/useTheme';
+import { radius } from '../tokens';
+import { shadowStyle } from './shadowStyle';
+import { Txt } from './Txt';
+
+export interface OptionProps {
+  children: string;
+  state?: 'right' | 'wrong' | null;
+  onPress?: () => void;
+  disabled?: boolean;
+}
+
+export function Option({ children, state, onPress, disabled }: OptionProps) {
+  const { c } = useTheme();
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        base: {
+          alignSelf: 'stretch',
+          minHeight: 48,
+          borderRadius: radius.xl,
+          backgroundColor: c.slate,
+          padding: 16,
+          borderWidth: 1,
+          borderColor: 'transparent',
+          justifyContent: 'center',
+          ...shadowStyle('raisedBtn'),
+        },
+        right: { borderColor: c.sage },
+        wrong: { borderColor: c.clay },
+      }),
+    [c],
+  );
+  const tone = state === 'right' ? 'sage' : state === 'wrong' ? 'clay' : 'fog';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={children}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.base, state === 'right' && styles.right, state === 'wrong' && styles.wrong]}
+    >
+      <Txt size="md" lh="snug" color={tone}>
+        {children}
+      </Txt>
+    </Pressable>
+  );
+}

@@ -1,0 +1,68 @@
+import { View } from 'react-native';
+
+import { Button } from './Button';
+import { Input } from './Input';
+import { Modal } from './Modal';
+import { Notice } from './Notice';
+import { Txt } from './Txt';
+
+export interface PinSheetProps {
+  value: string;
+  onChange: (text: string) => void;
+  onSubmit: () => void;
+  onClose: () => void;
+  busy?: boolean;
+  error?: boolean;
+  message?: string;
+  reason?: string;
+}
+
+export function PinSheet({
+  value,
+  onChange,
+  onSubmit,
+  onClose,
+  busy,
+  error,
+  message,
+  reason,
+}: PinSheetProps) {
+  return (
+    <Modal onClose={onClose}>
+      <Txt size="lg" weight={600} track="tight" color="fog" accessibilityRole="header">
+        Parent PIN
+      </Txt>
+      {reason ? (
+        <Txt size="base" lh={1.6} color="mist">
+          {reason}
+        </Txt>
+      ) : null}
+      <Input
+        variant="pin"
+        value={value}
+        onChangeText={onChange}
+        onSubmitEditing={onSubmit}
+        inputMode="numeric"
+        keyboardType="number-pad"
+        maxLength={4}
+        autoFocus
+        returnKeyType="go"
+        secureTextEntry
+        accessibilityLabel="Parent PIN"
+      />
+      {error ? <Notice tone="warn">{message || 'That PIN does not match.'}</Notice> : null}
+      <View style={{ flexDirection: 'row', gap: 10 }}>
+        <View style={{ flex: 1 }}>
+          <Button variant="ghost" full onPress={onClose}>
+            Cancel
+          </Button>
+        </View>
+        <View style={{ flex: 1 }}>
+          <Button full disabled={busy} onPress={onSubmit}>
+            {busy ? 'Checking…' : 'Unlock'}
+          </Button>
+        </View>
+      </View>
+    </Modal>
+  );
+}

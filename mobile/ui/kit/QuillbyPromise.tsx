@@ -1,0 +1,63 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { QUILLBY_PROMISE } from '../../app/constants';
+import { useTheme } from '../theme/useTheme';
+import { layout, radius } from '../tokens';
+import { Button } from './Button';
+import { Txt } from './Txt';
+import { Zubble } from './Zubble';
+
+export function QuillbyPromise({ onDismiss }: { onDismiss: () => void }) {
+  const { c } = useTheme();
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        page: { flex: 1, backgroundColor: c.ink },
+        content: {
+          paddingTop: 72,
+          paddingHorizontal: layout.pagePx,
+          paddingBottom: 40,
+          gap: 16,
+          alignItems: 'stretch',
+        },
+        box: {
+          backgroundColor: c.panel2,
+          borderWidth: 1,
+          borderColor: c.line,
+          borderRadius: radius['2xl'],
+          padding: 16,
+        },
+      }),
+    [c],
+  );
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={{ alignItems: 'center' }}>
+        <Zubble mood="idle" size={84} />
+      </View>
+      <Txt
+        accessibilityRole="header"
+        size="2xl"
+        weight={700}
+        track="display"
+        lh="2xl"
+        color="fog"
+        style={{ textAlign: 'center' }}
+      >
+        The Quillby promise
+      </Txt>
+      <View style={styles.box}>
+        <Txt size="base" lh={1.7} color="mist">
+          {QUILLBY_PROMISE}
+        </Txt>
+      </View>
+      <Txt size="sm" lh={1.6} color="dusk" style={{ textAlign: 'center' }}>
+        You can read this again any time — it lives in the Toolkit, under "The Quillby promise".
+      </Txt>
+      <Button full onPress={onDismiss}>
+        ← Back
+      </Button>
+    </ScrollView>
+  );
+}
