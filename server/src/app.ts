@@ -14,8 +14,10 @@ import { authRoutes } from './routes/auth';
 import { curriculumRoutes } from './routes/curriculum';
 import { deviceRoutes } from './routes/devices';
 import { householdRoutes } from './routes/household';
+import { insightRoutes } from './routes/insights';
 import { jobRoutes } from './routes/jobs';
 import { practiceRoutes } from './routes/practice';
+import { progressRoutes } from './routes/progress';
 import { scanRoutes } from './routes/scans';
 import { studentRoutes } from './routes/students';
 import { syncRoutes } from './routes/sync';
@@ -69,6 +71,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       await api.register(curriculumRoutes);
       await api.register(practiceRoutes);
       await api.register(syncRoutes);
+      await api.register(progressRoutes);
+      await api.register(insightRoutes);
     },
     { prefix: apiPrefix },
   );

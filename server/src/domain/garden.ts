@@ -1,0 +1,88 @@
+import type { Db } from '../db/database';
+import type { History } from './learningHistory';
+import { addDays, minutesBetween, weekStart } from './learningHistory';
+import type { TopicState } from './mastery';
+
+export type GardenKey =
+  | 'topic_mastered'
+  | 'streak_weeks'
+  | 'best_week_minutes'
+  | 'plan_week_completed'
+  | 'first_scan'
+  | 'first_writing';
+
+const lines: Record<GardenKey, (n: number) => string> = {
+  topic_mastered: (n) =>
+    n === 1
+      ? 'Your first topic is solid — a chaconia has come up!'
+      : `${n} topics solid now — another chaconia!`,
+  streak_weeks: (n) => `${n} weeks in a row! A hibiscus has opened for you.`,
+  best_week_minutes: () => 'Your best week yet — the tree grew a new branch.',
+  plan_week_completed: () => 'You finished a whole week of your plan. A fern for that!',
+  first_scan: () => 'You scanned your first page. Here is a watering can.',
+  first_writing: () => 'You wrote your first piece. A notebook for your garden!',
+};
+
+/**
+ * Work scanned and written is counted by its own area; until then both counters stay 0 here.
+ */
+async function scanAndWritingCounts(): Promise<{ first_scan: number; first_writing: number }> {
+  return { first_scan: 0, first_writing: 0 };
+}
+
+/** The garden counters, all from recorded work. */
+export async function gardenCounts(
+  history: History,
+  states: TopicState[],
+  planWeeksCompleted: number,
+): Promise<Record<GardenKey, number>> {
+  const thisWeek = weekStart(history.today);
+  const first = history.sessions[0]?.day;
+  const weekMinutes: number[] = [];
+  if (first) {
+    for (let w = weekStart(first); w <= thisWeek; w = addDays(w, 7))
+      weekMinutes.push(minutesBetween(history, w, addDays(w, 7)));
+  }
+  // A streak counts the weeks in a row with practice, ending this week (or last week, while this one is young).
+  let streak = 0;
+  for (let i = weekMinutes.length - 1; i >= 0; i -= 1) {
+    if (weekMinutes[i] > 0) streak += 1;
+    else if (i !== weekMinutes.length - 1) break;
+  }
+  // A branch for every week that beat all the weeks before it.
+  let best = 0;
+  let branches = 0;
+  for (const m of weekMinutes) {
+    if (m > best) {
+      best = m;
+      branches += 1;
+    }
+  }
+  return {
+    topic_mastered: states.filter((s) => s.solid).length,
+    streak_weeks: streak,
+    best_week_minutes: branches,
+    plan_week_completed: planWeeksCompleted,
+    ...(await scanAndWritingCounts()),
+  };
+}
+
+/** Milestones not yet celebrated: one per counter value reached, named by child, counter and value. */
+export async function newMilestones(db: Db, studentId: string, counts: Record<GardenKey, number>) {
+  const celebrated = new Set(
+    (
+      await db
+        .selectFrom('milestones_celebrated')
+        .select('milestone_id')
+        .where('student_id', '=', studentId)
+        .execute()
+    ).map((r) => r.milestone_id),
+  );
+  return (Object.keys(counts) as GardenKey[])
+    .filter((key) => counts[key] > 0)
+    .map((key) => ({ id: `${studentId}.${key}.${counts[key]}`, line: lines[key](counts[key]) }))
+    .filter((m) => !celebrated.has(m.id));
+}
+
+export const milestoneStudent = (id: string): string | null =>
+  /^([0-9a-f-]{36})\.[a-z_]+\.\d+$/i.exec(id)?.[1] ?? null;

@@ -1,0 +1,70 @@
+import { topicById } from '../content/curriculum';
+import type { Db } from '../db/database';
+import { sha256 } from '../util/crypto';
+
+// A card shows once the same kind of mistake (a wrong answer on the same topic) has come up three times in a
+// child's work. Its id follows from the child and the topic, so a card put away stays away.
+export const mistakesForCard = 3;
+
+const tips: Record<string, string> = {
+  Mathematics:
+    'Ask them to talk you through one question aloud before choosing an answer. Saying the steps catches most slips.',
+  'English Language Arts':
+    'Read two of the questions together and ask them why the right answer fits. Then let them make up one of their own.',
+};
+
+export const insightId = (studentId: string, topicId: string): string =>
+  sha256(`insight:${studentId}:${topicId}`).slice(0, 32);
+
+export async function insightsFor(db: Db, householdId: string, studentId: string | null) {
+  let query = db
+    .selectFrom('attempts')
+    .innerJoin('students', 'students.id', 'attempts.student_id')
+    .select((eb) => [
+      'attempts.student_id',
+      'students.name',
+      'attempts.topic_id',
+      eb.fn.countAll<number>().as('wrong'),
+      eb.fn.max('attempts.answered_at').as('latest'),
+    ])
+    .where('attempts.household_id', '=', householdId)
+    .where('attempts.is_correct', '=', 0)
+    .where('attempts.topic_id', 'is not', null)
+    .groupBy(['attempts.student_id', 'attempts.topic_id']);
+  if (studentId) query = query.where('attempts.student_id', '=', studentId);
+  const groups = await query.execute();
+  const dismissed = new Set(
+    (
+      await db
+        .selectFrom('insight_dismissals')
+        .select('insight_id')
+        .where('household_id', '=', householdId)
+        .execute()
+    ).map((r) => r.insight_id),
+  );
+  return groups
+    .filter((g) => Number(g.wrong) >= mistakesForCard)
+    .flatMap((g) => {
+      const topic = topicById(g.topic_id as string);
+      const id = insightId(g.student_id, g.topic_id as string);
+      if (!topic || dismissed.has(id)) return [];
+      const wrong = Number(g.wrong);
+      return [
+        {
+          id,
+          student_uuid: g.student_id,
+          topic: { id: topic.id, name: topic.name, paper: topic.paper },
+          who: g.name,
+          seen: `${wrong}×`,
+          title: `${topic.name} keeps tripping ${g.name} up`,
+          body: `${g.name} has answered ${wrong} ${topic.name.toLowerCase()} questions wrongly in practice. It is the same kind of slip each time, which makes it a good one to work on together.`,
+          action: tips[topic.paper] ?? tips.Mathematics,
+          disclaimer:
+            'Cards come from practice answers. They are a starting point for a chat, not a judgement.',
+          latest: String(g.latest),
+        },
+      ];
+    })
+    .sort((a, b) => b.latest.localeCompare(a.latest))
+    .map(({ latest: _latest, ...card }) => card);
+}

@@ -1,0 +1,65 @@
+import type { Selectable } from 'kysely';
+
+import type { Db } from '../db/database';
+import type { AttemptsTable, PracticeSessionsTable } from '../db/tables/learning';
+import { localDate } from './calendar';
+
+export type SessionRow = Selectable<PracticeSessionsTable>;
+export type AttemptRow = Selectable<AttemptsTable>;
+
+/** A child's recorded work, with each moment's calendar day in the household's time zone. */
+export interface History {
+  timeZone: string;
+  today: string;
+  sessions: (SessionRow & { day: string })[];
+  attempts: (AttemptRow & { day: string })[];
+}
+
+export async function loadHistory(
+  db: Db,
+  studentId: string,
+  timeZone: string,
+  now = new Date(),
+): Promise<History> {
+  const sessions = await db
+    .selectFrom('practice_sessions')
+    .selectAll()
+    .where('student_id', '=', studentId)
+    .orderBy('completed_at')
+    .execute();
+  const attempts = await db
+    .selectFrom('attempts')
+    .selectAll()
+    .where('student_id', '=', studentId)
+    .orderBy('answered_at')
+    .execute();
+  const day = (at: string) => localDate(timeZone, new Date(at));
+  return {
+    timeZone,
+    today: localDate(timeZone, now),
+    sessions: sessions.map((s) => ({ ...s, day: day(s.completed_at) })),
+    attempts: attempts.map((a) => ({ ...a, day: day(a.answered_at) })),
+  };
+}
+
+/** Adds days to a calendar date. */
+export function addDays(date: string, days: number): string {
+  const d = new Date(`${date}T00:00:00Z`);
+  d.setUTCDate(d.getUTCDate() + days);
+  return d.toISOString().slice(0, 10);
+}
+
+/** Weeks run Monday to Sunday: the Monday of the week holding a date. */
+export function weekStart(date: string): string {
+  const dow = new Date(`${date}T00:00:00Z`).getUTCDay();
+  return addDays(date, -((dow + 6) % 7));
+}
+
+export const dayNames = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
+export function minutesBetween(history: History, from: string, toExclusive: string): number {
+  const seconds = history.sessions
+    .filter((s) => s.day >= from && s.day < toExclusive)
+    .reduce((sum, s) => sum + s.duration_seconds, 0);
+  return Math.round(seconds / 60);
+}

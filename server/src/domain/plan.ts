@@ -1,0 +1,113 @@
+import { topicById, topicsFor } from '../content/curriculum';
+import type { Db } from '../db/database';
+import { newId } from '../util/crypto';
+import { nowIso } from '../util/time';
+import { dayNames, type History, weekStart } from './learningHistory';
+import { topicStates } from './mastery';
+import type { Student } from './students';
+
+const itemsPerWeek = 6;
+export const planQuestions = 8;
+export const planMinutes = 10;
+
+interface StoredItem {
+  topicId: string;
+  day: string;
+}
+
+export interface PlanItem {
+  id: string;
+  item_id: string;
+  name: string;
+  paperName: string;
+  questions: number;
+  minutes: number;
+  day: string;
+  completed: boolean;
+}
+
+/**
+ * The week's topics: weakest first, then the least practised, taking the papers in turn so a week is never
+ * all one subject; one a day from Monday, so the work is spread over the week.
+ */
+export function chooseItems(student: Student, history: History): StoredItem[] {
+  const states = topicStates(topicsFor(student.standard), history).sort(
+    (a, b) => a.mastery - b.mastery || a.answers - b.answers,
+  );
+  const papers = [...new Set(states.map((s) => s.topic.paper))];
+  const queues = papers.map((p) => states.filter((s) => s.topic.paper === p));
+  const chosen: StoredItem[] = [];
+  for (let i = 0; chosen.length < itemsPerWeek && queues.some((q) => q.length > 0); i += 1) {
+    const next = queues[i % queues.length].shift();
+    if (next) chosen.push({ topicId: next.topic.id, day: dayNames[chosen.length] });
+  }
+  return chosen;
+}
+
+export async function storedPlan(db: Db, studentId: string, week: string) {
+  return db
+    .selectFrom('plans')
+    .selectAll()
+    .where('student_id', '=', studentId)
+    .where('week_start', '=', week)
+    .executeTakeFirst();
+}
+
+/** This week's plan, built the first time it is asked for; `rebuild` replaces it. */
+export async function planFor(
+  db: Db,
+  student: Student,
+  history: History,
+  rebuild = false,
+): Promise<PlanItem[]> {
+  const week = weekStart(history.today);
+  let plan = await storedPlan(db, student.id, week);
+  if (!plan || rebuild) {
+    const items = JSON.stringify(chooseItems(student, history));
+    if (plan) {
+      await db.updateTable('plans').set({ items, created_at: nowIso() }).where('id', '=', plan.id).execute();
+      plan = { ...plan, items };
+    } else {
+      plan = {
+        id: newId(),
+        household_id: student.household_id,
+        student_id: student.id,
+        week_start: week,
+        items,
+        created_at: nowIso(),
+      };
+      await db
+        .insertInto('plans')
+        .values(plan)
+        .onConflict((oc) => oc.doNothing())
+        .execute();
+      plan = (await storedPlan(db, student.id, week)) ?? plan;
+    }
+  }
+  return planItems(plan.id, JSON.parse(plan.items) as StoredItem[], history, week);
+}
+
+export function planItems(planId: string, stored: StoredItem[], history: History, week: string): PlanItem[] {
+  // An item is done once the child has finished a practice session on its topic this week.
+  const done = new Set(
+    history.sessions
+      .filter((s) => s.mode === 'plan' && s.day >= week && s.topic_id)
+      .map((s) => s.topic_id as string),
+  );
+  return stored.flatMap((item, index) => {
+    const topic = topicById(item.topicId);
+    if (!topic) return [];
+    return [
+      {
+        id: topic.id,
+        item_id: `${planId}-${index}`,
+        name: topic.name,
+        paperName: topic.paper,
+        questions: planQuestions,
+        minutes: planMinutes,
+        day: item.day,
+        completed: done.has(topic.id),
+      },
+    ];
+  });
+}

@@ -1,0 +1,215 @@
+import { papersFor, topicsFor } from '../content/curriculum';
+import type { Db } from '../db/database';
+import type { Settings } from '../settings';
+import { gardenCounts, newMilestones } from './garden';
+import { addDays, type History, loadHistory, minutesBetween, weekStart } from './learningHistory';
+import { movedSince, readinessOf, topicStates } from './mastery';
+import { type PlanItem, planItems, storedPlan } from './plan';
+import { type Student, studentEntry } from './students';
+
+/** Family-reward promises are made by the rewards area; none are counted here. */
+export function promisesFor(): {
+  id: string;
+  title: string;
+  earned: boolean;
+  current: number;
+  target: number;
+  unit: string;
+}[] {
+  return [];
+}
+
+const fortnights = 6;
+
+function fortnightLabel(date: string): string {
+  const d = new Date(`${date}T00:00:00Z`);
+  return `${d.getUTCDate()} ${d.toLocaleString('en-GB', { month: 'short', timeZone: 'UTC' })}`;
+}
+
+/**
+ * One score per paper per fortnight: the share of that fortnight's answers on the paper's topics that were
+ * right. A fortnight without answers keeps the score before it, so a line never drops for a quiet fortnight.
+ */
+function chart(student: Student, history: History) {
+  const end = addDays(weekStart(history.today), 7);
+  const starts = Array.from({ length: fortnights }, (_, i) => addDays(end, -14 * (fortnights - i)));
+  const labels = starts.map(fortnightLabel);
+  const series = (papersFor(student.standard) ?? []).map((paper) => {
+    const ids = new Set(paper.topics.map((t) => t.id));
+    let carried = 0;
+    const v = starts.map((from) => {
+      const to = addDays(from, 14);
+      const answers = history.attempts.filter(
+        (a) => a.topic_id && ids.has(a.topic_id) && a.day >= from && a.day < to,
+      );
+      if (answers.length > 0)
+        carried = Math.round((answers.filter((a) => a.is_correct).length / answers.length) * 100);
+      return carried;
+    });
+    return { name: paper.name, short: paper.short, color: paper.color, fill: paper.fill, v };
+  });
+  return { labels, series };
+}
+
+function headlineOf(series: { name: string; v: number[] }[], hasWork: boolean): string {
+  if (!hasWork) return 'Do a few sessions and the lines will start to move.';
+  const changes = series.map((s) => ({ name: s.name, delta: s.v[s.v.length - 1] - s.v[s.v.length - 2] }));
+  const top = [...changes].sort((a, b) => Math.abs(b.delta) - Math.abs(a.delta))[0];
+  if (!top || top.delta === 0) return 'Steady this fortnight — keep the sessions coming.';
+  return top.delta > 0
+    ? `${top.name} is up ${top.delta} points this fortnight.`
+    : `${top.name} dipped ${-top.delta} points this fortnight — a little extra practice will lift it.`;
+}
+
+/** The parent's verdict, from this week's effort and how the work is going. */
+function statusOf(history: History, minutes: number, readiness: number) {
+  if (history.sessions.length === 0) return { label: 'Just started', tone: 'lamp' };
+  if (minutes === 0) return { label: 'Quiet this week', tone: 'clay' };
+  const recent = history.sessions.filter((s) => s.day >= addDays(history.today, -14));
+  const score = recent.length ? recent.reduce((n, s) => n + s.score_pct, 0) / recent.length : 0;
+  if (score < 45) return { label: 'Needs a hand', tone: 'clay' };
+  if (readiness >= 60 || score >= 70) return { label: 'On track', tone: 'sage' };
+  return { label: 'Building steadily', tone: 'lamp' };
+}
+
+async function planWeeksCompleted(db: Db, studentId: string, history: History): Promise<number> {
+  const plans = await db.selectFrom('plans').selectAll().where('student_id', '=', studentId).execute();
+  return plans.filter((p) => {
+    const end = addDays(p.week_start, 7);
+    const week = { ...history, sessions: history.sessions.filter((s) => s.day < end) };
+    const items = planItems(p.id, JSON.parse(p.items), week, p.week_start);
+    return items.length > 0 && items.every((i) => i.completed);
+  }).length;
+}
+
+function tonightOf(student: Student, items: PlanItem[], history: History) {
+  if (items.length === 0) return null;
+  const todayName = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][
+    new Date(`${history.today}T00:00:00Z`).getUTCDay()
+  ];
+  const open = items.filter((i) => !i.completed);
+  const item =
+    items.find((i) => i.day === todayName && !i.completed) ??
+    open[0] ??
+    items.find((i) => i.day === todayName) ??
+    items[0];
+  return {
+    done: open.length === 0,
+    topic: { id: item.id, name: item.name, paper: item.paperName },
+    minutes: item.minutes,
+    framing:
+      open.length === 0
+        ? `${student.name} has finished this week's plan. A short review of any topic keeps it fresh.`
+        : `${item.name} is next on ${student.name}'s plan. Sit with them for ${item.minutes} minutes and ask them to explain one answer aloud.`,
+    also: open
+      .filter((i) => i.id !== item.id)
+      .slice(0, 2)
+      .map((i) => ({ id: i.id, name: i.name })),
+  };
+}
+
+/** Everything the child's screens and the parent's rows read, derived from the recorded work. */
+export async function progressRecord(db: Db, settings: Settings, student: Student, timeZone: string) {
+  const history = await loadHistory(db, student.id, timeZone);
+  const topics = topicsFor(student.standard);
+  const states = topicStates(topics, history);
+  const readiness = readinessOf(states);
+  const week = weekStart(history.today);
+  const minutes = minutesBetween(history, week, addDays(week, 7));
+  const weeks = [3, 2, 1, 0].map((k) =>
+    minutesBetween(history, addDays(week, -7 * k), addDays(week, -7 * k + 7)),
+  );
+
+  const last = history.sessions.at(-1);
+  const before = history.sessions.at(-2);
+  const lastRecord = last
+    ? {
+        correct: last.correct_count,
+        total: last.question_count,
+        delta: before ? last.score_pct - before.score_pct : 0,
+      }
+    : null;
+
+  const stored = await storedPlan(db, student.id, week);
+  const items = stored ? planItems(stored.id, JSON.parse(stored.items), history, week) : [];
+  const { labels, series } = chart(student, history);
+  const counts = await gardenCounts(history, states, await planWeeksCompleted(db, student.id, history));
+  const monthMoves = movedSince(topics, history, addDays(history.today, -27));
+  const weekMoves = movedSince(topics, history, week);
+  const assessments = await assessmentStates(db, student, history, weekMoves.length);
+
+  const lastWeek = weeks[2];
+  const weekNote =
+    minutes === 0
+      ? undefined
+      : minutes > lastWeek
+        ? `${minutes} minutes so far this week — more than last week. Lovely work.`
+        : `${minutes} minutes so far this week.`;
+
+  return {
+    ...studentEntry(student, settings, timeZone),
+    minutes,
+    moved: weekMoves.length,
+    readiness,
+    last: lastRecord,
+    ...(last && last.day >= week && last.score_pct >= 80
+      ? {
+          celebration: { line: `${last.correct_count} out of ${last.question_count} last time — brilliant!` },
+        }
+      : {}),
+    status: statusOf(history, minutes, readiness),
+    tonight: tonightOf(student, items, history),
+    plan: { is_current: Boolean(stored) },
+    weeks,
+    labels,
+    series,
+    headline: headlineOf(series, history.attempts.length > 0),
+    ...(weekNote ? { weekNote } : {}),
+    movedTopics: monthMoves.map((m) => ({
+      id: m.state.topic.id,
+      name: m.state.topic.name,
+      paper: m.state.topic.paper,
+      delta: m.delta,
+    })),
+    garden: { counts, new: await newMilestones(db, student.id, counts) },
+    diagnostic: assessments.diagnostic,
+    weekly_assessment: assessments.weekly,
+    promises: promisesFor(),
+  };
+}
+
+/** The two check-in cards: whether one is waiting, whether it was taken, and the sentence it shows. */
+export async function assessmentStates(db: Db, student: Student, history: History, movedThisWeek: number) {
+  const week = weekStart(history.today);
+  const diagnostic = history.sessions.filter((s) => s.mode === 'diagnostic').at(-1);
+  const weekly = history.sessions.filter((s) => s.mode === 'weekly_assessment' && s.day >= week).at(-1);
+  const practisedThisWeek = history.sessions.some((s) => s.mode === 'plan' && s.day >= week);
+  const hasPlan = Boolean(await storedPlan(db, student.id, week));
+  return {
+    diagnostic: {
+      is_available: true,
+      is_attempted: Boolean(diagnostic),
+      line: diagnostic
+        ? `${diagnostic.correct_count} of ${diagnostic.question_count} on the first check. The plan starts from there.`
+        : 'A short quiz across everything, so the plan starts in the right place.',
+    },
+    weekly: {
+      is_available: hasPlan || practisedThisWeek,
+      is_attempted: Boolean(weekly),
+      line: weekly
+        ? weeklyLine(weekly.correct_count, weekly.question_count, movedThisWeek)
+        : 'Five minutes to see what stuck this week.',
+    },
+  };
+}
+
+/** The check-in's own sentence about what moved. */
+export function weeklyLine(correct: number, total: number, moved: number): string {
+  const movedText =
+    moved === 0
+      ? 'Nothing moved up yet — the plan will keep at it.'
+      : moved === 1
+        ? 'One topic moved up.'
+        : `${moved} topics moved up.`;
+  return `${correct} of ${total} this week. ${movedText}`;
+}

@@ -1,0 +1,46 @@
+import type { FastifyInstance } from 'fastify';
+
+import { insightsFor } from '../domain/insights';
+import { authenticate, callerOf, parentOnly } from '../http/auth';
+import { ok } from '../http/envelope';
+import { notFound } from '../http/errors';
+import { nowIso } from '../util/time';
+
+export async function insightRoutes(app: FastifyInstance): Promise<void> {
+  const db = app.db;
+  app.addHook('onRequest', authenticate);
+
+  // Coaching cards are for the parent: a child's phone does not see them.
+  app.get('/insights', { onRequest: parentOnly }, async (request) =>
+    ok(await insightsFor(db, callerOf(request).householdId, null)),
+  );
+
+  app.post<{ Params: { id: string } }>(
+    '/insights/:id/dismiss',
+    { onRequest: parentOnly },
+    async (request) => {
+      const caller = callerOf(request);
+      const card = (await insightsFor(db, caller.householdId, null)).find((c) => c.id === request.params.id);
+      const already = await db
+        .selectFrom('insight_dismissals')
+        .select('insight_id')
+        .where('household_id', '=', caller.householdId)
+        .where('insight_id', '=', request.params.id)
+        .executeTakeFirst();
+      if (!card && !already) throw notFound('That card');
+      if (card) {
+        await db
+          .insertInto('insight_dismissals')
+          .values({
+            household_id: caller.householdId,
+            student_id: card.student_uuid,
+            insight_id: card.id,
+            dismissed_at: nowIso(),
+          })
+          .onConflict((oc) => oc.doNothing())
+          .execute();
+      }
+      return ok({ id: request.params.id, dismissed: true });
+    },
+  );
+}

@@ -1,0 +1,310 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { test } from 'node:test';
+
+import { topicsFor } from '../src/content/curriculum';
+import { addStudent, build, expectOk, type Parent, registerParent, type TestServer } from './helpers';
+
+interface Question {
+  id: string;
+  answer: number;
+  options: string[];
+  topic: { id: string; name: string };
+}
+
+async function practiceSet(server: TestServer, token: string, studentId: string, topicId: string, count = 4) {
+  const res = await expectOk(
+    server.call('POST', '/practice/generate', {
+      token,
+      headers: { 'idempotency-key': randomUUID() },
+      body: { student_uuid: studentId, topic_uuid: topicId, question_count: count },
+    }),
+  );
+  const data = res.json().data;
+  if (data.from_cache) return { fromCache: true, questions: data.questions as Question[], jobId: null };
+  for (let i = 0; i < 200; i += 1) {
+    const job = (await expectOk(server.call('GET', `/jobs/${data.job.id}`, { token }))).json().data;
+    if (job.status === 'succeeded') {
+      const set = (
+        await expectOk(server.call('GET', `/question-sets/${job.result.question_set_uuid}`, { token }))
+      ).json().data;
+      return {
+        fromCache: false,
+        questions: set.questions as Question[],
+        jobId: data.job.id as string,
+        setId: set.id as string,
+      };
+    }
+    assert.notEqual(job.status, 'failed', JSON.stringify(job.error));
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error('the practice job never finished');
+}
+
+/** The changes the phone builds for a finished session: the session first, then one attempt per answer. */
+function sessionChanges(
+  studentId: string,
+  topicId: string | null,
+  questions: Question[],
+  rightCount: number,
+  mode = 'plan',
+) {
+  const sessionId = randomUUID();
+  const started = new Date(Date.now() - 6 * 60_000).toISOString();
+  const done = new Date().toISOString();
+  const attempts = questions.map((q, i) => {
+    const right = i < rightCount;
+    return {
+      entity: 'attempts',
+      uuid: randomUUID(),
+      student_uuid: studentId,
+      attributes: {
+        practice_session_uuid: sessionId,
+        question_uuid: q.id,
+        topic_uuid: q.topic.id,
+        selected_index: right ? q.answer : (q.answer + 1) % q.options.length,
+        is_correct: right,
+        time_ms: 9000,
+        answered_at: done,
+        client_created_at: done,
+      },
+    };
+  });
+  return [
+    {
+      entity: 'practice_sessions',
+      uuid: sessionId,
+      student_uuid: studentId,
+      attributes: {
+        mode,
+        exam_pace: false,
+        question_count: questions.length,
+        correct_count: rightCount,
+        score_pct: Math.round((rightCount / questions.length) * 100),
+        started_at: started,
+        completed_at: done,
+        duration_seconds: 360,
+        client_created_at: done,
+        ...(topicId ? { topic_uuid: topicId } : {}),
+      },
+    },
+    ...attempts,
+  ];
+}
+
+async function push(server: TestServer, token: string, changes: unknown[], key = randomUUID()) {
+  const res = await expectOk(
+    server.call('POST', '/sync/push', {
+      token,
+      headers: { 'idempotency-key': key },
+      body: { client_request_id: key, changes },
+    }),
+  );
+  return res.json().data;
+}
+
+const progress = async (server: TestServer, parent: Parent, id: string) =>
+  (await expectOk(server.call('GET', `/students/${id}/progress`, { token: parent.token }))).json().data;
+
+test('generate, read, answer and push: the progress record moves, and a repeated push changes nothing', async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server, { pin: '1357' });
+  const asha = await addStudent(server, parent, 'Asha', '5');
+  const topic = topicsFor('5')[0];
+
+  const before = await progress(server, parent, asha);
+  assert.equal(before.minutes, 0);
+  assert.equal(before.last, null);
+  assert.deepEqual(before.status, { label: 'Just started', tone: 'lamp' });
+  assert.equal(before.labels.length, 6);
+
+  const first = await practiceSet(server, parent.token, asha, topic.id);
+  assert.equal(first.fromCache, false);
+  assert.equal(first.questions.length, 4);
+  // Asked again before it is answered, the same set comes straight back.
+  const again = await practiceSet(server, parent.token, asha, topic.id);
+  assert.equal(again.fromCache, true);
+  assert.deepEqual(
+    again.questions.map((q) => q.id),
+    first.questions.map((q) => q.id),
+  );
+
+  const changes = sessionChanges(asha, topic.id, first.questions, 3);
+  const key = randomUUID();
+  const reply = await push(server, parent.token, changes, key);
+  assert.deepEqual([reply.applied, reply.rejected, reply.skipped], [5, 0, 0]);
+
+  const after = await progress(server, parent, asha);
+  assert.equal(after.minutes, 6);
+  assert.equal(after.weeks.at(-1), 6);
+  assert.deepEqual(after.last, { correct: 3, total: 4, delta: 0 });
+  const maths = after.series.find((s: { name: string }) => s.name === 'Mathematics');
+  assert.equal(maths.v.at(-1), 75);
+  assert.ok(after.readiness > 0);
+  assert.equal(after.weekly_assessment.is_available, true);
+
+  // The same batch again, and the same rows under a new batch id: applied once either way.
+  assert.deepEqual(await push(server, parent.token, changes, key), reply);
+  const resent = await push(server, parent.token, changes);
+  assert.deepEqual([resent.applied, resent.skipped, resent.rejected], [0, 5, 0]);
+  assert.deepEqual(await progress(server, parent, asha), after);
+
+  // The set was answered, so the next practice of that topic is a new set.
+  const next = await practiceSet(server, parent.token, asha, topic.id);
+  assert.equal(next.fromCache, false);
+  assert.notDeepEqual(
+    next.questions.map((q) => q.id),
+    first.questions.map((q) => q.id),
+  );
+});
+
+test('a batch with bad rows applies the good ones and reports each bad one', async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server, { pin: '1357' });
+  const asha = await addStudent(server, parent, 'Asha', '5');
+  const other = await registerParent(server, { pin: '1357' });
+  const stranger = await addStudent(server, other, 'Zed', '5');
+  const topic = topicsFor('5')[1];
+  const { questions } = await practiceSet(server, parent.token, asha, topic.id, 2);
+  const good = sessionChanges(asha, topic.id, questions, 1);
+  const session = good[0] as { uuid: string; attributes: Record<string, unknown> };
+  const orphan = sessionChanges(asha, topic.id, questions, 0)[1];
+  const bad = [
+    { entity: 'pencils', uuid: randomUUID(), student_uuid: asha, attributes: {} },
+    { ...good[0], uuid: randomUUID(), student_uuid: stranger },
+    { ...good[0], uuid: randomUUID(), attributes: { ...session.attributes, score_pct: 'lots' } },
+    { ...good[0], uuid: randomUUID(), attributes: { ...session.attributes, exam_pace: undefined } },
+    orphan,
+  ];
+  // Attempts come after their session in the batch and may be pushed before it: order does not matter.
+  const reply = await push(server, parent.token, [...good.slice(1), ...bad, good[0]]);
+  assert.equal(reply.applied, 3);
+  assert.equal(reply.rejected, 5);
+  assert.deepEqual(
+    reply.results
+      .filter((r: { status: string }) => r.status === 'rejected')
+      .map((r: { reason: string }) => r.reason),
+    [
+      'unknown entity "pencils"',
+      'student not found',
+      'attributes.score_pct is missing or not a whole number from 0 to 100',
+      'attributes.exam_pace is missing or not true or false',
+      'practice session not found',
+    ],
+  );
+  assert.deepEqual((await progress(server, parent, asha)).last, { correct: 1, total: 2, delta: 0 });
+  assert.equal((await progress(server, other, stranger)).minutes, 0);
+});
+
+test('the third mistake of one kind makes a coaching card, the second does not; a put-away card stays away', async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server, { pin: '1357' });
+  const asha = await addStudent(server, parent, 'Asha', '5');
+  const topic = topicsFor('5').find((tp) => tp.paper === 'English Language Arts')!;
+  const { questions } = await practiceSet(server, parent.token, asha, topic.id, 3);
+  const cards = async () =>
+    (await expectOk(server.call('GET', '/insights', { token: parent.token }))).json().data;
+
+  await push(server, parent.token, sessionChanges(asha, topic.id, questions.slice(0, 2), 0));
+  assert.deepEqual(await cards(), []);
+  await push(server, parent.token, sessionChanges(asha, topic.id, questions.slice(2), 0));
+  const [card] = await cards();
+  assert.equal(card.who, 'Asha');
+  assert.equal(card.seen, '3×');
+  for (const member of ['title', 'body', 'action', 'disclaimer']) assert.ok(card[member].length > 0, member);
+
+  await expectOk(server.call('POST', `/insights/${card.id}/dismiss`, { token: parent.token }));
+  await push(server, parent.token, sessionChanges(asha, topic.id, questions, 0));
+  assert.deepEqual(await cards(), []);
+});
+
+test("another household's student, set, job and question answer 404", async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server, { pin: '1357' });
+  const asha = await addStudent(server, parent, 'Asha', '5');
+  const topic = topicsFor('5')[0];
+  const set = await practiceSet(server, parent.token, asha, topic.id, 2);
+  const other = await registerParent(server);
+  const cases: [string, string, unknown?][] = [
+    ['GET', `/students/${asha}/progress`],
+    ['GET', `/students/${asha}/plan`],
+    ['GET', `/students/${asha}/coverage`],
+    ['GET', `/students/${asha}/weekly-assessment`],
+    ['GET', `/students/${asha}/diagnostic-assessment`],
+    ['POST', `/students/${asha}/plan/regenerate`],
+    ['GET', `/question-sets/${set.setId}`],
+    ['GET', `/jobs/${set.jobId}`],
+    ['POST', `/questions/${set.questions[0].id}/flag`, { reason: 'Reported from practice' }],
+    ['POST', '/practice/generate', { student_uuid: asha, topic_uuid: topic.id }],
+  ];
+  for (const [method, url, body] of cases) {
+    const res = await server.call(method as 'GET', url, { token: other.token, body });
+    assert.equal(res.statusCode, 404, `${method} ${url}: ${res.body}`);
+  }
+  const flagged = await server.call('POST', `/questions/${set.questions[0].id}/flag`, {
+    token: parent.token,
+    body: { reason: 'Reported from practice' },
+  });
+  assert.equal(flagged.statusCode, 201);
+  assert.equal((await server.call('GET', '/curriculum?standard=7', { token: parent.token })).statusCode, 422);
+});
+
+test('plan, check-ins, coverage and garden milestones follow the recorded work', async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server, { pin: '1357' });
+  const asha = await addStudent(server, parent, 'Asha', '5');
+  const get = async (url: string) =>
+    (await expectOk(server.call('GET', url, { token: parent.token }))).json().data;
+
+  const { items } = await get(`/students/${asha}/plan`);
+  assert.equal(items.length, 6);
+  assert.deepEqual(
+    items.map((i: { day: string }) => i.day),
+    ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  );
+  assert.deepEqual([...new Set(items.map((i: { paperName: string }) => i.paperName))].length, 2);
+  assert.equal((await progress(server, parent, asha)).plan.is_current, true);
+
+  const diagnostic = await get(`/students/${asha}/diagnostic-assessment`);
+  assert.equal(diagnostic.is_attempted, false);
+  assert.equal(diagnostic.questions.length, 20);
+  await push(server, parent.token, sessionChanges(asha, null, diagnostic.questions, 20, 'diagnostic'));
+  const taken = await get(`/students/${asha}/diagnostic-assessment`);
+  assert.equal(taken.is_attempted, true);
+  assert.equal(taken.result.correct, 20);
+  assert.equal(taken.result.strengths.length, 20);
+  assert.deepEqual(taken.result.needs_work, []);
+
+  const weekly = await get(`/students/${asha}/weekly-assessment`);
+  assert.equal(weekly.questions.length, 8);
+  const planned = new Set(items.map((i: { id: string }) => i.id));
+  assert.ok(weekly.questions.every((q: Question) => planned.has(q.topic.id)));
+  await push(server, parent.token, sessionChanges(asha, null, weekly.questions, 6, 'weekly_assessment'));
+  const checked = await get(`/students/${asha}/weekly-assessment`);
+  assert.equal(checked.is_attempted, true);
+  assert.match(checked.result.line, /^6 of 8 this week\./);
+
+  const coverage = await get(`/students/${asha}/coverage`);
+  assert.equal(coverage.totals.topics, topicsFor('5').length);
+  assert.equal(coverage.totals.started, 20);
+  assert.equal(coverage.exam, 'SEA');
+  assert.deepEqual(Object.keys(coverage.papers[0].topics[0]).sort(), [
+    'id',
+    'name',
+    'practised',
+    'printed',
+    'solid',
+    'started',
+  ]);
+
+  const record = await progress(server, parent, asha);
+  assert.ok(record.garden.counts.streak_weeks >= 1);
+  assert.ok(record.garden.new.length > 0);
+  await expectOk(
+    server.call('POST', '/milestones/celebrated', {
+      token: parent.token,
+      body: { ids: record.garden.new.map((m: { id: string }) => m.id) },
+    }),
+  );
+  assert.deepEqual((await progress(server, parent, asha)).garden.new, []);
+});
