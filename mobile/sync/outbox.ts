@@ -1,0 +1,134 @@
+import { api, type SyncReply } from '../api/api';
+import { newUuid } from '../api/ids';
+import { ApiError } from '../api/transport';
+import { plainStore } from '../device/plainStore';
+
+const KEY = 'quillby.outbox';
+
+/** Drops a batch once this many sends have failed and the last failure was not offline. */
+const MAX_ATTEMPTS = 5;
+
+export type Change = {
+  entity: string;
+  uuid: string;
+  student_uuid: string;
+  attributes: Record<string, unknown>;
+};
+
+export type OutboxEntry = {
+  id: string;
+  clientRequestId: string;
+  changes: Change[];
+  queuedAt: string;
+  attempts: number;
+};
+
+export type DrainOutcome = { sent: number; kept: number };
+
+export async function read(): Promise<OutboxEntry[]> {
+  try {
+    const text = await plainStore.get(KEY);
+    if (!text) return [];
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? (list as OutboxEntry[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+export async function write(list: OutboxEntry[]): Promise<void> {
+  await plainStore.set(KEY, JSON.stringify(list));
+}
+
+// Every change of the stored list is a read, a change and a write. They run one after another through this
+// chain, so an enqueue that lands while the drain is waiting for the server can never be overwritten.
+let updates: Promise<unknown> = Promise.resolve();
+
+function serialised<T>(step: () => Promise<T>): Promise<T> {
+  const run = updates.then(step);
+  updates = run.catch(() => undefined);
+  return run;
+}
+
+function update(change: (list: OutboxEntry[]) => OutboxEntry[]): Promise<OutboxEntry[]> {
+  return serialised(async () => {
+    const next = change(await read());
+    await write(next);
+    return next;
+  });
+}
+
+export async function enqueue(changes: Change[]): Promise<number> {
+  const entry: OutboxEntry = {
+    id: newUuid(),
+    clientRequestId: newUuid(),
+    changes,
+    queuedAt: new Date().toISOString(),
+    attempts: 0,
+  };
+  const list = await update((current) => [...current, entry]);
+  return list.length;
+}
+
+export async function pending(): Promise<number> {
+  return (await serialised(read)).length;
+}
+
+export function clear(): Promise<void> {
+  return serialised(() => plainStore.remove(KEY));
+}
+
+export function reportRejections(reply: SyncReply | null | undefined): void {
+  const lines = (reply?.results ?? [])
+    .filter((result) => result?.status === 'rejected')
+    .map((result) => `${result.entity}: ${result.reason}`);
+  if (lines.length > 0) console.warn('[quillby] server refused rows', lines);
+}
+
+let running: Promise<DrainOutcome> | null = null;
+
+/** Sends the queued batches oldest first. Only one drain runs app-wide; a second caller shares its outcome. */
+export function drain(): Promise<DrainOutcome> {
+  if (running) return running;
+  const current = run().finally(() => {
+    if (running === current) running = null;
+  });
+  running = current;
+  return current;
+}
+
+async function run(): Promise<DrainOutcome> {
+  let sent = 0;
+  let list = await serialised(read);
+  for (;;) {
+    while (list.length > 0) {
+      const head = list[0];
+      const without = (entries: OutboxEntry[]) => entries.filter((entry) => entry.id !== head.id);
+      let reply: SyncReply | null | undefined;
+      try {
+        reply = await api.syncPush(head.changes, head.clientRequestId);
+      } catch (error) {
+        const attempts = head.attempts + 1;
+        const offline = error instanceof ApiError && error.isOffline;
+        if (offline || attempts < MAX_ATTEMPTS) {
+          await update((entries) =>
+            entries.map((entry) => (entry.id === head.id ? { ...entry, attempts } : entry)),
+          );
+          return finish(sent);
+        }
+        list = await update(without);
+        continue;
+      }
+      sent += 1;
+      list = await update(without);
+      if ((reply?.rejected ?? 0) > 0) reportRejections(reply);
+    }
+    // Work queued between the last write and now is still this drain's to send.
+    list = await serialised(read);
+    if (list.length === 0) return { sent, kept: 0 };
+  }
+}
+
+async function finish(sent: number): Promise<DrainOutcome> {
+  return { sent, kept: (await serialised(read)).length };
+}
