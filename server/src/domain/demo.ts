@@ -3,6 +3,7 @@ import type { Settings } from '../settings';
 import { hashSecret, newId, newPassword } from '../util/crypto';
 import { nowIso } from '../util/time';
 import { createHousehold, normaliseEmail } from './accounts';
+import { seedDemoHistory } from './demoHistory';
 import { avatarFor } from './students';
 
 export const demoEmail = 'demo@quillby.app';
@@ -50,17 +51,16 @@ export async function prepareDemo(
   await db.updateTable('households').set({ pin_must_change: 0 }).where('id', '=', householdId).execute();
   let position = 0;
   for (const child of demoChildren) {
-    await db
-      .insertInto('students')
-      .values({
-        id: newId(),
-        household_id: householdId,
-        ...child,
-        ...avatarFor(position),
-        created_at: nowIso(),
-        position,
-      })
-      .execute();
+    const student = {
+      id: newId(),
+      household_id: householdId,
+      ...child,
+      ...avatarFor(position),
+      created_at: nowIso(),
+      position,
+    };
+    await db.insertInto('students').values(student).execute();
+    await seedDemoHistory(db, student, settings.defaultTimezone);
     position += 1;
   }
   return { email: demoEmail, password, created: true };
