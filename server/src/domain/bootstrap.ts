@@ -53,7 +53,17 @@ export async function studentEntries(
   let query = db.selectFrom('students').selectAll().where('household_id', '=', household.id);
   if (onlyStudentId) query = query.where('id', '=', onlyStudentId);
   const rows = await query.orderBy('position').execute();
-  return rows.map((s) => studentEntry(s, settings, household.timezone));
+  // Work a parent sent that the child has not opened yet.
+  const unread = await db
+    .selectFrom('materials')
+    .select(['sent_to', (eb) => eb.fn.countAll<number>().as('count')])
+    .where('household_id', '=', household.id)
+    .where('sent_at', 'is not', null)
+    .where('opened_at', 'is', null)
+    .groupBy('sent_to')
+    .execute();
+  const unreadOf = new Map(unread.map((u) => [u.sent_to, Number(u.count)]));
+  return rows.map((s) => studentEntry(s, settings, household.timezone, unreadOf.get(s.id) ?? 0));
 }
 
 /** The bootstrap record: everything the app needs to open for this caller. */

@@ -1,0 +1,230 @@
+import { createHash } from 'node:crypto';
+
+import type { Selectable } from 'kysely';
+
+import { papersFor, type Topic, topicById, topicsFor } from '../content/curriculum';
+import { seededRng } from '../content/random';
+import type { Db } from '../db/database';
+import type { MaterialsTable } from '../db/tables/work';
+import { invalid } from '../http/errors';
+import { enqueueJob, registerJobKind } from '../jobs/runner';
+import { renderMaterial } from '../render/materialPdf';
+import type { Settings } from '../settings';
+import { newId } from '../util/crypto';
+import { nowIso } from '../util/time';
+import { chargeFor, consume, labelOf, type MaterialKind, release, writeSpendLine } from './credits';
+import { writeFile } from './files';
+import { type MaterialContent, writeMaterial } from './materialContent';
+import { examFor, type Student } from './students';
+import { weekOf } from './week';
+
+export type Material = Selectable<MaterialsTable>;
+
+const plannedQuestions: Record<MaterialKind, string> = {
+  worksheet: '10 questions',
+  quiz: '8 questions',
+  notes: '3 worked examples, 4 to try',
+  mock_paper: '20 questions',
+  complete_mock_paper: 'every subject',
+  study_guide: "the week's topics",
+};
+
+export function materialReply(m: Material, names: Map<string, string>) {
+  return {
+    id: m.id,
+    name: m.name,
+    meta: m.meta,
+    kind: m.kind,
+    status: m.status,
+    has_pdf: m.pdf_file !== null,
+    pages: m.pages,
+    student_uuid: m.student_id,
+    to: names.get(m.sent_to ?? m.student_id) ?? null,
+    sent_at: m.sent_at,
+    sent_to: m.sent_to,
+    is_new: m.sent_at !== null && m.opened_at === null,
+    created_at: m.created_at,
+    content: m.content ? (JSON.parse(m.content) as MaterialContent) : null,
+  };
+}
+
+export async function childNames(db: Db, householdId: string): Promise<Map<string, string>> {
+  const rows = await db
+    .selectFrom('students')
+    .select(['id', 'name'])
+    .where('household_id', '=', householdId)
+    .execute();
+  return new Map(rows.map((r) => [r.id, r.name]));
+}
+
+function findTopic(standard: string, text: string): Topic | null {
+  const wanted = text.trim().toLowerCase();
+  return topicsFor(standard).find((t) => t.id === text.trim() || t.name.toLowerCase() === wanted) ?? null;
+}
+
+/** What the order is about: a topic for the one-topic kinds, a subject for a mock paper. */
+function subjectOf(kind: MaterialKind, student: Student, topicText: string | undefined) {
+  if (kind === 'complete_mock_paper' || kind === 'study_guide') return { topic: null, paper: null };
+  const text = topicText?.trim() ?? '';
+  const topic = text ? findTopic(student.standard, text) : null;
+  if (kind === 'mock_paper') {
+    const paper =
+      topic?.paper ??
+      (papersFor(student.standard) ?? []).find((p) => p.name.toLowerCase() === text.toLowerCase())?.name;
+    if (!paper) throw invalid(`Choose a subject from ${student.name}'s syllabus first.`);
+    return { topic: null, paper };
+  }
+  if (!topic) throw invalid(`Choose a topic from ${student.name}'s syllabus first.`);
+  return { topic, paper: topic.paper };
+}
+
+function nameFor(kind: MaterialKind, student: Student, topic: Topic | null, paper: string | null): string {
+  switch (kind) {
+    case 'worksheet':
+      return `${topic?.name} worksheet`;
+    case 'quiz':
+      return `${topic?.name} quiz`;
+    case 'notes':
+      return `${topic?.name} notes`;
+    case 'mock_paper':
+      return `${paper} mock paper`;
+    case 'complete_mock_paper':
+      return `Complete ${examFor(student.standard)} paper`;
+    case 'study_guide':
+      return `${student.name}'s study guide`;
+  }
+}
+
+/**
+ * Orders a material: the cost is reserved with its spend line in one transaction with the row, then the
+ * job that writes and renders it is queued.
+ */
+export async function orderMaterial(
+  db: Db,
+  settings: Settings,
+  household: { id: string; timezone: string },
+  student: Student,
+  kind: MaterialKind,
+  topicText: string | undefined,
+) {
+  const { topic, paper } = subjectOf(kind, student, topicText);
+  const id = newId();
+  const name = nameFor(kind, student, topic, paper);
+  const meta = `${labelOf(kind)} · Standard ${student.standard} · ${plannedQuestions[kind]} · for ${student.name}`;
+  const material = await db.transaction().execute(async (trx) => {
+    const { month, cost } = await chargeFor(trx, settings, household, kind);
+    const row: Material = {
+      id,
+      household_id: household.id,
+      student_id: student.id,
+      kind,
+      topic_id: topic?.id ?? null,
+      name,
+      meta,
+      status: 'writing',
+      content: null,
+      pdf_file: null,
+      pages: null,
+      cost,
+      month,
+      charge: 'reserved',
+      job_id: null,
+      sent_to: null,
+      sent_at: null,
+      opened_at: null,
+      created_at: nowIso(),
+    };
+    await trx.insertInto('materials').values(row).execute();
+    await writeSpendLine(trx, {
+      householdId: household.id,
+      materialId: id,
+      month,
+      cost,
+      reason: name,
+      note: `For ${student.name}`,
+    });
+    return row;
+  });
+  try {
+    const job = await enqueueJob(db, {
+      householdId: household.id,
+      studentId: student.id,
+      kind: 'material',
+      input: { material_id: id, paper },
+    });
+    await db.updateTable('materials').set({ job_id: job.id }).where('id', '=', id).execute();
+    return { material: { ...material, job_id: job.id }, job };
+  } catch (error) {
+    await release(db, id);
+    throw error;
+  }
+}
+
+async function weekTopics(db: Db, student: Student, timeZone: string): Promise<Topic[]> {
+  const plan = await db
+    .selectFrom('plans')
+    .select('items')
+    .where('student_id', '=', student.id)
+    .where('week_start', '=', weekOf(timeZone))
+    .executeTakeFirst();
+  if (!plan) return [];
+  const items = JSON.parse(plan.items) as { topicId?: string; topic_id?: string; id?: string }[];
+  return items.flatMap((i) => {
+    const topic = topicById(i.topicId ?? i.topic_id ?? i.id ?? '');
+    return topic ? [topic] : [];
+  });
+}
+
+const seedOf = (id: string) => parseInt(createHash('sha256').update(id).digest('hex').slice(0, 8), 16);
+
+registerJobKind('material', async (job, { db, settings }) => {
+  const id = String(job.input.material_id);
+  const material = await db
+    .selectFrom('materials')
+    .selectAll()
+    .where('id', '=', id)
+    .where('household_id', '=', job.householdId)
+    .executeTakeFirstOrThrow();
+  if (material.status === 'ready') return { material_uuid: id };
+  try {
+    const student = await db
+      .selectFrom('students')
+      .selectAll()
+      .where('id', '=', material.student_id)
+      .executeTakeFirstOrThrow();
+    const household = await db
+      .selectFrom('households')
+      .select(['timezone', 'print_margin_x_mm', 'print_margin_y_mm'])
+      .where('id', '=', material.household_id)
+      .executeTakeFirstOrThrow();
+    const kind = material.kind as MaterialKind;
+    // Seeded by the material's id: a job run again after a restart writes the same sheet.
+    const content = writeMaterial(
+      {
+        kind,
+        standard: student.standard,
+        childName: student.name,
+        topic: material.topic_id ? topicById(material.topic_id) : null,
+        paper: typeof job.input.paper === 'string' ? job.input.paper : null,
+        weekTopics: kind === 'study_guide' ? await weekTopics(db, student, household.timezone) : [],
+      },
+      seededRng(seedOf(id)),
+    );
+    const pdf = await renderMaterial(
+      { name: material.name, meta: material.meta, content },
+      { x: household.print_margin_x_mm, y: household.print_margin_y_mm },
+    );
+    const file = `${id}.pdf`;
+    await writeFile(settings, 'materials', file, pdf.bytes);
+    await db
+      .updateTable('materials')
+      .set({ status: 'ready', content: JSON.stringify(content), pdf_file: file, pages: pdf.pages })
+      .where('id', '=', id)
+      .execute();
+    await consume(db, id);
+  } catch (error) {
+    await release(db, id);
+    throw error;
+  }
+  return { material_uuid: id };
+});

@@ -1,0 +1,42 @@
+import PDFDocument from 'pdfkit';
+
+/** The household's print margins, in millimetres across and down. */
+export interface Margins {
+  x: number;
+  y: number;
+}
+
+const pointsPerMm = 72 / 25.4;
+
+export const ink = '#16181c';
+export const muted = '#8b9199';
+export const rule = '#e4e7eb';
+
+/** An A4 document in the household's margins; pages stay buffered so they can be counted. */
+export function a4(margins: Margins, title: string): PDFKit.PDFDocument {
+  const x = Math.round(margins.x * pointsPerMm);
+  const y = Math.round(margins.y * pointsPerMm);
+  return new PDFDocument({
+    size: 'A4',
+    margins: { top: y, bottom: y, left: x, right: x },
+    bufferPages: true,
+    info: { Title: title, Author: 'Quillby' },
+  });
+}
+
+// The built-in faces cover Latin-1 and a few marks; anything else prints as the nearest plain sign.
+const plain: Record<string, string> = { '−': '-', '–': '-', '‑': '-', '⁄': '/', ' ': ' ', '✓': 'v' };
+export const printable = (text: string): string =>
+  text.replace(/[^\t\n\u0020-\u00ff‘’“”—…•€]/g, (c) => plain[c] ?? '?');
+
+/** Ends the document and hands back its bytes and page count. */
+export function finish(doc: PDFKit.PDFDocument): Promise<{ bytes: Buffer; pages: number }> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    doc.on('data', (c: Buffer) => chunks.push(c));
+    doc.on('error', reject);
+    doc.on('end', () => resolve({ bytes: Buffer.concat(chunks), pages }));
+    const pages = doc.bufferedPageRange().count;
+    doc.end();
+  });
+}

@@ -1,0 +1,148 @@
+import fs from 'node:fs/promises';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { loadHousehold } from '../domain/bootstrap';
+import { creditsRecord, type MaterialKind, materialKinds, settleFailed } from '../domain/credits';
+import { filePath } from '../domain/files';
+import { childNames, materialReply, orderMaterial } from '../domain/materials';
+import { authenticate, callerOf, ownStudent, parentOnly, parentWindow } from '../http/auth';
+import { ok } from '../http/envelope';
+import { notFound } from '../http/errors';
+import { uuidParam } from '../http/schemas';
+import { jobReply } from '../jobs/runner';
+
+const studentBody = {
+  type: 'object',
+  required: ['student_uuid'],
+  properties: { student_uuid: { type: 'string', minLength: 1, maxLength: 64 } },
+} as const;
+
+export async function materialRoutes(app: FastifyInstance): Promise<void> {
+  const db = app.db;
+  app.addHook('onRequest', authenticate);
+
+  /** A material of the caller's household; a child's phone sees only what was sent to its child. */
+  async function visible(request: FastifyRequest, id: string) {
+    const caller = callerOf(request);
+    const material = await db
+      .selectFrom('materials')
+      .selectAll()
+      .where('id', '=', id)
+      .where('household_id', '=', caller.householdId)
+      .executeTakeFirst();
+    if (!material || (caller.kind === 'student' && material.sent_to !== caller.studentId)) {
+      throw notFound('That material');
+    }
+    return material;
+  }
+
+  app.get('/materials', async (request) => {
+    const caller = callerOf(request);
+    await settleFailed(db, caller.householdId);
+    let query = db.selectFrom('materials').selectAll().where('household_id', '=', caller.householdId);
+    if (caller.kind === 'student') query = query.where('sent_to', '=', caller.studentId);
+    const rows = await query.orderBy('created_at', 'desc').orderBy('id').execute();
+    const names = await childNames(db, caller.householdId);
+    return ok(rows.map((m) => materialReply(m, names)));
+  });
+
+  app.get<{ Params: { id: string } }>(
+    '/materials/:id',
+    { schema: { params: uuidParam } },
+    async (request) => {
+      const caller = callerOf(request);
+      await settleFailed(db, caller.householdId);
+      const material = await visible(request, request.params.id);
+      return ok(materialReply(material, await childNames(db, caller.householdId)));
+    },
+  );
+
+  app.post<{ Body: { student_uuid: string; kind: MaterialKind; topic?: string } }>(
+    '/materials',
+    {
+      onRequest: parentWindow,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['student_uuid', 'kind'],
+          properties: {
+            student_uuid: { type: 'string', minLength: 1, maxLength: 64 },
+            kind: { type: 'string', enum: [...materialKinds] },
+            topic: { type: 'string', maxLength: 120 },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const caller = callerOf(request);
+      const student = await ownStudent(request, request.body.student_uuid);
+      const household = await loadHousehold(db, caller.householdId);
+      const { material, job } = await orderMaterial(
+        db,
+        app.settings,
+        household,
+        student,
+        request.body.kind,
+        request.body.topic,
+      );
+      reply.status(201);
+      return ok({
+        material: materialReply(material, await childNames(db, caller.householdId)),
+        job: jobReply(job),
+        credits: await creditsRecord(db, app.settings, household),
+      });
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: { student_uuid: string } }>(
+    '/materials/:id/send',
+    { onRequest: parentOnly, schema: { params: uuidParam, body: studentBody } },
+    async (request) => {
+      const material = await visible(request, request.params.id);
+      const student = await ownStudent(request, request.body.student_uuid);
+      // Sending again puts it back on the child's home as new.
+      await db
+        .updateTable('materials')
+        .set({ sent_to: student.id, sent_at: new Date().toISOString(), opened_at: null })
+        .where('id', '=', material.id)
+        .execute();
+      const updated = await visible(request, material.id);
+      return ok(materialReply(updated, await childNames(db, material.household_id)));
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: { student_uuid: string } }>(
+    '/materials/:id/opened',
+    { schema: { params: uuidParam, body: studentBody } },
+    async (request) => {
+      const student = await ownStudent(request, request.body.student_uuid);
+      const material = await visible(request, request.params.id);
+      // Only the child it was sent to opening it counts; anyone else opening it changes nothing.
+      if (material.sent_to === student.id && material.opened_at === null) {
+        await db
+          .updateTable('materials')
+          .set({ opened_at: new Date().toISOString() })
+          .where('id', '=', material.id)
+          .execute();
+      }
+      const updated = await visible(request, material.id);
+      return ok(materialReply(updated, await childNames(db, material.household_id)));
+    },
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/materials/:id/pdf',
+    { schema: { params: uuidParam } },
+    async (request, reply) => {
+      const material = await visible(request, request.params.id);
+      if (!material.pdf_file) throw notFound('That PDF');
+      const bytes = await fs.readFile(filePath(app.settings, 'materials', material.pdf_file));
+      const fileName = material.name.replace(/[^A-Za-z0-9_ -]/g, '').trim() || 'material';
+      return reply
+        .type('application/pdf')
+        .header('content-disposition', `inline; filename="${fileName}.pdf"`)
+        .send(bytes);
+    },
+  );
+}

@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { addStudent, build, expectOk, registerParent, type TestServer } from './helpers';
+import { hasCommand, settledJob } from './workHelpers';
+
+async function household(t: Parameters<typeof build>[0], env: Record<string, string> = {}) {
+  const server = await build(t, env);
+  const parent = await registerParent(server, { pin: '1357' });
+  const student = await addStudent(server, parent, 'Asha', '5');
+  await server.app.ready();
+  return { server, parent, student };
+}
+
+const make = (server: TestServer, token: string, body: object, key: string) =>
+  server.call('POST', '/materials', { token, body, headers: { 'idempotency-key': key } });
+
+test('a material made twice with one key is charged once and listed once', async (t) => {
+  const { server, parent, student } = await household(t);
+  const body = { student_uuid: student, kind: 'worksheet', topic: 'Fractions' };
+  const first = (await expectOk(make(server, parent.token, body, 'key-one'))).json().data;
+  const again = (await expectOk(make(server, parent.token, body, 'key-one'))).json().data;
+  assert.equal(again.material.id, first.material.id);
+  assert.equal((await settledJob(server, parent.token, first.job.id)).status, 'succeeded');
+
+  const list = (await expectOk(server.call('GET', '/materials', { token: parent.token }))).json().data;
+  assert.equal(list.length, 1);
+  assert.equal(list[0].has_pdf, true);
+  assert.equal(list[0].status, 'ready');
+  const credits = (await expectOk(server.call('GET', '/credits', { token: parent.token }))).json().data;
+  assert.deepEqual(
+    { remaining: credits.remaining, consumed: credits.consumed, reserved: credits.reserved },
+    { remaining: 29, consumed: 1, reserved: 0 },
+  );
+  const ledger = (await expectOk(server.call('GET', '/credits/ledger', { token: parent.token }))).json().data;
+  assert.deepEqual(
+    ledger.map((l: { amount: number }) => l.amount),
+    [-1],
+  );
+});
+
+test('a make the month cannot pay for is refused and leaves nothing reserved', async (t) => {
+  const { server, parent, student } = await household(t, { QUILLBY_PACKAGES: 'family:4' });
+  const res = await make(server, parent.token, { student_uuid: student, kind: 'complete_mock_paper' }, 'big');
+  assert.equal(res.statusCode, 422);
+  assert.equal(res.json().error.code, 'insufficient_credits');
+  assert.match(res.json().error.message, /come back on 1 \w+ \d{4}/);
+  const credits = (await expectOk(server.call('GET', '/credits', { token: parent.token }))).json().data;
+  assert.deepEqual([credits.remaining, credits.reserved, credits.consumed], [4, 0, 0]);
+  assert.equal((await server.call('GET', '/materials', { token: parent.token })).json().data.length, 0);
+  // The same key is tried afresh once the order fits the month.
+  const smaller = await make(
+    server,
+    parent.token,
+    { student_uuid: student, kind: 'mock_paper', topic: 'Fractions' },
+    'big',
+  );
+  assert.equal(smaller.statusCode, 201, smaller.body);
+});
+
+test('a job that fails gives its credits back with a refund line', async (t) => {
+  const { server, parent, student } = await household(t);
+  // The folder PDFs are written to cannot be made: the render step fails.
+  fs.writeFileSync(path.join(server.settings.dataDir, 'materials'), 'in the way');
+  const made = (
+    await expectOk(
+      make(server, parent.token, { student_uuid: student, kind: 'quiz', topic: 'Decimals' }, 'q1'),
+    )
+  ).json().data;
+  assert.equal(made.credits.reserved, 1);
+  assert.equal((await settledJob(server, parent.token, made.job.id)).status, 'failed');
+  const credits = (await expectOk(server.call('GET', '/credits', { token: parent.token }))).json().data;
+  assert.deepEqual([credits.remaining, credits.reserved, credits.consumed], [30, 0, 0]);
+  const ledger = (await expectOk(server.call('GET', '/credits/ledger', { token: parent.token }))).json().data;
+  assert.deepEqual(
+    ledger.map((l: { amount: number; reason: string }) => [l.amount, l.reason.startsWith('Refund')]),
+    [
+      [1, true],
+      [-1, false],
+    ],
+  );
+  const material = (
+    await server.call('GET', `/materials/${made.material.id}`, { token: parent.token })
+  ).json().data;
+  assert.deepEqual([material.status, material.has_pdf], ['failed', false]);
+});
+
+test(
+  'the worksheet PDF holds its title and questions, with the answers on a later page',
+  { skip: !hasCommand('pdftotext') },
+  async (t) => {
+    const { server, parent, student } = await household(t);
+    const made = (
+      await expectOk(
+        make(server, parent.token, { student_uuid: student, kind: 'worksheet', topic: 'Fractions' }, 'w'),
+      )
+    ).json().data;
+    const before = await server.call('GET', `/materials/${made.material.id}/pdf`, { token: parent.token });
+    assert.ok(before.statusCode === 404 || before.statusCode === 200);
+    await settledJob(server, parent.token, made.job.id);
+    const material = (
+      await server.call('GET', `/materials/${made.material.id}`, { token: parent.token })
+    ).json().data;
+    const pdf = await server.call('GET', `/materials/${made.material.id}/pdf`, { token: parent.token });
+    assert.equal(pdf.statusCode, 200);
+    assert.match(String(pdf.headers['content-type']), /application\/pdf/);
+
+    const file = path.join(server.settings.dataDir, 'read.pdf');
+    fs.writeFileSync(file, pdf.rawPayload);
+    const pages = execFileSync('pdftotext', ['-layout', file, '-']).toString().split('\f');
+    assert.equal(material.pages, pages.filter((p) => p.trim() !== '').length);
+    const questions = material.content.sections.flatMap((s: { blocks: { type: string; body: string }[] }) =>
+      s.blocks.filter((b) => b.type === 'question'),
+    );
+    assert.equal(questions.length, 10);
+    assert.match(pages[0], /Fractions worksheet/);
+    const firstLine = (questions[0].body as string).split('\n')[0].slice(0, 20);
+    assert.ok(pages[0].replace(/\s+/g, ' ').includes(firstLine.replace(/\s+/g, ' ')), firstLine);
+    const answersAt = pages.findIndex((p) => p.includes('Answers'));
+    assert.ok(answersAt > 0, 'answers start a later page');
+    assert.ok(!pages.slice(0, answersAt).some((p) => p.includes('Answers')));
+    assert.match(
+      pages[answersAt],
+      new RegExp(`1\\.\\s+${material.content.answer_key[0].answer.slice(0, 1)}:`),
+    );
+  },
+);
+
+test('sent work is new on the child’s lock screen until the child opens it', async (t) => {
+  const { server, parent, student } = await household(t);
+  const made = (
+    await expectOk(
+      make(server, parent.token, { student_uuid: student, kind: 'notes', topic: 'Fractions' }, 'n'),
+    )
+  ).json().data;
+  await settledJob(server, parent.token, made.job.id);
+  const unread = async () =>
+    (await expectOk(server.call('GET', '/bootstrap', { token: parent.token }))).json().data.students[0]
+      .unread_work;
+  assert.equal(await unread(), 0);
+  const sent = (
+    await expectOk(
+      server.call('POST', `/materials/${made.material.id}/send`, {
+        token: parent.token,
+        body: { student_uuid: student },
+      }),
+    )
+  ).json().data;
+  assert.deepEqual([sent.sent_to, sent.is_new, sent.to], [student, true, 'Asha']);
+  assert.equal(await unread(), 1);
+  const opened = (
+    await expectOk(
+      server.call('POST', `/materials/${made.material.id}/opened`, {
+        token: parent.token,
+        body: { student_uuid: student },
+      }),
+    )
+  ).json().data;
+  assert.equal(opened.is_new, false);
+  assert.equal(await unread(), 0);
+});
+
+test('making needs the parent window, and a topic from the child’s syllabus', async (t) => {
+  const { server, parent, student } = await household(t);
+  const bad = await make(
+    server,
+    parent.token,
+    { student_uuid: student, kind: 'worksheet', topic: 'Astrophysics' },
+    'x',
+  );
+  assert.equal(bad.statusCode, 422);
+  assert.match(bad.json().error.message, /Asha's syllabus/);
+  await server.db.updateTable('devices').set({ parent_window_until: null }).execute();
+  const locked = await make(
+    server,
+    parent.token,
+    { student_uuid: student, kind: 'worksheet', topic: 'Fractions' },
+    'y',
+  );
+  assert.equal(locked.json().error.code, 'pin_required');
+  const scheduled = await server.call('POST', '/credits/scheduled', {
+    token: parent.token,
+    body: { authorised: true },
+  });
+  assert.equal(scheduled.statusCode, 423);
+  assert.equal((await server.db.selectFrom('credit_ledger').selectAll().execute()).length, 0);
+});
