@@ -1,0 +1,117 @@
+// The real household server for contract tests: started on a free port with a temporary data
+// folder, reached over real HTTP, and stopped with its folder removed.
+import { type ChildProcess, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+export const STARTING_PIN = '2468';
+
+export interface RealServer {
+  /** The API's base address, ending in "/api/v1". */
+  apiUrl: string;
+  dataDir: string;
+  startingPin: string;
+  /** The texts of the mail the server has written, oldest first. */
+  mail(): string[];
+  stop(): Promise<void>;
+}
+
+const serverDir = path.resolve(__dirname, '../../server');
+
+export async function startRealServer(): Promise<RealServer> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-contract-'));
+  const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'src/main.ts'], {
+    cwd: serverDir,
+    env: {
+      ...process.env,
+      QUILLBY_HOST: '127.0.0.1',
+      QUILLBY_PORT: '0',
+      QUILLBY_DEMO: '0',
+      QUILLBY_DATA_DIR: dataDir,
+      QUILLBY_STARTING_PIN: STARTING_PIN,
+      QUILLBY_LOG_LEVEL: 'warn',
+      QUILLBY_SMTP_URL: '',
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const origin = await listeningOrigin(child).catch((error: unknown) => {
+    child.kill('SIGKILL');
+    fs.rmSync(dataDir, { recursive: true, force: true });
+    throw error;
+  });
+  return {
+    apiUrl: `${origin}/api/v1`,
+    dataDir,
+    startingPin: STARTING_PIN,
+    mail: () => {
+      const folder = path.join(dataDir, 'mail');
+      if (!fs.existsSync(folder)) return [];
+      return fs
+        .readdirSync(folder)
+        .sort()
+        .map((name) => fs.readFileSync(path.join(folder, name), 'utf8'));
+    },
+    stop: async () => {
+      if (child.exitCode === null) {
+        const exited = new Promise((resolve) => child.once('exit', resolve));
+        child.kill('SIGTERM');
+        await exited;
+      }
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+function listeningOrigin(child: ChildProcess): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`The server did not start:\n${output}`)), 30000);
+    const read = (chunk: Buffer) => {
+      output += chunk.toString();
+      const found = /Quillby is listening on (http:\/\/[^\s/]+)/.exec(output);
+      if (found) {
+        clearTimeout(timer);
+        resolve(found[1].replace('localhost', '127.0.0.1'));
+      }
+    };
+    child.stdout?.on('data', read);
+    child.stderr?.on('data', read);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The server stopped (${code}) before listening:\n${output}`));
+    });
+  });
+}
+
+/**
+ * A fetch over Node's own HTTP client. The test environment replaces the global fetch with a
+ * stand-in that answers nothing, so contract tests install this one: real requests, real replies.
+ */
+export function nodeFetch(
+  url: string,
+  init: RequestInit = {},
+): Promise<{ status: number; text(): Promise<string> }> {
+  return new Promise((resolve, reject) => {
+    const body = typeof init.body === 'string' ? init.body : undefined;
+    const headers: Record<string, string> = { ...(init.headers as Record<string, string>) };
+    if (body !== undefined) headers['Content-Length'] = String(Buffer.byteLength(body));
+    const outgoing = http.request(url, { method: init.method ?? 'GET', headers }, (incoming) => {
+      const text = new Promise<string>((done, failed) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+        incoming.on('error', failed);
+      });
+      text.catch(() => undefined);
+      resolve({ status: incoming.statusCode ?? 0, text: () => text });
+    });
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+}
+
+export function installNodeFetch(): void {
+  Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, writable: true, configurable: true });
+}
