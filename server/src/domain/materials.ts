@@ -13,10 +13,11 @@ import type { Settings } from '../settings';
 import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
 import { chargeFor, consume, labelOf, type MaterialKind, release, writeSpendLine } from './credits';
+import { localDate } from './calendar';
 import { writeFile } from './files';
+import { weekStart } from './learningHistory';
 import { type MaterialContent, writeMaterial } from './materialContent';
 import { examFor, type Student } from './students';
-import { weekOf } from './week';
 
 export type Material = Selectable<MaterialsTable>;
 
@@ -165,7 +166,7 @@ async function weekTopics(db: Db, student: Student, timeZone: string): Promise<T
     .selectFrom('plans')
     .select('items')
     .where('student_id', '=', student.id)
-    .where('week_start', '=', weekOf(timeZone))
+    .where('week_start', '=', weekStart(localDate(timeZone)))
     .executeTakeFirst();
   if (!plan) return [];
   const items = JSON.parse(plan.items) as { topicId?: string; topic_id?: string; id?: string }[];

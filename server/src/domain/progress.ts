@@ -5,19 +5,8 @@ import { gardenCounts, newMilestones } from './garden';
 import { addDays, type History, loadHistory, minutesBetween, weekStart } from './learningHistory';
 import { movedSince, readinessOf, topicStates } from './mastery';
 import { type PlanItem, planItems, storedPlan } from './plan';
+import { promisesFor } from './rewards';
 import { type Student, studentEntry } from './students';
-
-/** Family-reward promises are made by the rewards area; none are counted here. */
-export function promisesFor(): {
-  id: string;
-  title: string;
-  earned: boolean;
-  current: number;
-  target: number;
-  unit: string;
-}[] {
-  return [];
-}
 
 const fortnights = 6;
 
@@ -109,7 +98,14 @@ function tonightOf(student: Student, items: PlanItem[], history: History) {
 }
 
 /** Everything the child's screens and the parent's rows read, derived from the recorded work. */
-export async function progressRecord(db: Db, settings: Settings, student: Student, timeZone: string) {
+/** `byChild`: the child's own phone is reading, so its promises count as seen. */
+export async function progressRecord(
+  db: Db,
+  settings: Settings,
+  student: Student,
+  timeZone: string,
+  byChild = false,
+) {
   const history = await loadHistory(db, student.id, timeZone);
   const topics = topicsFor(student.standard);
   const states = topicStates(topics, history);
@@ -174,7 +170,7 @@ export async function progressRecord(db: Db, settings: Settings, student: Studen
     garden: { counts, new: await newMilestones(db, student.id, counts) },
     diagnostic: assessments.diagnostic,
     weekly_assessment: assessments.weekly,
-    promises: promisesFor(),
+    promises: await promisesFor(db, student, history, byChild),
   };
 }
 

@@ -25,7 +25,8 @@ export async function progressRoutes(app: FastifyInstance): Promise<void> {
 
   app.get<ById>('/students/:id/progress', async (request) => {
     const { student, timezone } = await context(request);
-    return ok(await progressRecord(db, app.settings, student, timezone));
+    const byChild = callerOf(request).kind === 'student';
+    return ok(await progressRecord(db, app.settings, student, timezone, byChild));
   });
 
   app.get<ById>('/students/:id/home', async (request) => {

@@ -1,0 +1,178 @@
+import type { Selectable } from 'kysely';
+
+import type { Db } from '../db/database';
+import type { FamilyRewardsTable } from '../db/tables/work';
+import { nowIso } from '../util/time';
+import { localDate } from './calendar';
+import { addDays, type History, loadHistory, minutesBetween, weekStart } from './learningHistory';
+import { planItems } from './plan';
+import type { Student } from './students';
+
+export type Reward = Selectable<FamilyRewardsTable>;
+
+export const conditionKinds = ['streak_weeks', 'week_minutes', 'plan_weeks'] as const;
+export type ConditionKind = (typeof conditionKinds)[number];
+
+const units: Record<ConditionKind, string> = {
+  streak_weeks: 'weeks in a row',
+  week_minutes: 'minutes',
+  plan_weeks: 'plan weeks',
+};
+
+interface Progress {
+  current: number;
+  target: number;
+  unit: string;
+  met: boolean;
+}
+
+/** Weeks whose plan the child finished, from the week the promise was made. */
+async function finishedPlanWeeks(db: Db, studentId: string, history: History, from: string) {
+  const plans = await db
+    .selectFrom('plans')
+    .selectAll()
+    .where('student_id', '=', studentId)
+    .where('week_start', '>=', from)
+    .execute();
+  return plans.filter((p) => {
+    const end = addDays(p.week_start, 7);
+    const week = { ...history, sessions: history.sessions.filter((s) => s.day < end) };
+    const items = planItems(p.id, JSON.parse(p.items), week, p.week_start);
+    return items.length > 0 && items.every((i) => i.completed);
+  }).length;
+}
+
+/**
+ * Progress counts only work from the week the promise was made: a promise is something to work towards,
+ * not a prize for what was already done.
+ */
+export async function progressOf(db: Db, reward: Reward, history: History): Promise<Progress> {
+  const from = weekStart(localDate(history.timeZone, new Date(reward.created_at)));
+  const thisWeek = weekStart(history.today);
+  const target = reward.threshold;
+  const kind = reward.condition_kind;
+  const weeksWorked = new Set(history.sessions.filter((s) => s.day >= from).map((s) => weekStart(s.day)));
+  let current = 0;
+  let met = false;
+  if (kind === 'streak_weeks') {
+    // The run of weeks with work, up to this week (or last week, while this one has none yet).
+    let week = weeksWorked.has(thisWeek) ? thisWeek : addDays(thisWeek, -7);
+    while (weeksWorked.has(week)) {
+      current += 1;
+      week = addDays(week, -7);
+    }
+    let run = 0;
+    for (let w = from; w <= thisWeek; w = addDays(w, 7)) {
+      run = weeksWorked.has(w) ? run + 1 : 0;
+      if (run >= target) met = true;
+    }
+  } else if (kind === 'week_minutes') {
+    current = minutesBetween(history, thisWeek, addDays(thisWeek, 7));
+    for (let w = from; w <= thisWeek; w = addDays(w, 7)) {
+      if (minutesBetween(history, w, addDays(w, 7)) >= target) met = true;
+    }
+  } else {
+    current = await finishedPlanWeeks(db, reward.student_id, history, from);
+    met = current >= target;
+  }
+  return {
+    current: met ? Math.max(current, target) : Math.min(current, target),
+    target,
+    unit: units[kind],
+    met,
+  };
+}
+
+/** Open promises whose condition is now met become earned, for good. */
+async function settle(db: Db, reward: Reward, progress: Progress): Promise<Reward> {
+  if (reward.status !== 'open' || !progress.met) return reward;
+  const earnedAt = nowIso();
+  await db
+    .updateTable('family_rewards')
+    .set({ status: 'earned', earned_at: earnedAt })
+    .where('id', '=', reward.id)
+    .where('status', '=', 'open')
+    .execute();
+  return { ...reward, status: 'earned', earned_at: earnedAt };
+}
+
+/** Every live promise of the household, as the parent's card reads it. */
+export async function householdRewards(db: Db, householdId: string, timeZone: string) {
+  const rows = await db
+    .selectFrom('family_rewards')
+    .innerJoin('students', 'students.id', 'family_rewards.student_id')
+    .selectAll('family_rewards')
+    .select('students.name as student_name')
+    .where('family_rewards.household_id', '=', householdId)
+    .where('family_rewards.status', '!=', 'withdrawn')
+    .orderBy('family_rewards.created_at')
+    .execute();
+  const histories = new Map<string, History>();
+  const out = [];
+  for (const { student_name, ...row } of rows) {
+    let history = histories.get(row.student_id);
+    if (!history) {
+      history = await loadHistory(db, row.student_id, timeZone);
+      histories.set(row.student_id, history);
+    }
+    const progress = await progressOf(db, row, history);
+    out.push(rewardReply(await settle(db, row, progress), progress, student_name));
+  }
+  return out;
+}
+
+export function rewardReply(reward: Reward, progress: Progress, studentName: string) {
+  return {
+    id: reward.id,
+    title: reward.title,
+    student: { id: reward.student_id, name: studentName },
+    student_uuid: reward.student_id,
+    condition_kind: reward.condition_kind,
+    threshold: reward.threshold,
+    status: reward.status,
+    earned: reward.status === 'earned',
+    current: progress.current,
+    target: progress.target,
+    unit: progress.unit,
+    seen_by_child: reward.seen_by_child === 1,
+    created_at: reward.created_at,
+    earned_at: reward.earned_at,
+    delivered_at: reward.delivered_at,
+  };
+}
+
+/**
+ * A child's open and earned promises for the progress record. When the child's own phone reads them,
+ * they count as seen.
+ */
+export async function promisesFor(db: Db, student: Student, history: History, byChild = false) {
+  const rows = await db
+    .selectFrom('family_rewards')
+    .selectAll()
+    .where('student_id', '=', student.id)
+    .where('status', 'in', ['open', 'earned'])
+    .orderBy('created_at')
+    .execute();
+  if (byChild && rows.some((r) => r.seen_by_child === 0)) {
+    await db
+      .updateTable('family_rewards')
+      .set({ seen_by_child: 1 })
+      .where('student_id', '=', student.id)
+      .where('status', 'in', ['open', 'earned'])
+      .execute();
+  }
+  const out = [];
+  for (const row of rows) {
+    const progress = await progressOf(db, row, history);
+    const settled = await settle(db, row, progress);
+    out.push({
+      id: settled.id,
+      title: settled.title,
+      earned: settled.status === 'earned',
+      current: progress.current,
+      target: progress.target,
+      unit: progress.unit,
+    });
+  }
+  return out;
+}

@@ -1,0 +1,120 @@
+import type { FastifyInstance } from 'fastify';
+
+import { loadHousehold } from '../domain/bootstrap';
+import { conditionKinds, householdRewards } from '../domain/rewards';
+import { authenticate, callerOf, ownStudent, parentOnly, parentWindow } from '../http/auth';
+import { ok } from '../http/envelope';
+import { AppError, invalid, notFound } from '../http/errors';
+import { uuidParam } from '../http/schemas';
+import { newId } from '../util/crypto';
+import { nowIso } from '../util/time';
+
+export async function rewardRoutes(app: FastifyInstance): Promise<void> {
+  const db = app.db;
+  app.addHook('onRequest', authenticate);
+  app.addHook('onRequest', parentOnly);
+
+  const list = async (householdId: string) => {
+    const household = await loadHousehold(db, householdId);
+    return householdRewards(db, household.id, household.timezone);
+  };
+
+  async function own(householdId: string, id: string) {
+    const reward = await db
+      .selectFrom('family_rewards')
+      .selectAll()
+      .where('id', '=', id)
+      .where('household_id', '=', householdId)
+      .where('status', '!=', 'withdrawn')
+      .executeTakeFirst();
+    if (!reward) throw notFound('That promise');
+    return reward;
+  }
+
+  app.get('/family-rewards', async (request) => ok(await list(callerOf(request).householdId)));
+
+  app.post<{ Body: { student_uuid: string; title: string; condition_kind: string; threshold: number } }>(
+    '/family-rewards',
+    {
+      onRequest: parentWindow,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['student_uuid', 'title', 'condition_kind', 'threshold'],
+          properties: {
+            student_uuid: { type: 'string', minLength: 1, maxLength: 64 },
+            title: { type: 'string', maxLength: 400 },
+            condition_kind: { type: 'string', enum: [...conditionKinds] },
+            threshold: { type: 'number' },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const caller = callerOf(request);
+      const title = request.body.title.trim();
+      if (title.length < 1 || title.length > 80)
+        throw invalid('A promise needs a title of 1 to 80 characters.');
+      const { threshold } = request.body;
+      if (!Number.isInteger(threshold) || threshold < 1 || threshold > 999) {
+        throw invalid('The goal needs a whole number above 0.');
+      }
+      const student = await ownStudent(request, request.body.student_uuid);
+      const id = newId();
+      await db
+        .insertInto('family_rewards')
+        .values({
+          id,
+          household_id: caller.householdId,
+          student_id: student.id,
+          title,
+          condition_kind: request.body.condition_kind as (typeof conditionKinds)[number],
+          threshold,
+          status: 'open',
+          seen_by_child: 0,
+          created_at: nowIso(),
+          earned_at: null,
+          delivered_at: null,
+          withdrawn_at: null,
+        })
+        .execute();
+      reply.status(201);
+      return ok((await list(caller.householdId)).find((r) => r.id === id));
+    },
+  );
+
+  app.post<{ Params: { id: string } }>(
+    '/family-rewards/:id/delivered',
+    { onRequest: parentWindow, schema: { params: uuidParam } },
+    async (request) => {
+      const caller = callerOf(request);
+      // Progress is counted on reading the list, so a promise earned since the last read is settled first.
+      const current = (await list(caller.householdId)).find((r) => r.id === request.params.id);
+      const reward = await own(caller.householdId, request.params.id);
+      if ((current?.status ?? reward.status) !== 'earned') {
+        throw new AppError(409, 'not_earned', 'That promise has not been earned yet.');
+      }
+      await db
+        .updateTable('family_rewards')
+        .set({ status: 'delivered', delivered_at: nowIso() })
+        .where('id', '=', reward.id)
+        .execute();
+      return ok((await list(caller.householdId)).find((r) => r.id === reward.id));
+    },
+  );
+
+  app.post<{ Params: { id: string } }>(
+    '/family-rewards/:id/withdraw',
+    { onRequest: parentWindow, schema: { params: uuidParam } },
+    async (request) => {
+      const caller = callerOf(request);
+      const reward = await own(caller.householdId, request.params.id);
+      await db
+        .updateTable('family_rewards')
+        .set({ status: 'withdrawn', withdrawn_at: nowIso() })
+        .where('id', '=', reward.id)
+        .execute();
+      return ok({ id: reward.id, status: 'withdrawn' });
+    },
+  );
+}
