@@ -42,6 +42,7 @@ export function Avatar({ name = '', color, shape, size = 52 }: AvatarProps) {
   return (
     <View
       testID={`avatar-${outline}`}
+      accessible
       accessibilityRole="image"
       accessibilityLabel={name || undefined}
       style={[

@@ -65,6 +65,7 @@ export function Bar({ value = 0, tone, thick }: BarProps) {
   const colors = barColors(tone ?? scoreBand(value), c);
   return (
     <View
+      accessible
       accessibilityRole="image"
       accessibilityLabel={`${value} per cent, ${bandWord[scoreBand(value)]}`}
       style={[styles.track, { height: thick ? 10 : 6 }]}

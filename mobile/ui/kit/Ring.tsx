@@ -25,6 +25,7 @@ export function Ring({ value = 0, size = 84, label }: RingProps) {
   const mid = size / 2;
   return (
     <View
+      accessible
       accessibilityRole="image"
       accessibilityLabel={label ? `${label} ${value}` : String(value)}
       style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}

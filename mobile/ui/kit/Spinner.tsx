@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
 import { radius } from '../tokens';
-import { nativeDriver } from './motion';
+import { nativeDriver, repeat } from './motion';
 import { shadowStyle } from './shadowStyle';
 import { Txt } from './Txt';
 import { useReducedMotion } from './useReducedMotion';
@@ -43,7 +43,7 @@ export function Spinner({ label, bot }: { label: string; bot?: boolean }) {
     if (reduced || bot) return;
     dot.setValue(0);
     const ms = { duration: 550, easing: pulseEase, useNativeDriver: nativeDriver };
-    const run = Animated.loop(
+    const run = repeat(
       Animated.sequence([
         Animated.timing(dot, { toValue: 1, ...ms }),
         Animated.timing(dot, { toValue: 0, ...ms }),
@@ -74,6 +74,7 @@ export function Spinner({ label, bot }: { label: string; bot?: boolean }) {
 
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
       accessibilityLiveRegion="polite"

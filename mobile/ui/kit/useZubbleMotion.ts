@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { nativeDriver } from './motion';
+import { nativeDriver, repeat } from './motion';
 
 export type ZubbleMood = 'idle' | 'think' | 'happy' | 'oops' | 'read';
 
@@ -32,7 +32,7 @@ const poses: Record<ZubbleMood, Partial<Record<'rise' | 'turn' | 'eyeX' | 'eyeY'
 };
 
 function blink(eyeOpen: Animated.Value) {
-  return Animated.loop(
+  return repeat(
     Animated.sequence([
       Animated.delay(4836),
       to(eyeOpen, 0.1, 156, Easing.linear),
@@ -42,11 +42,11 @@ function blink(eyeOpen: Animated.Value) {
 }
 
 function pulse(light: Animated.Value, half: number) {
-  return Animated.loop(Animated.sequence([to(light, 1, half), to(light, 0.4, half)]));
+  return repeat(Animated.sequence([to(light, 1, half), to(light, 0.4, half)]));
 }
 
 function bob(rise: Animated.Value) {
-  return Animated.loop(Animated.sequence([to(rise, 3, 1700), to(rise, 0, 1700)]));
+  return repeat(Animated.sequence([to(rise, 3, 1700), to(rise, 0, 1700)]));
 }
 
 function motionsFor(mood: ZubbleMood, v: ZubbleValues): Animated.CompositeAnimation[] {
@@ -56,8 +56,8 @@ function motionsFor(mood: ZubbleMood, v: ZubbleValues): Animated.CompositeAnimat
       v.eyeX.setValue(-2.5);
       v.light.setValue(0.4);
       return [
-        Animated.loop(Animated.sequence([to(v.turn, 3, 750), to(v.turn, -3, 750)])),
-        Animated.loop(Animated.sequence([to(v.eyeX, 2.5, 750), to(v.eyeX, -2.5, 750)])),
+        repeat(Animated.sequence([to(v.turn, 3, 750), to(v.turn, -3, 750)])),
+        repeat(Animated.sequence([to(v.eyeX, 2.5, 750), to(v.eyeX, -2.5, 750)])),
         pulse(v.light, 450),
       ];
     case 'happy': {
@@ -65,11 +65,11 @@ function motionsFor(mood: ZubbleMood, v: ZubbleValues): Animated.CompositeAnimat
         Animated.parallel([to(v.rise, 9, 280), to(v.grow, 1.04, 280)]),
         Animated.parallel([to(v.rise, 0, 420), to(v.grow, 1, 420)]),
       ]);
-      return [Animated.loop(hop, { iterations: 2 }), blink(v.eyeOpen)];
+      return [repeat(hop, 2), blink(v.eyeOpen)];
     }
     case 'oops':
       return [
-        Animated.loop(Animated.sequence([to(v.turn, -6, 350), to(v.turn, 6, 700), to(v.turn, 0, 350)])),
+        repeat(Animated.sequence([to(v.turn, -6, 350), to(v.turn, 6, 700), to(v.turn, 0, 350)])),
         blink(v.eyeOpen),
       ];
     case 'read':
@@ -77,7 +77,7 @@ function motionsFor(mood: ZubbleMood, v: ZubbleValues): Animated.CompositeAnimat
       v.eyeY.setValue(1);
       return [
         bob(v.rise),
-        Animated.loop(
+        repeat(
           Animated.sequence([
             Animated.parallel([to(v.eyeX, 3, 950), to(v.eyeY, -1, 950)]),
             Animated.parallel([to(v.eyeX, -3, 950), to(v.eyeY, 1, 950)]),

@@ -1,0 +1,144 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { renderThemed } from '../testing/renderThemed';
+import { dark } from '../tokens';
+import { Button } from './Button';
+import { Card } from './Card';
+import { Grid2 } from './Grid2';
+import { Icon } from './Icon';
+import { Txt } from './Txt';
+
+const flat = (node: { props: { style?: unknown } }): Record<string, any> =>
+  StyleSheet.flatten(node.props.style as never) ?? {};
+
+describe('Txt', () => {
+  test.each([
+    ['lamp', dark.lamp],
+    ['#123456', '#123456'],
+    ['tomato', 'tomato'],
+  ])('colour %s paints %s', async (color, painted) => {
+    await renderThemed(<Txt color={color}>Hello</Txt>);
+    expect(flat(screen.getByText('Hello')).color).toBe(painted);
+  });
+
+  test.each([
+    ['snug', 'md', 'Large', 20, 27.5],
+    ['md', 'md', 'Large', 20, 29],
+    [1.5, 'sm', 'Small', 12, 18],
+    ['wobbly', 'base', 'Medium', 16, undefined],
+  ] as const)('lh %s at step %s under %s gives %s / %s', async (lh, size, textSize, fontSize, lineHeight) => {
+    await renderThemed(
+      <Txt lh={lh} size={size}>
+        Line
+      </Txt>,
+      { size: textSize },
+    );
+    const style = flat(screen.getByText('Line'));
+    expect(style.fontSize).toBe(fontSize);
+    if (lineHeight === undefined) expect(style.lineHeight).toBeUndefined();
+    else expect(style.lineHeight).toBeCloseTo(lineHeight);
+  });
+
+  test('mono picks the medium face from weight 500 and a caller style wins last', async () => {
+    await renderThemed(
+      <Txt mono weight={500} style={{ color: 'red' }}>
+        42
+      </Txt>,
+    );
+    expect(flat(screen.getByText('42'))).toMatchObject({
+      fontFamily: 'JetBrainsMono_500Medium',
+      color: 'red',
+    });
+  });
+});
+
+describe('Button', () => {
+  test.each([
+    ['primary', dark.lampfill, dark.onlamp],
+    ['ghost', dark.panel2, dark.fog],
+    ['danger', dark.claysoft, dark.clay],
+    ['shiny', dark.lampfill, dark.onlamp],
+  ])('variant %s draws a %s face with a %s label', async (variant, face, label) => {
+    await renderThemed(<Button variant={variant}>Go</Button>);
+    expect(flat(screen.getByRole('button'))).toMatchObject({ backgroundColor: face, minHeight: 52 });
+    expect(flat(screen.getByText('Go')).color).toBe(label);
+  });
+
+  test('disabled and busy together draw at 40 % once, ignore presses and report both', async () => {
+    const onPress = jest.fn();
+    await renderThemed(
+      <Button disabled busy onPress={onPress}>
+        Checking…
+      </Button>,
+    );
+    const button = screen.getByRole('button');
+    expect(flat(button).opacity).toBe(0.4);
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    await fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('disabled alone is not reported busy', async () => {
+    await renderThemed(<Button disabled>Save</Button>);
+    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({
+      disabled: true,
+      busy: false,
+    });
+  });
+});
+
+test.each([
+  ['warn', dark.clay],
+  ['lamp', dark.lamp],
+  ['red', null],
+])('a Card flagged %s shows edge %s', async (flag, colour) => {
+  await renderThemed(
+    <Card flag={flag}>
+      <Text>Inside</Text>
+    </Card>,
+  );
+  const edge = screen.queryByTestId('card-flag');
+  if (colour === null) expect(edge).toBeNull();
+  else expect(flat(edge!).backgroundColor).toBe(colour);
+});
+
+test('Grid2 puts an odd last child in the left half of its own row', async () => {
+  await renderThemed(
+    <Grid2>
+      <Text>a</Text>
+      <Text>b</Text>
+      <Text>c</Text>
+    </Grid2>,
+  );
+  const rowOf = (t: string) => screen.getByText(t).parent?.parent;
+  expect(rowOf('a')).toBe(rowOf('b'));
+  expect(rowOf('c')).not.toBe(rowOf('a'));
+  const cells = rowOf('c')!.children as { children: unknown[] }[];
+  expect(cells).toHaveLength(2);
+  expect(cells[1].children).toHaveLength(0);
+});
+
+type Json = { type: string; props: Record<string, unknown>; children?: Json[] | null };
+function shapes(node: Json | null): Json[] {
+  if (!node) return [];
+  const own = node.type === 'RNSVGPath' || node.type === 'RNSVGCircle' ? [node] : [];
+  return own.concat(...(node.children ?? []).map((n) => shapes(typeof n === 'object' ? n : null)));
+}
+
+test.each([
+  ['practice', true, false],
+  ['home', true, true],
+  ['home', false, false],
+  ['kettle', true, true],
+])('Icon %s with filled=%s is solid: %s', async (name, filled, solid) => {
+  await renderThemed(<Icon name={name} filled={filled} color="#F0A94F" />);
+  const drawn = shapes(screen.toJSON() as Json);
+  expect(drawn.length).toBeGreaterThan(0);
+  for (const shape of drawn) {
+    if (solid) expect(shape.props.fill).toEqual(shape.props.stroke);
+    else expect(shape.props.fill ?? null).toBeNull();
+  }
+  if (name === 'kettle')
+    expect(drawn.map((d) => d.props.d)).toEqual(['M3 10.5 12 3l9 7.5', 'M5 9.5V21h14V9.5']);
+});
