@@ -20,6 +20,7 @@ import { jobRoutes } from './routes/jobs';
 import { materialRoutes } from './routes/materials';
 import { practiceRoutes } from './routes/practice';
 import { progressRoutes } from './routes/progress';
+import { reportRoutes } from './routes/reports';
 import { rewardRoutes } from './routes/rewards';
 import { scanRoutes } from './routes/scans';
 import { studentRoutes } from './routes/students';
@@ -74,6 +75,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       await api.register(creditRoutes);
       await api.register(materialRoutes);
       await api.register(rewardRoutes);
+      await api.register(reportRoutes);
       await api.register(curriculumRoutes);
       await api.register(practiceRoutes);
       await api.register(syncRoutes);

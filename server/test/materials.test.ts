@@ -188,3 +188,32 @@ test('making needs the parent window, and a topic from the child’s syllabus', 
   assert.equal(scheduled.statusCode, 423);
   assert.equal((await server.db.selectFrom('credit_ledger').selectAll().execute()).length, 0);
 });
+
+test(
+  'the weekly report is a PDF of the child’s week, for parents only',
+  { skip: !hasCommand('pdftotext') },
+  async (t) => {
+    const { server, parent, student } = await household(t);
+    const res = await server.call('GET', `/students/${student}/report`, { token: parent.token });
+    assert.equal(res.statusCode, 200, res.body);
+    assert.match(String(res.headers['content-type']), /application\/pdf/);
+    const file = path.join(server.settings.dataDir, 'report.pdf');
+    fs.writeFileSync(file, res.rawPayload);
+    const text = execFileSync('pdftotext', [file, '-']).toString();
+    for (const expected of [
+      "Asha's week",
+      'minutes of practice',
+      'Readiness',
+      'Weekly check-in',
+      "Tonight's topic",
+      'Coaching',
+    ]) {
+      assert.ok(text.includes(expected), expected);
+    }
+    const other = await registerParent(server, { pin: '1357' });
+    assert.equal(
+      (await server.call('GET', `/students/${student}/report`, { token: other.token })).statusCode,
+      404,
+    );
+  },
+);
