@@ -4,6 +4,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
+import { topicsFor } from '../src/content/curriculum';
+import { seededRng } from '../src/content/random';
+import { materialKinds } from '../src/domain/credits';
+import { writeMaterial } from '../src/domain/materialContent';
+import { renderMaterial } from '../src/render/materialPdf';
 import { addStudent, build, expectOk, registerParent, type TestServer } from './helpers';
 import { hasCommand, settledJob } from './workHelpers';
 
@@ -217,3 +222,25 @@ test(
     );
   },
 );
+
+test('every kind of material is written and rendered for every standard', async () => {
+  for (const standard of ['1', '2', '3', '4', '5']) {
+    const topics = topicsFor(standard);
+    for (const kind of materialKinds) {
+      const brief = {
+        kind,
+        standard,
+        childName: 'Asha',
+        topic: topics[0],
+        paper: topics[0].paper,
+        weekTopics: [],
+      };
+      const content = writeMaterial(brief, seededRng(7));
+      const questions = content.sections.flatMap((s) => s.blocks).filter((b) => b.type === 'question');
+      assert.ok(questions.length > 0, `${kind} for standard ${standard}`);
+      assert.equal(content.answer_key.length, questions.length);
+      const pdf = await renderMaterial({ name: kind, meta: 'meta', content }, { x: 15, y: 18 });
+      assert.ok(pdf.pages >= 2 && pdf.bytes.subarray(0, 5).toString() === '%PDF-', `${kind} ${standard}`);
+    }
+  }
+});
