@@ -4,6 +4,7 @@ import { chromiumArgs, chromiumPath } from './support/chromium';
 
 export default defineConfig({
   testDir: './tests',
+  globalSetup: './support/globalSetup.ts',
   timeout: 60_000,
   workers: 1,
   reporter: [['list'], ['json', { outputFile: 'test-results/results.json' }]],

@@ -28,6 +28,8 @@ export function useFieldStyles() {
           fontSize: fs('md'),
           lineHeight: scaledLineHeight('md', scale),
           color: c.fog,
+          // The browser's own focus ring, in the accent rather than black.
+          outlineColor: c.lampdim,
           ...shadowStyle('pressedTap'),
         },
         pin: {
