@@ -22,7 +22,8 @@ const serverDir = path.resolve(__dirname, '../../server');
 
 export async function startRealServer(): Promise<RealServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-contract-'));
-  const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'src/main.ts'], {
+  // One process, with tsx as a loader, so stopping it leaves nothing running behind it.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: serverDir,
     env: {
       ...process.env,
