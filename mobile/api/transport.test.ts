@@ -249,6 +249,17 @@ describe('the retry schedule', () => {
     });
   });
 
+  test('a client that throws instead of rejecting counts as no connection', async () => {
+    const throwing = jest.fn(() => {
+      throw new TypeError('Invalid URL');
+    });
+    Object.defineProperty(globalThis, 'fetch', { value: throwing, writable: true, configurable: true });
+    await expect(request('/x', { retry: false })).rejects.toMatchObject({
+      code: 'offline',
+      cause: 'Invalid URL',
+    });
+  });
+
   test('a failure reply whose envelope says offline is retried like a lost connection', async () => {
     jest.useFakeTimers();
     const { fake } = installFakeFetch(json(500, { error: { code: 'offline' } }), json(200, { data: 2 }));

@@ -183,7 +183,9 @@ export async function request<T = unknown>(path: string, options: RequestOptions
   for (let attempt = 0; attempt <= delays.length; attempt += 1) {
     const delay = delays[attempt];
     try {
-      const reply = await withTimeout(fetch(url, init), timeoutMs);
+      // A client that throws instead of rejecting is still a failure to connect.
+      const sending = new Promise<Response>((resolve) => resolve(fetch(url, init)));
+      const reply = await withTimeout(sending, timeoutMs);
       if (GATEWAY_STATUSES.has(reply.status) && delay !== undefined) {
         await sleep(delay);
         continue;
