@@ -4,6 +4,7 @@ import { api } from '../api/api';
 import { ApiError } from '../api/transport';
 import { plainStore } from '../device/plainStore';
 import { clear, drain, enqueue, pending, read, type Change } from './outbox';
+import { recordSession } from './recordSession';
 
 jest.mock('expo-secure-store', () => require('../test/secureStoreStandIn'));
 jest.mock('expo-crypto', () => require('../test/cryptoStandIn'));
@@ -155,4 +156,16 @@ test('clear empties the queue', async () => {
   await enqueue([change(1)]);
   await clear();
   expect(await pending()).toBe(0);
+});
+
+test('recording while offline queues the batch and reports it unsent', async () => {
+  push.mockRejectedValue(offline());
+  await expect(recordSession([change(1)])).resolves.toEqual({ queued: true, sent: false });
+  expect(await read()).toMatchObject([{ changes: [change(1)], attempts: 1 }]);
+});
+
+test('two sessions recorded in quick succession share one drain', async () => {
+  const [first, second] = await Promise.all([recordSession([change(1)]), recordSession([change(2)])]);
+  expect([first.sent, second.sent]).toEqual([true, true]);
+  expect(sentNumbers()).toEqual([1, 2]);
 });

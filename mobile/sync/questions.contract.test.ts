@@ -1,0 +1,72 @@
+// Question sets and recorded sessions against the real household server.
+import { installNodeFetch, type RealServer, startRealServer } from '../test/realServer';
+
+jest.mock('expo-secure-store', () => require('../test/secureStoreStandIn'));
+jest.mock('expo-crypto', () => require('../test/cryptoStandIn'));
+jest.setTimeout(60000);
+
+let server: RealServer;
+
+beforeAll(async () => {
+  server = await startRealServer();
+  process.env.EXPO_PUBLIC_QUILLBY_API_URL = server.apiUrl;
+  process.env.EXPO_PUBLIC_QUILLBY_ALLOW_INSECURE_API = '1';
+  installNodeFetch();
+});
+
+afterAll(async () => {
+  await server?.stop();
+});
+
+test('a set is written once, served from the cache next time, and the finished session is recorded', async () => {
+  const { api } = require('../api/api') as typeof import('../api/api');
+  const { fetchQuestions } = require('./questions') as typeof import('./questions');
+  const { buildSessionChanges } = require('./sessionChanges') as typeof import('./sessionChanges');
+  const { recordSession } = require('./recordSession') as typeof import('./recordSession');
+  const { pending } = require('./outbox') as typeof import('./outbox');
+
+  await api.register({
+    name: 'Dana',
+    email: 'dana@example.com',
+    password: 'long enough',
+    acceptedPolicy: true,
+  });
+  await api.setPin('1357', server.startingPin);
+  await api.verifyPin('1357');
+  await api.createStudent({ name: 'Maya', standard: '4' });
+  const [maya] = await api.students();
+  const { papers } = await api.curriculum(4);
+  const topic = { id: papers[0].topics[0].id, questions: 5 };
+
+  const statuses: string[] = [];
+  const written = await fetchQuestions(maya.id, topic, { onStatus: (status) => statuses.push(status) });
+  expect(statuses).toEqual(['generating']);
+  expect(written).toHaveLength(5);
+  expect(written[0]).toMatchObject({
+    id: expect.any(String),
+    q: expect.any(String),
+    options: expect.any(Array),
+  });
+
+  const fetchSpy = jest.spyOn(globalThis, 'fetch');
+  const cached = await fetchQuestions(maya.id, topic, { onStatus: (status) => statuses.push(status) });
+  expect(cached.map((q) => q.id)).toEqual(written.map((q) => q.id));
+  expect(fetchSpy).toHaveBeenCalledTimes(1);
+  expect(statuses).toEqual(['generating']);
+  fetchSpy.mockRestore();
+
+  const answers = written.map((question, i) => ({
+    questionId: question.id,
+    picked: i === 0 ? question.answer : (question.answer + 1) % question.options.length,
+    correct: i === 0,
+    timeMs: 2000,
+    answeredAt: new Date(),
+  }));
+  const changes = buildSessionChanges(maya.id, topic, written, answers, Date.now() - 30000, false);
+  await expect(recordSession(changes)).resolves.toEqual({ queued: true, sent: true });
+  expect(await pending()).toBe(0);
+
+  // The session closed the set, so the next ask writes a fresh one.
+  await fetchQuestions(maya.id, topic, { onStatus: (status) => statuses.push(status) });
+  expect(statuses).toEqual(['generating', 'generating']);
+});
