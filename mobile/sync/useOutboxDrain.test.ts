@@ -31,7 +31,7 @@ test('waits for the ready flag, then drains at once and on every return to the f
   await enqueue([change]);
   await enqueue([change]);
 
-  const { result, rerender } = await renderHook(({ ready }) => useOutboxDrain(ready), {
+  const { result, rerender } = await renderHook(({ ready }: { ready: boolean }) => useOutboxDrain(ready), {
     initialProps: { ready: false },
   });
   await act(async () => undefined);
