@@ -56,6 +56,13 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.decorate('mailer', options.mailer ?? mailerFor(options.settings));
   app.decorateRequest('caller', null);
   installErrorHandling(app);
+  // The app sends its JSON content type on every request, bodiless ones included: no body is no body.
+  const parseJson = app.getDefaultJsonParser('error', 'ignore');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body.length === 0) return done(null, {});
+    parseJson(request, body.toString(), done);
+  });
 
   // Jobs run in this process while the server is up; a job cut off by a stop runs again at the next start.
   const jobs = new JobRunner({ db: options.db, settings: options.settings, log: app.log });

@@ -480,3 +480,12 @@ test('the server answers over a real socket', async (t) => {
   });
   assert.equal(login.status, 400);
 });
+
+test('a bodiless request carrying the JSON content type is taken as having no body', async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server);
+  const headers = { 'content-type': 'application/json' };
+  await expectOk(server.call('POST', '/devices/me/heartbeat', { token: parent.token, headers }));
+  await expectOk(server.call('POST', '/auth/logout', { token: parent.token, headers }));
+  assert.equal((await server.call('GET', '/bootstrap', { token: parent.token, headers })).statusCode, 401);
+});
