@@ -34,16 +34,22 @@ function buildIfStale() {
     return;
   }
   console.log(`Building the app for the web against ${apiUrl} …`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: mobile,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_QUILLBY_API_URL: apiUrl,
-      EXPO_PUBLIC_QUILLBY_ALLOW_INSECURE_API: apiUrl.startsWith('https://') ? '0' : '1',
+  // --clear: the bundler's cache does not key on EXPO_PUBLIC_* values, so a cached module would keep
+  // the API address of an earlier build.
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: mobile,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_QUILLBY_API_URL: apiUrl,
+        EXPO_PUBLIC_QUILLBY_ALLOW_INSECURE_API: apiUrl.startsWith('https://') ? '0' : '1',
+      },
     },
-  });
+  );
   if (result.status !== 0) {
     console.error('The web build failed; the server starts without it.');
     return;

@@ -26,16 +26,20 @@ export function buildWebOnce(): void {
   const built = fs.existsSync(stamp) ? Number(fs.readFileSync(stamp, 'utf8')) : 0;
   if (built >= newestSource(mobile) && fs.existsSync(path.join(E2E_WEB_DIR, 'index.html'))) return;
   const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
-    cwd: mobile,
-    encoding: 'utf8',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_QUILLBY_API_URL: apiUrl,
-      EXPO_PUBLIC_QUILLBY_ALLOW_INSECURE_API: '1',
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
+    {
+      cwd: mobile,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_QUILLBY_API_URL: apiUrl,
+        EXPO_PUBLIC_QUILLBY_ALLOW_INSECURE_API: '1',
+      },
     },
-  });
+  );
   if (result.status !== 0) {
     throw new Error(`The web build for the browser tests failed:\n${result.stdout}\n${result.stderr}`);
   }
