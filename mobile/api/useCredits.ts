@@ -1,0 +1,7 @@
+import { api } from './api';
+import { useEndpoint } from './useEndpoint';
+
+export function useCredits() {
+  const { data, error, loading, refresh } = useEndpoint(api.credits);
+  return { credits: data, error, loading, refresh };
+}

@@ -1,0 +1,7 @@
+import { api } from './api';
+import { useEndpoint } from './useEndpoint';
+
+export function useDevices() {
+  const { data, error, loading, refresh } = useEndpoint(api.devices);
+  return { devices: data ?? [], error, loading, refresh };
+}

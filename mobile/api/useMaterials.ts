@@ -1,0 +1,7 @@
+import { api } from './api';
+import { useEndpoint } from './useEndpoint';
+
+export function useMaterials() {
+  const { data, error, loading, refresh } = useEndpoint(api.materials);
+  return { materials: data ?? [], error, loading, refresh };
+}
