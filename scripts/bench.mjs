@@ -172,8 +172,8 @@ async function serverThroughput() {
             uuid: session,
             student_uuid: child.id,
             attributes: {
-              mode: 'practice',
-              topic_uuid: 'bench',
+              mode: 'plan',
+              exam_pace: false,
               question_count: 19,
               correct_count: 10,
               score_pct: 53,
@@ -188,11 +188,9 @@ async function serverThroughput() {
             uuid: randomUUID(),
             student_uuid: child.id,
             attributes: {
-              session_uuid: session,
-              question_id: `q${i}`,
-              topic_uuid: 'bench',
-              chosen_index: 0,
-              correct_index: i % 2,
+              practice_session_uuid: session,
+              question_uuid: randomUUID(),
+              selected_index: i % 4,
               is_correct: i % 2 === 0,
               time_ms: 4000,
               answered_at: at,
@@ -207,6 +205,10 @@ async function serverThroughput() {
         headers: { ...auth, 'content-type': 'application/json' },
         body: sessionBatch(),
       });
+      const probed = probe.status === 404 ? null : await probe.json();
+      if (probed && (probe.status !== 200 || probed.data.rejected !== 0)) {
+        throw new Error(`The benchmark's batch was refused: ${JSON.stringify(probed)}`);
+      }
       if (probe.status === 404) {
         report('POST /sync/push (20 rows) vs bare route', 'not built yet', '≥ 50%', true);
       } else {
