@@ -20,7 +20,8 @@ let server: Running | null = null;
 
 /** Starts the server on the same data folder each time, so a restart keeps what was applied. */
 function startServer(): Promise<Running> {
-  const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'src/main.ts'], {
+  // One process, with tsx as a loader, so killing it really takes the server down.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: serverDir,
     env: {
       ...process.env,
