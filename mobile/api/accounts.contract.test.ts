@@ -1,6 +1,6 @@
 // The catalogue's account, household and device calls against the real household server, so the
 // app and the server cannot drift apart unnoticed.
-import { installNodeFetch, nodeFetch, type RealServer, startRealServer } from '../test/realServer';
+import { nodeFetch, serveForThisFile } from '../test/realServer';
 
 jest.mock('expo-secure-store', () => require('../test/secureStoreStandIn'));
 jest.mock('expo-crypto', () => require('../test/cryptoStandIn'));
@@ -25,18 +25,7 @@ function newPhone(): Phone {
   return phone!;
 }
 
-let server: RealServer;
-
-beforeAll(async () => {
-  server = await startRealServer();
-  process.env.EXPO_PUBLIC_QUILLBY_API_URL = server.apiUrl;
-  process.env.EXPO_PUBLIC_QUILLBY_ALLOW_INSECURE_API = '1';
-  installNodeFetch();
-});
-
-afterAll(async () => {
-  await server?.stop();
-});
+const server = serveForThisFile();
 
 let households = 0;
 async function registeredParent(householdName?: string) {
@@ -55,7 +44,7 @@ async function registeredParent(householdName?: string) {
 
 async function parentWithChild() {
   const { phone: parent, email } = await registeredParent('The Smiths');
-  await parent.api.setPin('1357', server.startingPin);
+  await parent.api.setPin('1357', server().startingPin);
   await parent.api.verifyPin('1357');
   await parent.api.createStudent({ name: 'Maya', standard: '2' });
   const [maya] = await parent.api.students();
@@ -87,8 +76,8 @@ test('register, bootstrap, replace the starting PIN, verify it and open parent-o
     code: 'pin_required',
     status: 403,
   });
-  await phone.api.setPin('1357', server.startingPin);
-  await expect(phone.api.verifyPin(server.startingPin)).rejects.toMatchObject({
+  await phone.api.setPin('1357', server().startingPin);
+  await expect(phone.api.verifyPin(server().startingPin)).rejects.toMatchObject({
     message: 'That PIN does not match.',
     status: 422,
   });
@@ -157,7 +146,7 @@ test('forget a child’s phone, forget this phone, and sign out', async () => {
   await parent.api.signOut();
   await expect(parent.getToken()).resolves.toBeNull();
   // Sign-out told the server: the token it held is no longer accepted.
-  const withOldToken = await nodeFetch(`${server.apiUrl}/bootstrap`, {
+  const withOldToken = await nodeFetch(`${server().apiUrl}/bootstrap`, {
     headers: { Accept: 'application/json', Authorization: `Bearer ${heldBefore}` },
   });
   expect(withOldToken.status).toBe(401);
@@ -182,7 +171,9 @@ test('change the password, and reset it with the mailed code', async () => {
 
   const asked = await phone.api.forgotPassword(email);
   expect(asked).toMatchObject({ message: expect.any(String), awaiting_admin: false });
-  const letter = server.mail().find((text) => text.includes(`To: ${email}`));
+  const letter = server()
+    .mail()
+    .find((text) => text.includes(`To: ${email}`));
   const code = /reset code is (\S+)\./.exec(letter ?? '')?.[1];
   expect(code).toBeDefined();
 

@@ -1,35 +1,17 @@
 // The backup against the real household server.
-import { installNodeFetch, type RealServer, startRealServer } from '../test/realServer';
+import { signUpParent, serveForThisFile } from '../test/realServer';
 
 jest.mock('expo-secure-store', () => require('../test/secureStoreStandIn'));
 jest.mock('expo-crypto', () => require('../test/cryptoStandIn'));
 jest.setTimeout(60000);
 
-let server: RealServer;
-
-beforeAll(async () => {
-  server = await startRealServer();
-  process.env.EXPO_PUBLIC_QUILLBY_API_URL = server.apiUrl;
-  process.env.EXPO_PUBLIC_QUILLBY_ALLOW_INSECURE_API = '1';
-  installNodeFetch();
-});
-
-afterAll(async () => {
-  await server?.stop();
-});
+const server = serveForThisFile();
 
 test('a backup holds the household, its children and their records, with null for a progress read that failed', async () => {
   const { api, ApiError } = require('../api/api') as typeof import('../api/api');
   const { buildBackup } = require('./fileSources') as typeof import('./fileSources');
 
-  await api.register({
-    name: 'Dana',
-    email: 'dana@example.com',
-    password: 'long enough',
-    acceptedPolicy: true,
-  });
-  await api.setPin('1357', server.startingPin);
-  await api.verifyPin('1357');
+  await signUpParent(api, server());
   await api.createStudent({ name: 'Maya', standard: '4' });
   await api.createStudent({ name: 'Leo', standard: '2' });
   const [first, second] = await api.students();

@@ -1,22 +1,11 @@
 // Question sets and recorded sessions against the real household server.
-import { installNodeFetch, type RealServer, startRealServer } from '../test/realServer';
+import { signUpParent, serveForThisFile } from '../test/realServer';
 
 jest.mock('expo-secure-store', () => require('../test/secureStoreStandIn'));
 jest.mock('expo-crypto', () => require('../test/cryptoStandIn'));
 jest.setTimeout(60000);
 
-let server: RealServer;
-
-beforeAll(async () => {
-  server = await startRealServer();
-  process.env.EXPO_PUBLIC_QUILLBY_API_URL = server.apiUrl;
-  process.env.EXPO_PUBLIC_QUILLBY_ALLOW_INSECURE_API = '1';
-  installNodeFetch();
-});
-
-afterAll(async () => {
-  await server?.stop();
-});
+const server = serveForThisFile();
 
 test('a set is written once, served from the cache next time, and the finished session is recorded', async () => {
   const { api } = require('../api/api') as typeof import('../api/api');
@@ -25,14 +14,7 @@ test('a set is written once, served from the cache next time, and the finished s
   const { recordSession } = require('./recordSession') as typeof import('./recordSession');
   const { pending } = require('./outbox') as typeof import('./outbox');
 
-  await api.register({
-    name: 'Dana',
-    email: 'dana@example.com',
-    password: 'long enough',
-    acceptedPolicy: true,
-  });
-  await api.setPin('1357', server.startingPin);
-  await api.verifyPin('1357');
+  await signUpParent(api, server());
   await api.createStudent({ name: 'Maya', standard: '4' });
   const [maya] = await api.students();
   const { papers } = await api.curriculum(4);

@@ -116,3 +116,36 @@ export function nodeFetch(
 export function installNodeFetch(): void {
   Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, writable: true, configurable: true });
 }
+
+/**
+ * Starts the real server for the test file that calls it and points the catalogue at it; load the
+ * catalogue inside the tests, after the server is up. Returns the running server.
+ */
+export function serveForThisFile(): () => RealServer {
+  let server: RealServer | undefined;
+  beforeAll(async () => {
+    server = await startRealServer();
+    process.env.EXPO_PUBLIC_QUILLBY_API_URL = server.apiUrl;
+    process.env.EXPO_PUBLIC_QUILLBY_ALLOW_INSECURE_API = '1';
+    installNodeFetch();
+  });
+  afterAll(async () => {
+    await server?.stop();
+  });
+  return () => {
+    if (!server) throw new Error('The real server is started in beforeAll.');
+    return server;
+  };
+}
+
+/** Registers a household, replaces its starting PIN with 1357 and opens the parent window. */
+export async function signUpParent(api: typeof import('../api/api').api, server: RealServer): Promise<void> {
+  await api.register({
+    name: 'Dana',
+    email: 'dana@example.com',
+    password: 'long enough',
+    acceptedPolicy: true,
+  });
+  await api.setPin('1357', server.startingPin);
+  await api.verifyPin('1357');
+}
