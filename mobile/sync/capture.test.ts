@@ -1,8 +1,23 @@
-import * as ImageManipulator from 'expo-image-manipulator';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { data, installRoutedFetch } from '../test/fakeFetch';
-import { capturePage, choosePage, cropAwayHeader, headerCrop, submitPage, type Page } from './capture';
+import { saves } from '../test/imageManipulatorStandIn';
+import { readJpeg, rowDarkness, stripedPage } from '../test/pagePictures';
+import {
+  DEFAULT_HEADER,
+  capturePage,
+  choosePage,
+  cropAwayHeader,
+  headerCrop,
+  submitPage,
+  type Page,
+} from './capture';
 
 jest.mock('expo-secure-store', () => require('../test/secureStoreStandIn'));
 jest.mock('expo-crypto', () => require('../test/cryptoStandIn'));
@@ -22,25 +37,9 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
-// The platform's cropper cannot run here: it hands back a picture of the size it was asked to cut.
-jest.mock('expo-image-manipulator', () => {
-  let size = { width: 0, height: 0 };
-  const saveAsync = jest.fn(async (_options: unknown) => ({ uri: 'file:///cache/cropped.jpg', ...size }));
-  const manipulate = jest.fn((_uri: string) => {
-    const context = {
-      crop: (rect: { width: number; height: number }) => {
-        size = { width: rect.width, height: rect.height };
-        return context;
-      },
-      renderAsync: async () => ({ saveAsync }),
-    };
-    return context;
-  });
-  return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg' }, saveAsync };
-});
+jest.mock('expo-image-manipulator', () => require('../test/imageManipulatorStandIn'));
 
 const picker = jest.mocked(ImagePicker);
-const manipulate = jest.mocked(ImageManipulator.ImageManipulator.manipulate);
 
 const page = (width: number | null, height: number | null): Page => ({
   uri: 'file:///photos/page.jpg',
@@ -51,7 +50,10 @@ const page = (width: number | null, height: number | null): Page => ({
   height,
 });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  saves.length = 0;
+});
 
 describe('cutting away the name strip', () => {
   test.each([
@@ -71,17 +73,27 @@ describe('cutting away the name strip', () => {
     expect(headerCrop(width, height, fraction)).toEqual(rect);
   });
 
-  test('a cut page is saved as a JPEG at 0.9 and keeps its name and type', async () => {
-    const cut = await cropAwayHeader(page(600, 900), 0.14);
-    expect(cut).toEqual({ ...page(600, 774), uri: 'file:///cache/cropped.jpg', bytes: null });
-    expect(manipulate).toHaveBeenCalledWith('file:///photos/page.jpg');
-    expect((ImageManipulator as unknown as { saveAsync: jest.Mock }).saveAsync).toHaveBeenCalledWith({
-      compress: 0.9,
-      format: 'jpeg',
-    });
+  test('a real 600 × 900 JPEG loses its top 126 rows and is saved as a JPEG at 0.9', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-capture-'));
+    // A black name strip across the top and a black line along the foot of the page.
+    const uri = stripedPage(dir, 600, 900, [
+      [0, 126],
+      [880, 900],
+    ]);
+    const cut = await cropAwayHeader({ ...page(600, 900), uri }, DEFAULT_HEADER);
+
+    expect(cut).toEqual({ ...page(600, 774), uri: expect.stringMatching(/^file:.*\.jpg$/), bytes: null });
+    const saved = readJpeg(cut.uri);
+    expect([saved.width, saved.height]).toEqual([600, 774]);
+    expect(rowDarkness(saved, 0)).toBeLessThan(10);
+    expect(rowDarkness(saved, 773)).toBeGreaterThan(245);
+    expect(saves).toEqual([{ compress: 0.9, format: 'jpeg' }]);
+    fs.rmSync(dir, { recursive: true, force: true });
+    fs.rmSync(fileURLToPath(cut.uri));
   });
 
   test('a page with nothing to cut comes back as it was, without a new file', async () => {
+    const manipulate = jest.spyOn(ImageManipulator, 'manipulate');
     const original = page(600, 1);
     expect(await cropAwayHeader(original, 0.6)).toBe(original);
     expect(manipulate).not.toHaveBeenCalled();

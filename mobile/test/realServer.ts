@@ -86,30 +86,58 @@ function listeningOrigin(child: ChildProcess): Promise<string> {
   });
 }
 
+export type NodeReply = {
+  status: number;
+  ok: boolean;
+  headers: { get(name: string): string | null };
+  text(): Promise<string>;
+  json(): Promise<unknown>;
+  blob(): Promise<Blob>;
+};
+
+/** A request body as bytes. Forms and blobs are encoded as a browser would, boundary and all. */
+async function encoded(body: RequestInit['body']): Promise<{ bytes?: Buffer; type?: string }> {
+  if (body == null) return {};
+  if (typeof body === 'string') return { bytes: Buffer.from(body) };
+  const form = new Response(body);
+  return {
+    bytes: Buffer.from(await form.arrayBuffer()),
+    type: form.headers.get('content-type') ?? undefined,
+  };
+}
+
 /**
  * A fetch over Node's own HTTP client. The test environment replaces the global fetch with a
  * stand-in that answers nothing, so contract tests install this one: real requests, real replies.
  */
-export function nodeFetch(
-  url: string,
-  init: RequestInit = {},
-): Promise<{ status: number; text(): Promise<string> }> {
+export async function nodeFetch(url: string, init: RequestInit = {}): Promise<NodeReply> {
+  const { bytes, type } = await encoded(init.body);
+  const headers: Record<string, string> = { ...(init.headers as Record<string, string>) };
+  if (type) headers['Content-Type'] = type;
+  if (bytes) headers['Content-Length'] = String(bytes.length);
   return new Promise((resolve, reject) => {
-    const body = typeof init.body === 'string' ? init.body : undefined;
-    const headers: Record<string, string> = { ...(init.headers as Record<string, string>) };
-    if (body !== undefined) headers['Content-Length'] = String(Buffer.byteLength(body));
     const outgoing = http.request(url, { method: init.method ?? 'GET', headers }, (incoming) => {
-      const text = new Promise<string>((done, failed) => {
+      const body = new Promise<Buffer>((done, failed) => {
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-        incoming.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+        incoming.on('end', () => done(Buffer.concat(chunks)));
         incoming.on('error', failed);
       });
-      text.catch(() => undefined);
-      resolve({ status: incoming.statusCode ?? 0, text: () => text });
+      body.catch(() => undefined);
+      const status = incoming.statusCode ?? 0;
+      const text = () => body.then((b) => b.toString('utf8'));
+      resolve({
+        status,
+        ok: status >= 200 && status < 300,
+        headers: { get: (name) => [incoming.headers[name.toLowerCase()] ?? null].flat()[0] },
+        text,
+        json: async () => JSON.parse(await text()),
+        blob: async () =>
+          new Blob([new Uint8Array(await body)], { type: incoming.headers['content-type'] ?? '' }),
+      });
     });
     outgoing.on('error', reject);
-    outgoing.end(body);
+    outgoing.end(bytes);
   });
 }
 
