@@ -1,0 +1,56 @@
+// The app's web bundle, built into a folder of mobile/ only when that folder does not already hold a build for
+// the same API address that began after every source was last saved. Used by `npm start` and the browser tests.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const mobileDir = path.resolve(import.meta.dirname, '..', 'mobile');
+
+// Build output (dist, dist-android, dist-e2e, …) and the tools' caches are not sources.
+const isSource = (name) => name !== 'node_modules' && name !== '.expo' && !name.startsWith('dist');
+
+function newestSource(dir) {
+  let newest = 0;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    if (!isSource(entry.name)) continue;
+    const full = path.join(dir, entry.name);
+    newest = Math.max(newest, entry.isDirectory() ? newestSource(full) : fs.statSync(full).mtimeMs);
+  }
+  return newest;
+}
+
+export function buildWebIfStale({ outputDir, apiUrl, quiet = false }) {
+  const out = path.join(mobileDir, outputDir);
+  const stamp = path.join(out, '.built');
+  const last = fs.existsSync(stamp) ? JSON.parse(fs.readFileSync(stamp, 'utf8')) : null;
+  if (
+    last?.apiUrl === apiUrl &&
+    last.startedAt >= newestSource(mobileDir) &&
+    fs.existsSync(path.join(out, 'index.html'))
+  ) {
+    return { built: false, ok: true, output: '' };
+  }
+  const startedAt = Date.now();
+  // --clear: the bundler's cache does not key on EXPO_PUBLIC_* values, so a cached module would keep the API
+  // address of an earlier build.
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: mobileDir,
+      encoding: 'utf8',
+      stdio: quiet ? 'pipe' : 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_QUILLBY_API_URL: apiUrl,
+        EXPO_PUBLIC_QUILLBY_ALLOW_INSECURE_API: apiUrl.startsWith('https://') ? '0' : '1',
+      },
+    },
+  );
+  if (result.status !== 0)
+    return { built: true, ok: false, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
+  // The stamp carries the moment the build began, so a source saved during the build counts as newer.
+  fs.writeFileSync(stamp, JSON.stringify({ apiUrl, startedAt }));
+  return { built: true, ok: true, output: '' };
+}
