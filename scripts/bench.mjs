@@ -1,6 +1,6 @@
 // npm run bench: measures the budgets. Each figure is compared with its baseline in the same run.
 //   web bundle: the main JavaScript of the web build, raw and gzipped
-//   server: /bootstrap and a 20-row /sync/push against a bare Fastify route answering the same JSON,
+//   server: /bootstrap and a keyed 20-row /sync/push against a bare Fastify route answering the same JSON,
 //           50 connections on loopback
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -52,8 +52,11 @@ function startProcess(command, args, options) {
   });
 }
 
-/** Requests per second over `connections` keep-alive connections for `seconds`. */
-async function load(url, { method = 'GET', headers = {}, body } = {}) {
+/**
+ * Requests per second over `connections` keep-alive connections for `seconds`. `request` makes each
+ * request's body and its own headers afresh.
+ */
+async function load(url, { method = 'GET', headers = {}, request = () => ({}) } = {}) {
   const agent = new http.Agent({ keepAlive: true, maxSockets: connections });
   const target = new URL(url);
   let done = 0;
@@ -61,7 +64,7 @@ async function load(url, { method = 'GET', headers = {}, body } = {}) {
   const end = Date.now() + seconds * 1000;
   const one = () =>
     new Promise((resolve) => {
-      const payload = typeof body === 'function' ? body() : body;
+      const { body, headers: own } = request();
       const req = http.request(
         {
           agent,
@@ -69,7 +72,7 @@ async function load(url, { method = 'GET', headers = {}, body } = {}) {
           port: target.port,
           path: target.pathname,
           method,
-          headers: { ...headers, ...(payload && { 'content-type': 'application/json' }) },
+          headers: { ...headers, ...own, ...(body && { 'content-type': 'application/json' }) },
         },
         (res) => {
           res.resume();
@@ -84,7 +87,7 @@ async function load(url, { method = 'GET', headers = {}, body } = {}) {
         failed += 1;
         resolve();
       });
-      req.end(payload);
+      req.end(body);
     });
   await Promise.all(
     Array.from({ length: connections }, async () => {
@@ -198,12 +201,18 @@ async function serverThroughput() {
             },
           })),
         ];
-        return JSON.stringify({ client_request_id: randomUUID(), changes });
+        // Keyed as the phone sends it: the header and the body carry the same id.
+        const key = randomUUID();
+        return {
+          headers: { 'idempotency-key': key },
+          body: JSON.stringify({ client_request_id: key, changes }),
+        };
       };
+      const first = sessionBatch();
       const probe = await fetch(`${api}/sync/push`, {
         method: 'POST',
-        headers: { ...auth, 'content-type': 'application/json' },
-        body: sessionBatch(),
+        headers: { ...auth, ...first.headers, 'content-type': 'application/json' },
+        body: first.body,
       });
       const probed = probe.status === 404 ? null : await probe.json();
       if (probed && (probe.status !== 200 || probed.data.rejected !== 0)) {
@@ -212,8 +221,8 @@ async function serverThroughput() {
       if (probe.status === 404) {
         report('POST /sync/push (20 rows) vs bare route', 'not built yet', '≥ 50%', true);
       } else {
-        const bareBaseline = await load(bare.url, { method: 'POST', body: sessionBatch });
-        const push = await load(`${api}/sync/push`, { method: 'POST', headers: auth, body: sessionBatch });
+        const bareBaseline = await load(bare.url, { method: 'POST', request: sessionBatch });
+        const push = await load(`${api}/sync/push`, { method: 'POST', headers: auth, request: sessionBatch });
         const pushRatio = push.rate / bareBaseline.rate;
         report(
           'POST /sync/push (20 rows) vs bare route',

@@ -109,6 +109,17 @@ export async function addStudent(
   return res.json().data.id;
 }
 
+/** Pairs a new phone to one child with a code from the parent, and returns the phone's token. */
+export async function pairChild(server: TestServer, parent: Parent, studentId: string): Promise<string> {
+  const code = (
+    await expectOk(
+      server.call('POST', '/pairing/codes', { token: parent.token, body: { student_id: studentId } }),
+    )
+  ).json().data.code;
+  return (await expectOk(server.call('POST', '/pairing/redeem', { body: { code, device: device() } }))).json()
+    .data.token;
+}
+
 export async function expectOk(pending: Promise<LightMyRequestResponse>): Promise<LightMyRequestResponse> {
   const res = await pending;
   if (res.statusCode < 200 || res.statusCode >= 300)

@@ -2,8 +2,18 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
 
+import { sql } from 'kysely';
+
 import { topicsFor } from '../src/content/curriculum';
-import { addStudent, build, expectOk, type Parent, registerParent, type TestServer } from './helpers';
+import {
+  addStudent,
+  build,
+  expectOk,
+  pairChild,
+  type Parent,
+  registerParent,
+  type TestServer,
+} from './helpers';
 
 interface Question {
   id: string;
@@ -194,6 +204,94 @@ test('a batch with bad rows applies the good ones and reports each bad one', asy
   );
   assert.deepEqual((await progress(server, parent, asha)).last, { correct: 1, total: 2, delta: 0 });
   assert.equal((await progress(server, other, stranger)).minutes, 0);
+});
+
+test('a keyed push is applied once and each repeat gets its first reply; a failed push keeps nothing', async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server, { pin: '1357' });
+  const asha = await addStudent(server, parent, 'Asha', '5');
+  const topic = topicsFor('5')[0];
+  const { questions } = await practiceSet(server, parent.token, asha, topic.id, 2);
+  const send = (key: string, changes: unknown[]) =>
+    server.call('POST', '/sync/push', {
+      token: parent.token,
+      headers: { 'idempotency-key': key },
+      body: { client_request_id: key, changes },
+    });
+  const sessions = async () =>
+    (await server.db.selectFrom('practice_sessions').select('id').execute()).length;
+
+  const key = randomUUID();
+  const changes = sessionChanges(asha, topic.id, questions, 1);
+  const replies = await Promise.all([send(key, changes), send(key, changes), send(key, changes)]);
+  assert.deepEqual(
+    replies.map((r) => r.statusCode),
+    [200, 200, 200],
+  );
+  assert.equal(new Set(replies.map((r) => r.body)).size, 1, 'every repeat gets the first reply');
+  assert.equal(replies.filter((r) => r.headers['idempotent-replayed'] !== 'true').length, 1);
+  assert.equal(replies[0].json().data.applied, 3);
+  assert.equal(await sessions(), 1);
+
+  const changed = await send(key, sessionChanges(asha, topic.id, questions, 2));
+  assert.equal(changed.statusCode, 422);
+  assert.equal(changed.json().error.code, 'idempotency_conflict');
+
+  // The store fails part-way through: neither the rows nor the key are kept, so the same key tries again.
+  await sql`create trigger refuse_attempts before insert on attempts
+    begin select raise(abort, 'disk trouble'); end`.execute(server.db);
+  const retryKey = randomUUID();
+  const retry = sessionChanges(asha, topic.id, questions, 0);
+  assert.equal((await send(retryKey, retry)).statusCode, 500);
+  assert.equal(await sessions(), 1);
+  await sql`drop trigger refuse_attempts`.execute(server.db);
+  const again = await send(retryKey, retry);
+  assert.equal(again.statusCode, 200);
+  assert.equal(again.json().data.applied, 3);
+  assert.equal(await sessions(), 2);
+});
+
+test("a child's phone records work only for its own child, not for a brother or sister", async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server, { pin: '1357' });
+  const asha = await addStudent(server, parent, 'Asha', '5');
+  const ben = await addStudent(server, parent, 'Ben', '5');
+  const topic = topicsFor('5')[0];
+  const { questions } = await practiceSet(server, parent.token, asha, topic.id, 2);
+  const bensSession = sessionChanges(ben, topic.id, questions, 1);
+  await push(server, parent.token, bensSession);
+  const phone = await pairChild(server, parent, asha);
+
+  // Asha's attempt slipped into Ben's stored session is refused as well as rows that name Ben.
+  const ashas = sessionChanges(asha, topic.id, questions, 1);
+  const attempt = ashas[1] as { attributes: Record<string, unknown> };
+  const intoBens = {
+    ...attempt,
+    attributes: { ...attempt.attributes, practice_session_uuid: bensSession[0].uuid },
+  };
+  const key = randomUUID();
+  const reply = await push(
+    server,
+    phone,
+    [...sessionChanges(ben, topic.id, questions, 2), intoBens, ashas[0]],
+    key,
+  );
+  assert.deepEqual(
+    reply.results.map((r: { status: string; reason?: string }) => [r.status, r.reason]),
+    [
+      ['rejected', 'student not found'],
+      ['rejected', 'student not found'],
+      ['rejected', 'student not found'],
+      ['rejected', 'practice session not found'],
+      ['applied', undefined],
+    ],
+  );
+  const written = async (table: 'practice_sessions' | 'attempts') =>
+    (
+      await server.db.selectFrom(table).select('student_id').where('client_request_id', '=', key).execute()
+    ).map((row) => row.student_id);
+  assert.deepEqual(await written('practice_sessions'), [asha]);
+  assert.deepEqual(await written('attempts'), []);
 });
 
 test('the third mistake of one kind makes a coaching card, the second does not; a put-away card stays away', async (t) => {

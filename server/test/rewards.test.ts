@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
 
-import { addStudent, build, device, expectOk, registerParent, type TestServer } from './helpers';
+import { addStudent, build, expectOk, pairChild, registerParent, type TestServer } from './helpers';
 
 const day = 86_400_000;
 
@@ -93,14 +93,7 @@ test('the child’s own phone reading its progress marks its promises seen', asy
       body: { student_uuid: student, title: 'Friday dinner', condition_kind: 'week_minutes', threshold: 100 },
     }),
   );
-  const code = (
-    await expectOk(
-      server.call('POST', '/pairing/codes', { token: parent.token, body: { student_id: student } }),
-    )
-  ).json().data.code;
-  const child = (
-    await expectOk(server.call('POST', '/pairing/redeem', { body: { code, device: device() } }))
-  ).json().data.token;
+  const child = await pairChild(server, parent, student);
   await pushSession(server, child, student, Date.now() - 60_000, 40);
   const promises = (
     await expectOk(server.call('GET', `/students/${student}/progress`, { token: child }))

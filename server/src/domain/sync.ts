@@ -1,6 +1,5 @@
 import type { Transaction } from 'kysely';
 
-import type { Db } from '../db/database';
 import type { Database } from '../db/schema';
 import type { AttemptsTable, PracticeSessionsTable } from '../db/tables/learning';
 import type { Caller } from '../http/context';
@@ -96,65 +95,63 @@ function attemptRow(
 }
 
 /**
- * Applies one batch of recorded work in one transaction. The batch's id is kept with its reply for good,
- * so the same batch sent again, however late, is answered as the first time and applied once; a row whose
- * uuid is already stored is skipped, so a batch re-sent under a new id cannot double anything either.
- * Rows that fail their checks are refused one by one and the rest of the batch is applied.
+ * Applies one batch of recorded work inside the caller's transaction. The batch's id is kept with its
+ * reply for good, so the same batch sent again, however late, is answered as the first time and applied
+ * once; a row whose uuid is already stored is skipped, so a batch re-sent under a new id cannot double
+ * anything either. Rows that fail their checks are refused one by one and the rest of the batch is applied.
  */
 export async function applyBatch(
-  db: Db,
+  trx: Transaction<Database>,
   caller: Caller,
   clientRequestId: string,
   changes: unknown[],
 ): Promise<PushReply> {
-  return db.transaction().execute(async (trx) => {
-    const earlier = await trx
-      .selectFrom('sync_batches')
-      .select('reply')
-      .where('household_id', '=', caller.householdId)
-      .where('client_request_id', '=', clientRequestId)
-      .executeTakeFirst();
-    if (earlier) return JSON.parse(earlier.reply) as PushReply;
+  const earlier = await trx
+    .selectFrom('sync_batches')
+    .select('reply')
+    .where('household_id', '=', caller.householdId)
+    .where('client_request_id', '=', clientRequestId)
+    .executeTakeFirst();
+  if (earlier) return JSON.parse(earlier.reply) as PushReply;
 
-    const students = await trx
-      .selectFrom('students')
-      .select('id')
-      .where('household_id', '=', caller.householdId)
-      .execute();
-    const allowed = new Set(
-      students.map((s) => s.id).filter((s) => caller.kind === 'parent' || s === caller.studentId),
-    );
-    const at = nowIso();
-    const results: RowResult[] = [];
-    // Sessions first, so an attempt may name a session that comes later in the same batch.
-    const order = changes
-      .map((change, index) => ({ change, index }))
-      .sort((x, y) => rank(x.change) - rank(y.change) || x.index - y.index);
-    const slots: RowResult[] = new Array(changes.length);
-    for (const { change, index } of order) {
-      slots[index] = await applyChange(trx, caller, allowed, clientRequestId, at, change);
-    }
-    results.push(...slots);
-    await markSetsFinished(trx, caller.householdId, clientRequestId, at);
+  const students = await trx
+    .selectFrom('students')
+    .select('id')
+    .where('household_id', '=', caller.householdId)
+    .execute();
+  const allowed = new Set(
+    students.map((s) => s.id).filter((s) => caller.kind === 'parent' || s === caller.studentId),
+  );
+  const at = nowIso();
+  const results: RowResult[] = [];
+  // Sessions first, so an attempt may name a session that comes later in the same batch.
+  const order = changes
+    .map((change, index) => ({ change, index }))
+    .sort((x, y) => rank(x.change) - rank(y.change) || x.index - y.index);
+  const slots: RowResult[] = new Array(changes.length);
+  for (const { change, index } of order) {
+    slots[index] = await applyChange(trx, caller, allowed, clientRequestId, at, change);
+  }
+  results.push(...slots);
+  await markSetsFinished(trx, caller.householdId, clientRequestId, at);
 
-    const reply: PushReply = {
+  const reply: PushReply = {
+    client_request_id: clientRequestId,
+    applied: results.filter((r) => r.status === 'applied').length,
+    skipped: results.filter((r) => r.status === 'skipped').length,
+    rejected: results.filter((r) => r.status === 'rejected').length,
+    results,
+  };
+  await trx
+    .insertInto('sync_batches')
+    .values({
+      household_id: caller.householdId,
       client_request_id: clientRequestId,
-      applied: results.filter((r) => r.status === 'applied').length,
-      skipped: results.filter((r) => r.status === 'skipped').length,
-      rejected: results.filter((r) => r.status === 'rejected').length,
-      results,
-    };
-    await trx
-      .insertInto('sync_batches')
-      .values({
-        household_id: caller.householdId,
-        client_request_id: clientRequestId,
-        reply: JSON.stringify(reply),
-        created_at: at,
-      })
-      .execute();
-    return reply;
-  });
+      reply: JSON.stringify(reply),
+      created_at: at,
+    })
+    .execute();
+  return reply;
 }
 
 const rank = (change: unknown) => (isRecord(change) && change.entity === 'practice_sessions' ? 0 : 1);

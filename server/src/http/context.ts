@@ -23,4 +23,8 @@ declare module 'fastify' {
     caller: Caller | null;
     idempotency: { householdId: string; key: string } | null;
   }
+  interface FastifyContextConfig {
+    /** The route handles its key inside its own transaction (`onceInTransaction`), not in the hooks. */
+    keyInTransaction?: boolean;
+  }
 }

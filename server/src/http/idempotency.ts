@@ -1,11 +1,76 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Kysely, Selectable, Transaction } from 'kysely';
 
+import type { Database } from '../db/schema';
+import type { IdempotencyTable } from '../db/tables/accounts';
 import { sha256 } from '../util/crypto';
 import { nowIso } from '../util/time';
 import { AppError } from './errors';
 
 /** Keys are kept this long: a phone can hold a batch offline for weeks. */
 export const keepKeysDays = 35;
+
+const json = 'application/json; charset=utf-8';
+
+interface Keyed {
+  householdId: string;
+  key: string;
+  requestHash: string;
+}
+
+/** A POST's key, with what it asks for, or null when it carries none. */
+function keyOf(request: FastifyRequest): Keyed | null {
+  const key = request.headers['idempotency-key'];
+  if (request.method !== 'POST' || typeof key !== 'string' || key === '' || !request.caller) return null;
+  const body = (request.headers['content-type'] ?? '').startsWith('multipart/')
+    ? `multipart:${request.headers['content-length'] ?? ''}`
+    : JSON.stringify(request.body ?? null);
+  return {
+    householdId: request.caller.householdId,
+    key,
+    requestHash: sha256(`${request.method} ${request.url}\n${body}`),
+  };
+}
+
+/** The stored row of a key: "running" while its request is handled, or "done" with its reply. */
+const keyRow = (keyed: Keyed, done: { status: number; body: string } | null) => ({
+  household_id: keyed.householdId,
+  key: keyed.key,
+  request_hash: keyed.requestHash,
+  state: done ? ('done' as const) : ('running' as const),
+  status: done?.status ?? null,
+  body: done?.body ?? null,
+  created_at: nowIso(),
+});
+
+const storedKey = (db: Kysely<Database>, keyed: Keyed) =>
+  db
+    .selectFrom('idempotency_keys')
+    .selectAll()
+    .where('household_id', '=', keyed.householdId)
+    .where('key', '=', keyed.key);
+
+/** A repeat gets the first reply; a key still being handled, or sent with other details, is refused. */
+function replayOf(stored: Selectable<IdempotencyTable>, requestHash: string) {
+  if (stored.state !== 'done' || stored.body === null) {
+    throw new AppError(
+      409,
+      'idempotency_in_progress',
+      'That request is still being handled. Try again in a moment.',
+    );
+  }
+  if (stored.request_hash !== requestHash) {
+    throw new AppError(422, 'idempotency_conflict', 'That request was already sent with different details.');
+  }
+  return { status: stored.status ?? 200, body: stored.body };
+}
+
+const sendReplay = (reply: FastifyReply, replay: { status: number; body: string }) =>
+  reply
+    .status(replay.status)
+    .header('content-type', json)
+    .header('idempotent-replayed', 'true')
+    .send(replay.body);
 
 /**
  * A POST with an "Idempotency-Key" is applied once per household and key: the first successful
@@ -16,57 +81,20 @@ export function installIdempotency(app: FastifyInstance): void {
   app.decorateRequest('idempotency', null);
 
   app.addHook('preHandler', async (request, reply) => {
-    const key = request.headers['idempotency-key'];
-    if (request.method !== 'POST' || typeof key !== 'string' || key === '' || !request.caller) return;
-    const householdId = request.caller.householdId;
-    const body = (request.headers['content-type'] ?? '').startsWith('multipart/')
-      ? `multipart:${request.headers['content-length'] ?? ''}`
-      : JSON.stringify(request.body ?? null);
-    const requestHash = sha256(`${request.method} ${request.url}\n${body}`);
-    const db = app.db;
-
-    const inserted = await db
+    if (request.routeOptions.config.keyInTransaction) return;
+    const keyed = keyOf(request);
+    if (!keyed) return;
+    const inserted = await app.db
       .insertInto('idempotency_keys')
-      .values({
-        household_id: householdId,
-        key,
-        request_hash: requestHash,
-        state: 'running',
-        status: null,
-        body: null,
-        created_at: nowIso(),
-      })
+      .values(keyRow(keyed, null))
       .onConflict((oc) => oc.doNothing())
       .executeTakeFirst();
     if (Number(inserted.numInsertedOrUpdatedRows ?? 0) === 1) {
-      request.idempotency = { householdId, key };
+      request.idempotency = { householdId: keyed.householdId, key: keyed.key };
       return;
     }
-    const stored = await db
-      .selectFrom('idempotency_keys')
-      .selectAll()
-      .where('household_id', '=', householdId)
-      .where('key', '=', key)
-      .executeTakeFirstOrThrow();
-    if (stored.state !== 'done' || stored.body === null) {
-      throw new AppError(
-        409,
-        'idempotency_in_progress',
-        'That request is still being handled. Try again in a moment.',
-      );
-    }
-    if (stored.request_hash !== requestHash) {
-      throw new AppError(
-        422,
-        'idempotency_conflict',
-        'That request was already sent with different details.',
-      );
-    }
-    reply
-      .status(stored.status ?? 200)
-      .header('content-type', 'application/json; charset=utf-8')
-      .header('idempotent-replayed', 'true');
-    return reply.send(stored.body);
+    const stored = await storedKey(app.db, keyed).executeTakeFirstOrThrow();
+    return sendReplay(reply, replayOf(stored, keyed.requestHash));
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
@@ -89,6 +117,37 @@ export function installIdempotency(app: FastifyInstance): void {
     }
     return payload;
   });
+}
+
+/**
+ * The same promise for a route whose whole work is one transaction, at the cost of that one commit:
+ * the key is looked up, and stored with the reply, in the work's transaction, and the reply leaves
+ * only once that is committed. Transactions run one at a time on the one connection, so a repeat
+ * sent while the first is being applied waits for it and is then answered with its reply. A failure
+ * rolls the key back with the work. The route sets `config: { keyInTransaction: true }`.
+ */
+export async function onceInTransaction(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  work: (trx: Transaction<Database>) => Promise<unknown>,
+): Promise<FastifyReply> {
+  const keyed = keyOf(request);
+  const outcome = await request.server.db.transaction().execute(async (trx) => {
+    if (keyed) {
+      const stored = await storedKey(trx, keyed).executeTakeFirst();
+      if (stored) return { replay: replayOf(stored, keyed.requestHash) };
+    }
+    const body = JSON.stringify(await work(trx));
+    if (keyed) {
+      await trx
+        .insertInto('idempotency_keys')
+        .values(keyRow(keyed, { status: reply.statusCode, body }))
+        .execute();
+    }
+    return { body };
+  });
+  if (outcome.replay) return sendReplay(reply, outcome.replay);
+  return reply.header('content-type', json).send(outcome.body);
 }
 
 /** At start-up nothing is running, so a key left "running" by a stopped server is freed; old keys go. */

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { applyBatch } from '../domain/sync';
 import { authenticate, callerOf } from '../http/auth';
 import { ok } from '../http/envelope';
+import { onceInTransaction } from '../http/idempotency';
 
 export async function syncRoutes(app: FastifyInstance): Promise<void> {
   app.addHook('onRequest', authenticate);
@@ -10,6 +11,8 @@ export async function syncRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: { client_request_id: string; changes: unknown[] } }>(
     '/sync/push',
     {
+      // A push is one transaction already: its key is kept in it, so a push costs one commit, not three.
+      config: { keyInTransaction: true },
       schema: {
         body: {
           type: 'object',
@@ -22,7 +25,9 @@ export async function syncRoutes(app: FastifyInstance): Promise<void> {
         },
       },
     },
-    async (request) =>
-      ok(await applyBatch(app.db, callerOf(request), request.body.client_request_id, request.body.changes)),
+    async (request, reply) =>
+      onceInTransaction(request, reply, async (trx) =>
+        ok(await applyBatch(trx, callerOf(request), request.body.client_request_id, request.body.changes)),
+      ),
   );
 }
