@@ -1,5 +1,6 @@
 // npm run bench: measures the budgets. Each figure is compared with its baseline in the same run.
 //   web bundle: the main JavaScript of the web build, raw and gzipped
+//   web start: navigation to the first screen drawn, against a blank app with the same fonts (webStart.mjs)
 //   server: /bootstrap and a keyed 20-row /sync/push against a bare Fastify route answering the same JSON,
 //           50 connections on loopback
 import { spawn, spawnSync } from 'node:child_process';
@@ -9,6 +10,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { randomUUID } from 'node:crypto';
 import zlib from 'node:zlib';
+
+import { webStart } from './webStart.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const seconds = Number(process.env.BENCH_SECONDS || 5);
@@ -240,7 +243,19 @@ async function serverThroughput() {
   }
 }
 
+async function startTime() {
+  const { app, blank } = await webStart();
+  const ratio = app / blank;
+  report(
+    'web start vs blank app',
+    `${app.toFixed(0)} ms vs ${blank.toFixed(0)} ms (${ratio.toFixed(2)}×)`,
+    '≤ 1.5×',
+    ratio <= 1.5,
+  );
+}
+
 bundleSize();
+await startTime();
 await serverThroughput();
 console.table(rows);
 process.exit(rows.every((r) => r.verdict === 'within') ? 0 : 1);

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 
 /** The Chromium the tests drive: QUILLBY_CHROMIUM, else the one on PATH. Never a downloaded browser. */
-export function chromiumPath(): string {
+export function chromiumPath() {
   const named = process.env.QUILLBY_CHROMIUM;
   if (named) {
     if (!fs.existsSync(named)) throw new Error(`QUILLBY_CHROMIUM names ${named}, which does not exist.`);
