@@ -9,7 +9,7 @@ import { seededRng } from '../src/content/random';
 import { materialKinds } from '../src/domain/credits';
 import { writeMaterial } from '../src/domain/materialContent';
 import { renderMaterial } from '../src/render/materialPdf';
-import { addStudent, build, expectOk, registerParent, type TestServer } from './helpers';
+import { addStudent, build, expectOk, pairChild, registerParent, type TestServer } from './helpers';
 import { hasCommand, settledJob } from './workHelpers';
 
 async function household(t: Parameters<typeof build>[0], env: Record<string, string> = {}) {
@@ -166,6 +166,36 @@ test('sent work is new on the child’s lock screen until the child opens it', a
   ).json().data;
   assert.equal(opened.is_new, false);
   assert.equal(await unread(), 0);
+});
+
+test('each child counts only the unopened work sent to it, on the parent’s phone and its own', async (t) => {
+  const { server, parent, student: asha } = await household(t);
+  const ben = await addStudent(server, parent, 'Ben', '4');
+  const made: string[] = [];
+  for (const key of ['a', 'b', 'c', 'd']) {
+    const body = { student_uuid: asha, kind: 'notes', topic: 'Fractions' };
+    const { material, job } = (await expectOk(make(server, parent.token, body, key))).json().data;
+    await settledJob(server, parent.token, job.id);
+    made.push(material.id);
+  }
+  const post = (id: string, what: 'send' | 'opened', to: string) =>
+    expectOk(
+      server.call('POST', `/materials/${id}/${what}`, { token: parent.token, body: { student_uuid: to } }),
+    );
+  // Two sent to Asha and one of them opened, one sent to Ben, one never sent.
+  await post(made[0], 'send', asha);
+  await post(made[1], 'send', asha);
+  await post(made[1], 'opened', asha);
+  await post(made[2], 'send', ben);
+  const unread = async (token: string) =>
+    (await expectOk(server.call('GET', '/bootstrap', { token })))
+      .json()
+      .data.students.map((s: { name: string; unread_work: number }) => [s.name, s.unread_work]);
+  assert.deepEqual(await unread(parent.token), [
+    ['Asha', 1],
+    ['Ben', 1],
+  ]);
+  assert.deepEqual(await unread(await pairChild(server, parent, ben)), [['Ben', 1]]);
 });
 
 test('making needs the parent window, and a topic from the child’s syllabus', async (t) => {

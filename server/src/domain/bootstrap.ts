@@ -34,15 +34,50 @@ export function householdRecord(household: Household, settings: Settings, caller
 
 const householdById = compiledOnce((db) => db.selectFrom('households').selectAll().where('id', '=', ''));
 
-export async function loadHousehold(db: Db, householdId: string): Promise<Household> {
-  const [household] = await householdById(db, householdId);
-  if (!household) throw new Error('The household of a live sign-in is missing.');
-  return household;
+// The household with the signed-in user beside it, in one read; a child's phone has no user.
+const householdWithUser = compiledOnce((db) =>
+  db
+    .selectFrom('households')
+    .leftJoin('users', (join) => join.on('users.id', '=', ''))
+    .selectAll('households')
+    .select([
+      'users.id as user_id',
+      'users.name as user_name',
+      'users.email as user_email',
+      'users.must_change_password as user_must_change_password',
+    ])
+    .where('households.id', '=', ''),
+);
+
+function liveHousehold<Row>([row]: Row[]): Row {
+  if (!row) throw new Error('The household of a live sign-in is missing.');
+  return row;
 }
 
-const userById = compiledOnce((db) =>
-  db.selectFrom('users').select(['id', 'name', 'email', 'must_change_password']).where('id', '=', ''),
-);
+export async function loadHousehold(db: Db, householdId: string): Promise<Household> {
+  return liveHousehold(await householdById(db, householdId));
+}
+
+// Each child with the count of work a parent sent it and it has not opened yet, in one read.
+const studentsWithUnread = (db: Db) =>
+  db
+    .selectFrom('students')
+    .selectAll('students')
+    .select((eb) =>
+      eb
+        .selectFrom('materials')
+        .select(eb.fn.countAll<number>().as('count'))
+        .whereRef('materials.household_id', '=', 'students.household_id')
+        .whereRef('materials.sent_to', '=', 'students.id')
+        .where('materials.sent_at', 'is not', null)
+        .where('materials.opened_at', 'is', null)
+        .as('unread_work'),
+    )
+    .where('students.household_id', '=', '')
+    .orderBy('students.position');
+
+const householdStudents = compiledOnce(studentsWithUnread);
+const oneStudent = compiledOnce((db) => studentsWithUnread(db).where('students.id', '=', ''));
 
 export async function studentEntries(
   db: Db,
@@ -50,29 +85,19 @@ export async function studentEntries(
   household: Household,
   onlyStudentId?: string | null,
 ) {
-  let query = db.selectFrom('students').selectAll().where('household_id', '=', household.id);
-  if (onlyStudentId) query = query.where('id', '=', onlyStudentId);
-  const rows = await query.orderBy('position').execute();
-  // Work a parent sent that the child has not opened yet.
-  const unread = await db
-    .selectFrom('materials')
-    .select(['sent_to', (eb) => eb.fn.countAll<number>().as('count')])
-    .where('household_id', '=', household.id)
-    .where('sent_at', 'is not', null)
-    .where('opened_at', 'is', null)
-    .groupBy('sent_to')
-    .execute();
-  const unreadOf = new Map(unread.map((u) => [u.sent_to, Number(u.count)]));
-  return rows.map((s) => studentEntry(s, settings, household.timezone, unreadOf.get(s.id) ?? 0));
+  const rows = onlyStudentId
+    ? await oneStudent(db, household.id, onlyStudentId)
+    : await householdStudents(db, household.id);
+  return rows.map((s) => studentEntry(s, settings, household.timezone, Number(s.unread_work)));
 }
 
 /** The bootstrap record: everything the app needs to open for this caller. */
 export async function buildBootstrap(db: Db, settings: Settings, caller: Caller) {
-  // Both reads are queued at once: this record is asked for at every start of every phone.
-  const [household, user] = await Promise.all([
-    loadHousehold(db, caller.householdId),
-    caller.userId ? userById(db, caller.userId).then((rows) => rows[0]) : undefined,
-  ]);
+  // Every start of every phone asks for this record: the household and its user are one read,
+  // the children and their unread work one more.
+  const { user_id, user_name, user_email, user_must_change_password, ...household } = liveHousehold(
+    await householdWithUser(db, caller.userId, caller.householdId),
+  );
   const students = await studentEntries(
     db,
     settings,
@@ -81,14 +106,15 @@ export async function buildBootstrap(db: Db, settings: Settings, caller: Caller)
   );
   const record = householdRecord(household, settings, caller);
   return {
-    user: user
-      ? {
-          id: user.id,
-          name: user.name,
-          email: user.email,
-          must_change_password: user.must_change_password === 1,
-        }
-      : { must_change_password: false },
+    user:
+      user_id !== null
+        ? {
+            id: user_id,
+            name: user_name,
+            email: user_email,
+            must_change_password: user_must_change_password === 1,
+          }
+        : { must_change_password: false },
     household: record,
     students,
     config: {

@@ -1,20 +1,28 @@
 /** The calendar date (YYYY-MM-DD) at a moment in a time zone. */
 export function localDate(timeZone: string, at: Date = new Date()): string {
-  let format = dateFormats.get(timeZone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-CA', {
+  let zone = zones.get(timeZone);
+  if (!zone) {
+    const format = new Intl.DateTimeFormat('en-CA', {
       timeZone,
       year: 'numeric',
       month: '2-digit',
       day: '2-digit',
     });
-    dateFormats.set(timeZone, format);
+    zone = { format, minute: NaN, date: '' };
+    zones.set(timeZone, zone);
   }
-  return format.format(at);
+  const minute = Math.floor(at.getTime() / 60_000);
+  if (minute !== zone.minute) {
+    zone.date = zone.format.format(at);
+    zone.minute = minute;
+  }
+  return zone.date;
 }
 
-// Making a formatter costs far more than using one, and every reply with a child in it needs dates.
-const dateFormats = new Map<string, Intl.DateTimeFormat>();
+// Making a formatter costs far more than using one, and using one is still slow next to the rest of a
+// reply with a child in it. Today's zone offsets are whole minutes, so a date only turns over on a whole
+// minute: the last date formatted in each zone holds for the rest of its minute.
+const zones = new Map<string, { format: Intl.DateTimeFormat; minute: number; date: string }>();
 
 /** Whole days from one calendar date to another (negative when `to` is earlier). */
 export function daysBetween(from: string, to: string): number {

@@ -1,11 +1,12 @@
-import { createHash, randomBytes, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
+import { hash, randomBytes, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 
 const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, keylen: number) => Promise<Buffer>;
 
 export const newId = (): string => randomUUID();
 
-export const sha256 = (text: string): string => createHash('sha256').update(text).digest('hex');
+// The one-shot form: every request hashes its bearer token, and it is twice as quick as a Hash object.
+export const sha256 = (text: string): string => hash('sha256', text, 'hex');
 
 /** A bearer token: 32 random bytes; only its SHA-256 is stored. */
 export const newToken = (): string => randomBytes(32).toString('base64url');

@@ -4,6 +4,7 @@ import * as m001 from './001_accounts';
 import * as m002 from './002_learning';
 import * as m003 from './003_work';
 import * as m004 from './004_attempts_by_batch';
+import * as m005 from './005_unread_work';
 
 // Every migration, in order. Add new ones at the end with the next number; never edit a released one.
 export const migrations: Record<string, Migration> = {
@@ -11,4 +12,5 @@ export const migrations: Record<string, Migration> = {
   '002_learning': m002,
   '003_work': m003,
   '004_attempts_by_batch': m004,
+  '005_unread_work': m005,
 };
