@@ -57,9 +57,15 @@ function startProcess(command, args, options) {
 
 /**
  * Requests per second over `connections` keep-alive connections for `seconds`. `request` makes each
- * request's body and its own headers afresh.
+ * request's body and its own headers afresh. Each figure follows an unmeasured second of the same load,
+ * so both sides are measured warm.
  */
-async function load(url, { method = 'GET', headers = {}, request = () => ({}) } = {}) {
+async function load(url, options = {}) {
+  await loadFor(1, url, options);
+  return loadFor(seconds, url, options);
+}
+
+async function loadFor(seconds, url, { method = 'GET', headers = {}, request = () => ({}) } = {}) {
   const agent = new http.Agent({ keepAlive: true, maxSockets: connections });
   const target = new URL(url);
   let done = 0;
@@ -111,7 +117,8 @@ async function json(url, options = {}) {
 
 async function serverThroughput() {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-bench-'));
-  const server = await startProcess('npx', ['tsx', 'src/main.ts'], {
+  // One process, with tsx as a loader, so stopping it leaves no server behind.
+  const server = await startProcess(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: path.join(root, 'server'),
     env: {
       ...process.env,
