@@ -1,9 +1,9 @@
 // npm run bench: measures the budgets. Each figure is compared with its baseline in the same run.
-//   web bundle: the main JavaScript of the web build, raw and gzipped
+//   web bundle: the main JavaScript of the web build that web start serves, raw and gzipped
 //   web start: navigation to the first screen drawn, against a blank app with the same fonts (webStart.mjs)
 //   server: /bootstrap and a keyed 20-row /sync/push against a bare Fastify route answering the same JSON,
 //           50 connections on loopback
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -22,22 +22,17 @@ function report(name, value, budget, ok) {
   rows.push({ name, value, budget, verdict: ok ? 'within' : 'OVER' });
 }
 
-function bundleSize() {
-  const out = path.join(os.tmpdir(), `quillby-bench-web-${process.pid}`);
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: path.join(root, 'mobile'),
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_QUILLBY_API_URL: 'https://bench.invalid/api/v1' },
-    stdio: 'ignore',
-  });
-  if (built.status !== 0) throw new Error('The web build failed.');
-  const dir = path.join(out, '_expo', 'static', 'js', 'web');
-  const main = fs.readdirSync(dir).filter((f) => f.startsWith('index-') && f.endsWith('.js'))[0];
-  const bytes = fs.readFileSync(path.join(dir, main));
+/** The main JavaScript of a web build, raw and gzipped. */
+function bundleSize(buildDir) {
+  // The main bundle is the script the page loads; split-off chunks beside it share its name's pattern.
+  const page = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  const main = /<script src="\/([^"]+\.js)"/.exec(page)?.[1];
+  if (!main) throw new Error('The web build has no script in its index.html.');
+  const bytes = fs.readFileSync(path.join(buildDir, main));
   const raw = bytes.length;
   const gz = zlib.gzipSync(bytes, { level: 9 }).length;
   report('web bundle, raw', `${(raw / 1024).toFixed(0)} KB`, '≤ 1.2 MB', raw <= 1.2 * 1024 * 1024);
   report('web bundle, gzipped', `${(gz / 1024).toFixed(0)} KB`, '≤ 350 KB', gz <= 350 * 1024);
-  fs.rmSync(out, { recursive: true, force: true });
 }
 
 function startProcess(command, args, options) {
@@ -251,7 +246,7 @@ async function serverThroughput() {
 }
 
 async function startTime() {
-  const { app, blank } = await webStart();
+  const { app, blank } = await webStart({ inspectApp: bundleSize });
   const ratio = app / blank;
   report(
     'web start vs blank app',
@@ -261,7 +256,6 @@ async function startTime() {
   );
 }
 
-bundleSize();
 await startTime();
 await serverThroughput();
 console.table(rows);

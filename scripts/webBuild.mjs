@@ -19,6 +19,31 @@ function newestSource(dir) {
   return newest;
 }
 
+/**
+ * Exports the web bundle of the Expo app in `cwd` into `outputDir` (relative to it, or absolute), built against
+ * `apiUrl` when one is given. --clear: the bundler's cache does not key on EXPO_PUBLIC_* values, so a cached
+ * module would keep the API address of an earlier build.
+ */
+export function exportWeb({ cwd = mobileDir, outputDir, apiUrl, quiet = false }) {
+  const address = apiUrl
+    ? {
+        EXPO_PUBLIC_QUILLBY_API_URL: apiUrl,
+        EXPO_PUBLIC_QUILLBY_ALLOW_INSECURE_API: apiUrl.startsWith('https://') ? '0' : '1',
+      }
+    : {};
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd,
+      encoding: 'utf8',
+      stdio: quiet ? 'pipe' : 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', ...address },
+    },
+  );
+  return { ok: result.status === 0, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
+}
+
 export function buildWebIfStale({ outputDir, apiUrl, quiet = false }) {
   const out = path.join(mobileDir, outputDir);
   const stamp = path.join(out, '.built');
@@ -31,25 +56,8 @@ export function buildWebIfStale({ outputDir, apiUrl, quiet = false }) {
     return { built: false, ok: true, output: '' };
   }
   const startedAt = Date.now();
-  // --clear: the bundler's cache does not key on EXPO_PUBLIC_* values, so a cached module would keep the API
-  // address of an earlier build.
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: mobileDir,
-      encoding: 'utf8',
-      stdio: quiet ? 'pipe' : 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_QUILLBY_API_URL: apiUrl,
-        EXPO_PUBLIC_QUILLBY_ALLOW_INSECURE_API: apiUrl.startsWith('https://') ? '0' : '1',
-      },
-    },
-  );
-  if (result.status !== 0)
-    return { built: true, ok: false, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
+  const { ok, output } = exportWeb({ outputDir, apiUrl, quiet });
+  if (!ok) return { built: true, ok: false, output };
   // The stamp carries the moment the build began, so a source saved during the build counts as newer.
   fs.writeFileSync(stamp, JSON.stringify({ apiUrl, startedAt }));
   return { built: true, ok: true, output: '' };

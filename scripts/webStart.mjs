@@ -3,7 +3,7 @@
 // opened afresh in Chromium at a phone's size. The two are opened in turn, so both see the same machine.
 // The functions handed to the page run in the browser, with its globals:
 /* global window, document, MutationObserver, requestAnimationFrame */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -12,6 +12,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { exportWeb, mobileDir } from './webBuild.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -26,17 +27,9 @@ function freePort() {
   });
 }
 
-function exportWeb(cwd, outputDir, env = {}) {
-  const built = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd,
-      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
-      encoding: 'utf8',
-    },
-  );
-  if (built.status !== 0) throw new Error(`The web build in ${cwd} failed:\n${built.stdout}${built.stderr}`);
+function built(cwd, outputDir, apiUrl) {
+  const { ok, output } = exportWeb({ cwd, outputDir, apiUrl, quiet: true });
+  if (!ok) throw new Error(`The web build in ${cwd} failed:\n${output}`);
 }
 
 /** The household server serving `webDir` on `port`; resolves once it listens. */
@@ -90,19 +83,20 @@ async function timeToDrawn(browser, url, marker) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Median start times of the app and of the blank app, in milliseconds. */
-export async function webStart(rounds = 7) {
+/**
+ * Median start times of the app and of the blank app, in milliseconds. `inspectApp` is handed the app's build
+ * folder before the visits, so the caller can read it without building again.
+ */
+export async function webStart({ rounds = 7, inspectApp } = {}) {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-bench-start-'));
   const [appPort, blankPort] = [await freePort(), await freePort()];
   const servers = [];
   let browser;
   try {
     const apiUrl = `http://127.0.0.1:${appPort}/api/v1`;
-    exportWeb(path.join(root, 'mobile'), path.join(work, 'app'), {
-      EXPO_PUBLIC_QUILLBY_API_URL: apiUrl,
-      EXPO_PUBLIC_QUILLBY_ALLOW_INSECURE_API: '1',
-    });
-    exportWeb(path.join(root, 'scripts', 'blank-web-app'), path.join(work, 'blank'));
+    built(mobileDir, path.join(work, 'app'), apiUrl);
+    built(path.join(root, 'scripts', 'blank-web-app'), path.join(work, 'blank'));
+    inspectApp?.(path.join(work, 'app'));
     for (const [name, port] of [
       ['app', appPort],
       ['blank', blankPort],
