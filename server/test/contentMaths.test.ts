@@ -1,0 +1,13 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { setSize, survey } from './contentChecker';
+
+test('every written maths question stands up when worked out again from its words and drawing', () => {
+  const rows = survey();
+  const bad = rows.filter((r) => r.flawed > 0 || r.repeats > 0 || r.overlap > setSize / 5);
+  assert.deepEqual(
+    bad.map((r) => `${r.topic}: ${r.flawed}/${r.checked} flawed, ${r.repeats} repeats, ${r.overlap} shared; ${r.example}`),
+    [],
+  );
+});
