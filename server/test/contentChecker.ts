@@ -5,7 +5,9 @@ import { curriculumStandards, topicsFor } from '../src/content/curriculum';
 import { seededRng } from '../src/content/random';
 import { type QuestionBody, writeQuestions } from '../src/content/writers';
 import {
+  countShapes,
   labels,
+  readAngle,
   readBar,
   readBarChart,
   readClock,
@@ -13,6 +15,7 @@ import {
   readPriceTags,
   readRectangle,
   readRuler,
+  readShapeName,
   readStraightLine,
   readTriangle,
 } from './contentFigures';
@@ -58,7 +61,43 @@ interface Solution {
 
 const angle = (o: string) => numberOf(o) > 0 && numberOf(o) < 180;
 
+const places = ['ones', 'tens', 'hundreds', 'thousands', 'ten thousands', 'hundred thousands', 'millions'];
+const days = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+const months = 'January February March April May June July August September October November December'.split(
+  ' ',
+);
+const solids: Record<string, number[]> = {
+  cube: [6, 12, 8],
+  cuboid: [6, 12, 8],
+  'square-based pyramid': [5, 8, 5],
+  'triangular prism': [5, 9, 6],
+  'triangular pyramid': [4, 6, 4],
+};
+const angleKinds = (size: number) =>
+  size < 90
+    ? 'an acute angle'
+    : size === 90
+      ? 'a right angle'
+      : size < 180
+        ? 'an obtuse angle'
+        : 'a straight angle';
+
 const factorOf: Record<string, number> = { 'm cm': 100, 'kg g': 1000, 'L mL': 1000, 'km m': 1000 };
+
+/** `count` out of `parts`, written over `parts` or, when asked, in its simplest form; every option a proper fraction. */
+function fraction(count: number, parts: number, simplest: boolean): Solution {
+  return {
+    right: (o) => {
+      const f = /^(\d+)\/(\d+)$/.exec(o);
+      if (!f || valueKey(o) !== valueKey(`${count}/${parts}`)) return false;
+      return simplest ? gcd(Number(f[1]), Number(f[2])) === 1 : Number(f[2]) === parts;
+    },
+    plausible: (o) => {
+      const f = /^(\d+)\/(\d+)$/.exec(o);
+      return !!f && Number(f[1]) > 0 && Number(f[1]) < Number(f[2]);
+    },
+  };
+}
 
 function solve(q: string, figure: string | undefined): Solution | string {
   const fig = figure ?? '';
@@ -75,6 +114,24 @@ function solve(q: string, figure: string | undefined): Solution | string {
     if (digits.split(m[1]).length > 2) return `the digit ${m[1]} appears more than once in ${m[2]}`;
     return { right: String(Number(m[1]) * 10 ** (digits.length - 1 - digits.indexOf(m[1]))) };
   }
+  m = /^What is the value of the ([a-z ]+) digit in ([\d,]+)\?$/.exec(q);
+  if (m) {
+    const digits = m[2].replace(/,/g, '');
+    const place = places.indexOf(m[1]);
+    if (place < 0 || place >= digits.length) return `${m[2]} has no ${m[1]} digit`;
+    return { right: String(Number(digits[digits.length - 1 - place]) * 10 ** place) };
+  }
+  m = /^How many tens are there in (\d+)\?$/.exec(q);
+  if (m) return { right: String(Math.floor(Number(m[1]) / 10)) };
+  m = /^There are (\d+) \w+ with (\d+) (\w+) in each\. How many (\w+) are there altogether\?$/.exec(q);
+  if (m) return { right: String(Number(m[1]) * Number(m[2])) };
+  m = /^(\d+) \w+ are shared equally among (\d+) children\. How many does each child get\?$/.exec(q);
+  if (m) {
+    const each = Number(m[1]) / Number(m[2]);
+    return Number.isInteger(each) ? { right: String(each) } : `${m[1]} does not share equally`;
+  }
+  m = /^What is (half|a quarter) of (\d+)\?$/.exec(q);
+  if (m) return { right: String(Number(m[2]) / (m[1] === 'half' ? 2 : 4)) };
   m = /^Round ([\d,]+) to the nearest ([\d,]+)\.$/.exec(q);
   if (m) return { right: String(Math.floor(whole(m[1]) / whole(m[2]) + 0.5) * whole(m[2])) };
   m = /^What number comes next\? (.+), …$/.exec(q);
@@ -84,21 +141,24 @@ function solve(q: string, figure: string | undefined): Solution | string {
     if (shown.some((v, i) => i > 0 && v - shown[i - 1] !== step)) return 'the pattern has no single rule';
     return { right: String(shown[shown.length - 1] + step) };
   }
-  if (q.startsWith('What fraction of the bar is shaded?')) {
+  m = /^What fraction of the bar is (shaded|not shaded)\?/.exec(q);
+  if (m) {
     const bar = readBar(fig);
     if (!bar) return 'the bar cannot be read';
-    const simplest = /simplest form/.test(q);
-    return {
-      right: (o) => {
-        const f = /^(\d+)\/(\d+)$/.exec(o);
-        if (!f || valueKey(o) !== valueKey(`${bar.shaded}/${bar.parts}`)) return false;
-        return simplest ? gcd(Number(f[1]), Number(f[2])) === 1 : Number(f[2]) === bar.parts;
-      },
-      plausible: (o) => {
-        const f = /^(\d+)\/(\d+)$/.exec(o);
-        return !!f && Number(f[1]) > 0 && Number(f[1]) < Number(f[2]);
-      },
-    };
+    return fraction(
+      m[1] === 'shaded' ? bar.shaded : bar.parts - bar.shaded,
+      bar.parts,
+      /simplest form/.test(q),
+    );
+  }
+  m =
+    /^An? ([\w ]+) is cut into (\d+) equal pieces\. \w+ eats (\d+) pieces?\. What fraction of the ([\w ]+) (is left|does s?he eat)\?( Give it in its simplest form\.)?$/.exec(
+      q,
+    );
+  if (m) {
+    const [parts, eaten] = [Number(m[2]), Number(m[3])];
+    if (m[1] !== m[4]) return 'the food changes between the sentences';
+    return fraction(m[5] === 'is left' ? parts - eaten : eaten, parts, !!m[6]);
   }
   m = /^What is (\d+)\/(\d+) of ([\d,]+)\?$/.exec(q);
   if (m) {
@@ -114,9 +174,7 @@ function solve(q: string, figure: string | undefined): Solution | string {
   if (m) {
     const tags = readPriceTags(fig);
     if (!tags) return 'the price tags cannot be read';
-    const named = m[1]
-      .split(/, | and /)
-      .map((w) => w.replace(/^(the|a|an) /, '').toLowerCase());
+    const named = m[1].split(/, | and /).map((w) => w.replace(/^(the|a|an|some) /, '').toLowerCase());
     if (named.some((w) => !(w in tags)) || named.length !== Object.keys(tags).length) {
       return `the items named (${named.join(', ')}) are not the items drawn`;
     }
@@ -138,11 +196,43 @@ function solve(q: string, figure: string | undefined): Solution | string {
       },
     };
   }
+  m = /^The clock shows the time now\. What time will it be (\d+) (hours?|minutes) later\?$/.exec(q);
+  if (m) {
+    const shown = readClock(fig);
+    if (!shown) return 'the clock cannot be read';
+    const minutes = (shown.h % 12) * 60 + shown.m + Number(m[1]) * (m[2] === 'minutes' ? 1 : 60);
+    return { right: `${Math.floor(minutes / 60) % 12 || 12}:${String(minutes % 60).padStart(2, '0')}` };
+  }
+  m = /^Which (day|month) comes (after|before) (\w+)\?$/.exec(q);
+  if (m) {
+    const names = m[1] === 'day' ? days : months;
+    const i = names.indexOf(m[3]);
+    if (i < 0) return `${m[3]} is not a ${m[1]}`;
+    return { right: names[(i + (m[2] === 'after' ? 1 : -1) + names.length) % names.length] };
+  }
   if (q === 'How long is the green bar?') {
     const bar = readRuler(fig);
     if (!bar) return 'the ruler cannot be read';
-    if (bar.start !== 0) return 'the bar does not start at 0';
-    return { right: `${bar.end} cm`, plausible: (o) => numberOf(o) > 0 };
+    return { right: `${bar.end - bar.start} cm`, plausible: (o) => numberOf(o) > 0 };
+  }
+  m =
+    /^An? ([\w ]+) (?:is|has a mass of|holds) (\d+) (\w+)(?: long)? and an? ([\w ]+) (?:is|has a mass of|holds) (\d+) \w+(?: long)?\. (.+)$/.exec(
+      q,
+    );
+  if (m) {
+    const [a, b, unit, ask] = [Number(m[2]), Number(m[5]), m[3], m[6]];
+    if (/^How much (longer|heavier|more)/.test(ask)) {
+      const c =
+        /^How much (?:longer|heavier) is the ([\w ]+?) than the ([\w ]+)\?$|^How much more does the ([\w ]+?) hold than the ([\w ]+)\?$/.exec(
+          ask,
+        );
+      if (!c) return 'the comparison cannot be read';
+      const [more, less] = [c[1] ?? c[3], c[2] ?? c[4]];
+      const sign = more === m[1] && less === m[4] ? 1 : more === m[4] && less === m[1] ? -1 : 0;
+      if (sign === 0 || sign * (a - b) <= 0) return 'the comparison asks the wrong way round';
+      return { right: `${sign * (a - b)} ${unit}` };
+    }
+    return { right: `${a + b} ${unit}` };
   }
   m = /^How many (\w+) are there in (\d+) (\w+) (\d+) (\w+)\?$/.exec(q);
   if (m) {
@@ -156,14 +246,40 @@ function solve(q: string, figure: string | undefined): Solution | string {
     if (!shape) return 'the rectangle cannot be read';
     const unit = labels(fig)[0].replace(/^[\d.]+ /, '');
     return {
-      right: m[1] === 'perimeter' ? `${2 * (shape.w + shape.h)} ${unit}` : `${shape.w * shape.h} square ${unit}`,
+      right:
+        m[1] === 'perimeter' ? `${2 * (shape.w + shape.h)} ${unit}` : `${shape.w * shape.h} square ${unit}`,
       flaws: shape.inProportion ? [] : ['the rectangle is not drawn in proportion to its sides'],
     };
   }
-  if (q === 'How many sides does this shape have?') {
+  m = /^A square has sides of (\d+) (\w+)\. What is its (perimeter|area)\?$/.exec(q);
+  if (m) {
+    const side = Number(m[1]);
+    return { right: m[3] === 'perimeter' ? `${4 * side} ${m[2]}` : `${side * side} square ${m[2]}` };
+  }
+  m = /^How many (sides|corners) does this shape have\?$/.exec(q);
+  if (m) {
     const sides = readPolygonSides(fig);
     if (!sides) return 'the shape cannot be read';
     return { right: String(sides), plausible: (o) => numberOf(o) >= 3 };
+  }
+  if (q === 'What is the name of this shape?') {
+    const name = readShapeName(fig);
+    return name ? { right: name } : 'the shape cannot be named';
+  }
+  m = /^How many (triangle|square|rectangle|circle)s are in the picture\?$/.exec(q);
+  if (m) return { right: String(countShapes(fig)[m[1]] ?? 0), plausible: (o) => numberOf(o) >= 1 };
+  m = /^How many (faces|edges|vertices) does an? ([\w -]+) have\?$/.exec(q);
+  if (m) {
+    const facts = solids[m[2]];
+    return facts
+      ? { right: String(facts[['faces', 'edges', 'vertices'].indexOf(m[1])]) }
+      : `no such solid as ${m[2]}`;
+  }
+  m = /^A right angle is split into two angles\. One of them is (\d+)°\. What is the other\?$/.exec(q);
+  if (m) return { right: `${90 - Number(m[1])}°`, plausible: angle };
+  if (q === 'What kind of angle is marked?') {
+    const size = readAngle(fig);
+    return size === null ? 'the angle cannot be read' : { right: angleKinds(Math.round(size)) };
   }
   if (q === 'Two angles of a triangle are shown. What is the third angle?') {
     const read = readTriangle(fig);
@@ -186,16 +302,31 @@ function solve(q: string, figure: string | undefined): Solution | string {
     if (Math.abs(parseFloat(given.label) - given.region) > 1.5) {
       flaws.push(`the region labelled ${given.label} is drawn as ${Math.round(given.region)}°`);
     }
-    if (Math.abs(asked.region - (180 - parseFloat(given.label))) > 1.5) flaws.push('the "?" is in the wrong region');
+    if (Math.abs(asked.region - (180 - parseFloat(given.label))) > 1.5)
+      flaws.push('the "?" is in the wrong region');
     return { right: `${180 - parseFloat(given.label)}°`, plausible: angle, flaws };
   }
-  m = /^The graph shows how many (.+) each day\. How many (?:.+ )?(?:were|was) .+ on (\w+)\?$/.exec(q);
   const chart = readBarChart(fig);
-  if (m && chart && m[2] in chart) return { right: String(chart[m[2]]) };
-  m = /How many more .+ on the busier of (\w+) and (\w+)\?$/.exec(q);
-  if (m && chart && m[1] in chart && m[2] in chart) {
-    if (chart[m[1]] === chart[m[2]]) return `${m[1]} and ${m[2]} are equal`;
-    return { right: String(Math.abs(chart[m[1]] - chart[m[2]])) };
+  const bar = (day: string) => (chart ? chart[day.slice(0, 3)] : undefined);
+  m = /^The graph shows how many \w+ were \w+ each day\. (.+)$/.exec(q);
+  if (m && chart) {
+    const ask = m[1];
+    let a = /^How many \w+ were \w+ on (\w+)\?$/.exec(ask);
+    if (a && bar(a[1]) !== undefined) return { right: String(bar(a[1])) };
+    a = /^How many \w+ were \w+ on (\w+) and (\w+) together\?$/.exec(ask);
+    if (a && bar(a[1]) !== undefined && bar(a[2]) !== undefined) {
+      return { right: String((bar(a[1]) ?? 0) + (bar(a[2]) ?? 0)) };
+    }
+    a = /^How many more \w+ were \w+ on the busier of (\w+) and (\w+)\?$/.exec(ask);
+    if (a && bar(a[1]) !== undefined && bar(a[2]) !== undefined) {
+      if (bar(a[1]) === bar(a[2])) return `${a[1]} and ${a[2]} are equal`;
+      return { right: String(Math.abs((bar(a[1]) ?? 0) - (bar(a[2]) ?? 0))) };
+    }
+    if (/^On which day were the most \w+ \w+\?$/.test(ask)) {
+      const top = Math.max(...Object.values(chart));
+      const best = days.filter((d) => bar(d) === top);
+      return best.length === 1 ? { right: best[0] } : 'two days share the tallest bar';
+    }
   }
   m = /^Which of these is a (factor|multiple) of (\d+)\?$/.exec(q);
   if (m) {
@@ -242,8 +373,12 @@ export function flawsOf(body: QuestionBody, standard: string): string[] {
   return flaws;
 }
 
-/** Two questions are the same when the child reads the same words and gives the same answer. */
-export const sameness = (body: QuestionBody) => `${body.q}\n${valueKey(body.options[body.answer])}`;
+/** Two questions are the same when the child reads the same words, sees the same drawing and gives the same answer. */
+export const sameness = (body: QuestionBody) =>
+  `${body.q}\n${body.figure ?? ''}\n${valueKey(body.options[body.answer])}`;
+
+/** Questions that ask the same thing and want the same answer, however they are drawn. */
+export const kindOf = (body: QuestionBody) => `${body.q}\n${valueKey(body.options[body.answer])}`;
 
 export const setSize = 20;
 const setsPerTopic = 10;
@@ -253,6 +388,8 @@ export interface Row {
   checked: number;
   flawed: number;
   repeats: number;
+  /** The fewest questions in a set that ask something different, however they are drawn. */
+  kinds: number;
   /** How many questions two sets in a row share, on average. */
   overlap: number;
   example: string;
@@ -264,12 +401,21 @@ export function survey(): Row[] {
   for (const standard of curriculumStandards) {
     for (const topic of topicsFor(standard)) {
       if (!('maths' in topic.source)) continue;
-      const row: Row = { topic: topic.slug, checked: 0, flawed: 0, repeats: 0, overlap: 0, example: '' };
+      const row: Row = {
+        topic: topic.slug,
+        checked: 0,
+        flawed: 0,
+        repeats: 0,
+        kinds: setSize,
+        overlap: 0,
+        example: '',
+      };
       let last: Set<string> | null = null;
       for (let s = 0; s < setsPerTopic; s += 1) {
         const set = writeQuestions(topic, setSize, seededRng(s * 7919 + 17));
         const keys = new Set(set.map((w) => sameness(w.body)));
         row.repeats += set.length - keys.size;
+        row.kinds = Math.min(row.kinds, new Set(set.map((w) => kindOf(w.body))).size);
         if (last) row.overlap += [...keys].filter((k) => last?.has(k)).length / (setsPerTopic - 1);
         last = keys;
         for (const { body } of set) {

@@ -154,3 +154,47 @@ export function readPriceTags(svg: string): Record<string, number> | null {
   }
   return Object.keys(out).length > 0 ? out : null;
 }
+
+/** The name a child gives the one shape drawn. */
+export function readShapeName(svg: string): string | null {
+  const els = elements(svg);
+  if (els.length !== 1) return null;
+  if (els[0].tag === 'circle') return 'circle';
+  if (els[0].tag !== 'polygon') return null;
+  const c = points(els[0]);
+  const names: Record<number, string> = { 3: 'triangle', 5: 'pentagon', 6: 'hexagon', 8: 'octagon' };
+  if (c.length !== 4) return names[c.length] ?? null;
+  const sides = c.map((p, i) => Math.hypot(p[0] - c[(i + 1) % 4][0], p[1] - c[(i + 1) % 4][1]));
+  const square = c.every((p, i) => Math.abs(angleAt(p, c[(i + 1) % 4], c[(i + 3) % 4]) - 90) < 1);
+  if (!square) return null;
+  return Math.abs(sides[0] - sides[1]) < 1 ? 'square' : 'rectangle';
+}
+
+/** How many of each kind of shape a picture holds. */
+export function countShapes(svg: string): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const e of elements(svg)) {
+    const kind =
+      e.tag === 'circle'
+        ? 'circle'
+        : e.tag === 'polygon' && points(e).length === 3
+          ? 'triangle'
+          : e.tag === 'rect'
+            ? n(e, 'width') === n(e, 'height')
+              ? 'square'
+              : 'rectangle'
+            : null;
+    if (kind) out[kind] = (out[kind] ?? 0) + 1;
+  }
+  return out;
+}
+
+/** The size of the angle between two arms drawn from one corner. */
+export function readAngle(svg: string): number | null {
+  const arms = elements(svg).filter((e) => e.tag === 'line');
+  if (arms.length !== 2 || arms[0].attrs.x1 !== arms[1].attrs.x1 || arms[0].attrs.y1 !== arms[1].attrs.y1)
+    return null;
+  const corner: [number, number] = [n(arms[0], 'x1'), n(arms[0], 'y1')];
+  const end = (e: Element): [number, number] => [n(e, 'x2'), n(e, 'y2')];
+  return angleAt(corner, end(arms[0]), end(arms[1]));
+}
