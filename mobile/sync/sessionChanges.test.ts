@@ -3,7 +3,7 @@ import {
   buildSessionChanges,
   buildWeeklyAssessmentChanges,
 } from './sessionChanges';
-import type { Answer, Question } from './questions';
+import type { Answer, Question } from '../student/practice/questions';
 
 jest.mock('expo-crypto', () => require('../test/cryptoStandIn'));
 
