@@ -1,6 +1,9 @@
 // The records the app reads from the session, in the wire's own member names. Members the app
 // passes through without reading stay loosely typed.
 
+import type { AvatarShape } from '../ui/kit/Avatar';
+import type { AvatarColor } from '../ui/tokens';
+
 export type TextSize = 'small' | 'medium' | 'large';
 export type Tone = 'sage' | 'lamp' | 'clay';
 
@@ -14,7 +17,8 @@ export interface Household {
     session_timer_enabled?: boolean;
     print_margins_mm?: { x: number; y: number };
   };
-  pin: { is_set: boolean; updated_at?: string | null; must_change: boolean };
+  /** `handed_over` is false for a household that registered itself and so was never told a PIN. */
+  pin: { is_set: boolean; updated_at?: string | null; must_change: boolean; handed_over?: boolean };
   legal?: { privacy_url?: string | null };
   last_backup_at?: string | null;
 }
@@ -42,8 +46,8 @@ export interface Student {
   id: string;
   name: string;
   standard: string | number;
-  color?: string;
-  shape?: string;
+  color?: AvatarColor;
+  shape?: AvatarShape;
   unread_work?: number;
   sits_exam_soon?: boolean;
   days_until_exam?: number | null;

@@ -1,6 +1,6 @@
 import { newUuid } from '../api/ids';
 import type { Change } from './outbox';
-import type { Answer, PracticeTopic, Question } from './questions';
+import type { Answer, PracticeTopic, Question } from '../student/practice/questions';
 
 export type Moment = Date | string | number;
 export type SessionMode = 'plan' | 'weekly_assessment' | 'diagnostic';

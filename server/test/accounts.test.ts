@@ -37,16 +37,12 @@ test('a household registers, reads its bootstrap, replaces the starting PIN, ope
 
   const refused = await server.call('PATCH', '/household', { token, body: { text_size: 'large' } });
   assert.equal(refused.statusCode, 403);
-  assert.equal(refused.json().error.code, 'pin_required');
+  assert.equal(refused.json().error.code, 'pin_not_chosen');
 
-  const noCurrent = await server.call('POST', '/household/pin', { token, body: { pin: '1357' } });
-  assert.equal(noCurrent.json().error.code, 'current_pin_required');
-  await expectOk(
-    server.call('POST', '/household/pin', {
-      token,
-      body: { pin: '1357', current_pin: server.settings.startingPin },
-    }),
-  );
+  // The household registered itself, so it was never told a starting PIN to type.
+  await expectOk(server.call('POST', '/household/pin', { token, body: { pin: '1357' } }));
+  const notOpenYet = await server.call('PATCH', '/household', { token, body: { text_size: 'large' } });
+  assert.equal(notOpenYet.json().error.code, 'pin_required');
   const wrong = await server.call('POST', '/household/pin/verify', {
     token,
     body: { pin: server.settings.startingPin },
@@ -426,6 +422,16 @@ test('a forgotten password is reset with a single-use code sent by mail', async 
   ).json().data;
   assert.deepEqual(unknown, known, 'the reply does not tell whether an account exists');
   assert.equal(known.awaiting_admin, false);
+  // An empty address is not a request for anyone, so the app must not move on to the code step.
+  for (const email of ['', '   ']) {
+    const blank = await server.call('POST', '/auth/forgot-password', { body: { email } });
+    assert.equal(blank.statusCode, 422);
+    assert.deepEqual(blank.json().error, {
+      code: 'email_required',
+      message: 'Type the email the household was set up with.',
+      details: null,
+    });
+  }
   assert.equal(server.mail.length, 1);
   const code = /reset code is ([A-Z0-9]{8})/.exec(server.mail[0].text)?.[1];
   assert.ok(code);

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { QUILLBY_PROMISE } from '../../app/constants';
+import { QUILLBY_PROMISE } from '../../app/shell/constants';
 import { useTheme } from '../theme/useTheme';
 import { layout, radius } from '../tokens';
 import { Button } from './Button';

@@ -1,0 +1,60 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+
+import { api } from '../../api/api';
+import { ChooseCredentials } from '../../account/ChooseCredentials';
+import { Login } from '../../account/Login';
+import { usePromise } from '../../device/usePromise';
+import { QuillbyPromise } from '../../ui/kit/QuillbyPromise';
+import { useTheme } from '../../ui/theme/useTheme';
+import { OfflineView } from './OfflineView';
+import { Quillby } from '../shell/Quillby';
+import { useSession } from '../session/SessionProvider';
+import { Waking } from './Waking';
+
+/** Picks the one full-screen view from the session: waiting, sign-in, offline, credentials, promise or the app. */
+export function Root() {
+  const { c } = useTheme();
+  const session = useSession();
+  const promise = usePromise();
+
+  let view;
+  if (session.status === 'loading') {
+    view = <Waking />;
+  } else if (session.status === 'signed-out') {
+    view = (
+      <Login
+        signIn={session.signIn}
+        register={session.register}
+        pair={session.pair}
+        forgot={api.forgotPassword}
+        reset={api.resetPassword}
+      />
+    );
+  } else if (session.status === 'offline') {
+    view = <OfflineView onRetry={session.refresh} />;
+  } else if (session.mustChange.length > 0) {
+    view = (
+      <ChooseCredentials
+        outstanding={session.mustChange}
+        pinSent={session.household?.pin.handed_over !== false}
+        changePassword={session.changePassword}
+        changePin={session.changePin}
+        signOut={session.signOut}
+      />
+    );
+  } else if (promise.open) {
+    view = <QuillbyPromise onDismiss={promise.dismiss} />;
+  } else {
+    view = <Quillby />;
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: c.ink }]}>
+      <StatusBar hidden />
+      {view}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

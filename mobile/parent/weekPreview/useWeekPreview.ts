@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { fetchQuestions, type Question } from '../../student/practice/questions';
+import { api } from '../../api/api';
+import { LOAD_FAILED, messageOf } from '../../api/messageOf';
+
+export type PlanItem = { id: string; questions: number } & Record<string, unknown>;
+
+export type Preview =
+  { status: 'loading' } | { status: 'ready'; questions: Question[] } | { status: 'error'; message: string };
+
+/** The child's week plan, with each item's questions fetched the first time it is opened. */
+export function useWeekPreview(studentId: string | null | undefined) {
+  const [items, setItems] = useState<PlanItem[]>([]);
+  const [loading, setLoading] = useState(Boolean(studentId));
+  const [openId, setOpenId] = useState<string | null>(null);
+  const [byItem, setByItem] = useState<Record<string, Preview>>({});
+  // Mirrors of the state for taps that come faster than renders.
+  const open = useRef<string | null>(null);
+  const previews = useRef<Record<string, Preview>>({});
+
+  useEffect(() => {
+    if (!studentId) return;
+    let current = true;
+    setLoading(true);
+    api.plan(studentId).then(
+      (plan) => {
+        if (!current) return;
+        setItems(((plan as { items?: PlanItem[] } | null)?.items ?? []) as PlanItem[]);
+        setLoading(false);
+      },
+      () => {
+        if (!current) return;
+        setItems([]);
+        setLoading(false);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [studentId]);
+
+  const setPreview = useCallback((id: string, preview: Preview) => {
+    previews.current = { ...previews.current, [id]: preview };
+    setByItem(previews.current);
+  }, []);
+
+  const toggle = useCallback(
+    async (item: PlanItem) => {
+      if (open.current === item.id) {
+        open.current = null;
+        setOpenId(null);
+        return;
+      }
+      open.current = item.id;
+      setOpenId(item.id);
+      if (previews.current[item.id] || !studentId) return;
+      setPreview(item.id, { status: 'loading' });
+      try {
+        const questions = await fetchQuestions(studentId, { id: item.id, questions: item.questions });
+        setPreview(item.id, { status: 'ready', questions });
+      } catch (failure) {
+        setPreview(item.id, { status: 'error', message: messageOf(failure, LOAD_FAILED) });
+      }
+    },
+    [studentId, setPreview],
+  );
+
+  return { items, loading, openId, byItem, toggle };
+}
