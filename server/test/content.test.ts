@@ -34,8 +34,10 @@ function solve(f: Facts): string | ((option: string) => boolean) {
     case '-':
       return grouped(f.a - f.b);
     case '×':
+    case 'groups_of':
       return grouped(f.a * f.b);
     case '÷':
+    case 'shared_among':
       return grouped(f.a / f.b);
     case 'tens_in':
       return String(Math.floor(f.n / 10));

@@ -5,6 +5,8 @@ import { numberWriters } from './mathsNumbers';
 import { shapeWriters } from './mathsShapes';
 import type { Rng } from './random';
 
+export { formatNumber } from './mathsKit';
+
 const writers: Record<MathsWriter, (w: Writing) => Written> = {
   ...numberWriters,
   ...measureWriters,

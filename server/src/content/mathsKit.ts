@@ -8,6 +8,8 @@ import { int, type Rng, shuffled } from './random';
  */
 export type Facts =
   | { op: '+' | '-' | '×' | '÷'; a: number; b: number }
+  /** The same sums told as a story: `b` groups of `a`, or `a` shared among `b`. */
+  | { op: 'groups_of' | 'shared_among'; a: number; b: number }
   | { op: 'digit_value'; n: number; place: number }
   | { op: 'half_of' | 'quarter_of'; whole: number }
   | { op: 'tens_in'; n: number }

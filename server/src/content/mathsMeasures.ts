@@ -159,7 +159,8 @@ export const measureWriters: Record<MeasureWriter, (w: Writing) => Written> = {
     const rect = w.rng() < 0.7;
     const wide = int(w.rng, 2, w.level <= 3 ? 12 : 20);
     const high = rect ? int(w.rng, 2, w.level <= 3 ? 10 : 15) : wide;
-    const unit = pick(w.rng, ['cm', 'm']);
+    // Drawn rectangles keep to centimetres: a printed "3 m" label reads back from the page as "3m".
+    const unit = rect ? 'cm' : pick(w.rng, ['cm', 'm']);
     const area = w.level >= 4 && w.rng() < 0.5;
     const p = 2 * (wide + high);
     const a = wide * high;

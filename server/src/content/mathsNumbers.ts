@@ -98,7 +98,7 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
         q: `There are ${b} ${holder} with ${a} ${thing} in each. How many ${thing} are there altogether?`,
         ...numeric(w, a * b, slips),
         why: `${b} groups of ${a} is ${b} × ${a} = ${a * b}.`,
-        facts: { op: '×', a, b },
+        facts: { op: 'groups_of', a, b },
       };
     }
     return {
@@ -119,7 +119,7 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
         q: `${a} ${thing} are shared equally among ${b} children. How many does each child get?`,
         ...numeric(w, quotient, slips, formatNumber, 1),
         why: `Share ${a} into ${b} equal groups: ${a} ÷ ${b} = ${quotient}, because ${quotient} × ${b} = ${a}.`,
-        facts: { op: '÷', a, b },
+        facts: { op: 'shared_among', a, b },
       };
     }
     return {
