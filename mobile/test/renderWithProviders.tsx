@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LoaderProvider } from '../api/LoaderProvider';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 
 const metrics = {
@@ -12,12 +13,14 @@ const metrics = {
 export function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeProvider initial="dark">{children}</ThemeProvider>
+      <ThemeProvider initial="dark">
+        <LoaderProvider>{children}</LoaderProvider>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }
 
-/** Renders a screen inside the safe area and the theme, as the app nests them. */
+/** Renders a screen inside the safe area, the theme and a loader of its own, as the app nests them. */
 export function renderWithProviders(ui: ReactElement) {
   return render(ui, { wrapper: Providers });
 }

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { LoaderProvider } from '../../api/LoaderProvider';
+
 import type { Mode, ScreenId } from './constants';
 import type { Student } from '../session';
 import { type ChildDataSource, useChildData } from './useChildData';
@@ -39,6 +41,7 @@ interface Props {
 function mount(source: ChildDataSource, initialProps: Props) {
   return renderHook((p: Props) => useChildData(p.students, p.selectedId, p.mode, p.active, source), {
     initialProps,
+    wrapper: LoaderProvider,
   });
 }
 
@@ -78,6 +81,16 @@ test('the student view falls back to the first child and keeps the old plan unti
   expect(result.current.planItems).toEqual([{ id: 'p1' }]);
   await answer('plan b', {});
   expect(result.current.planItems).toEqual([]);
+});
+
+test('a plan for an earlier child never shows, however late it comes', async () => {
+  const { source, answer } = controlledSource();
+  const props: Props = { students: [ana, ben], selectedId: 'a', mode: 'student', active: 'home' };
+  const { result, rerender } = await mount(source, props);
+  await rerender({ ...props, selectedId: 'b' });
+  await answer('plan b', { items: [{ id: 'b1' }] });
+  await answer('plan a', { items: [{ id: 'a1' }] });
+  expect(result.current.planItems).toEqual([{ id: 'b1' }]);
 });
 
 test('topics follow the standard, with stale and failed answers giving nothing wrong', async () => {
