@@ -65,7 +65,7 @@ test('register, bootstrap, replace the starting PIN, verify it and open parent-o
     user: { must_change_password: false },
     household: {
       settings: { text_size: 'medium' },
-      pin: { is_set: true, must_change: true },
+      pin: { is_set: true, must_change: true, handed_over: false },
       legal: { privacy_url: expect.any(String) },
     },
     students: [],
@@ -73,10 +73,11 @@ test('register, bootstrap, replace the starting PIN, verify it and open parent-o
   });
 
   await expect(phone.api.updateHousehold({ text_size: 'large' })).rejects.toMatchObject({
-    code: 'pin_required',
+    code: 'pin_not_chosen',
     status: 403,
   });
-  await phone.api.setPin('1357', server().startingPin);
+  // A household that registered itself chooses its first PIN without one to replace.
+  await phone.api.setPin('1357');
   await expect(phone.api.verifyPin(server().startingPin)).rejects.toMatchObject({
     message: 'That PIN does not match.',
     status: 422,

@@ -1,12 +1,7 @@
 import { keepPreviousData, type QueryKey, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-export const LOAD_FAILED = 'That did not load. Try again in a moment.';
-
-/** The failure's own sentence, or the caller's when it has none. */
-export function messageOf(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
-}
+import { LOAD_FAILED, messageOf } from './messageOf';
 
 export type Endpoint<T> = {
   data: T | null;

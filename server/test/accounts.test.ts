@@ -37,16 +37,12 @@ test('a household registers, reads its bootstrap, replaces the starting PIN, ope
 
   const refused = await server.call('PATCH', '/household', { token, body: { text_size: 'large' } });
   assert.equal(refused.statusCode, 403);
-  assert.equal(refused.json().error.code, 'pin_required');
+  assert.equal(refused.json().error.code, 'pin_not_chosen');
 
-  const noCurrent = await server.call('POST', '/household/pin', { token, body: { pin: '1357' } });
-  assert.equal(noCurrent.json().error.code, 'current_pin_required');
-  await expectOk(
-    server.call('POST', '/household/pin', {
-      token,
-      body: { pin: '1357', current_pin: server.settings.startingPin },
-    }),
-  );
+  // The household registered itself, so it was never told a starting PIN to type.
+  await expectOk(server.call('POST', '/household/pin', { token, body: { pin: '1357' } }));
+  const notOpenYet = await server.call('PATCH', '/household', { token, body: { text_size: 'large' } });
+  assert.equal(notOpenYet.json().error.code, 'pin_required');
   const wrong = await server.call('POST', '/household/pin/verify', {
     token,
     body: { pin: server.settings.startingPin },

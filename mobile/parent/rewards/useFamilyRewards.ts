@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { api, type NewFamilyReward } from '../../api/api';
-import { messageOf, useEndpoint } from '../../api/useEndpoint';
-
-const CHANGE_FAILED = 'That did not work. Try again in a moment.';
+import { CHANGE_FAILED, messageOf } from '../../api/messageOf';
+import { useEndpoint } from '../../api/useEndpoint';
 
 /** Loads only while `enabled`; with it off the last list stays as it was. */
 export function useFamilyRewards(enabled: boolean) {

@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { fetchQuestions, type Question } from '../../student/practice/questions';
 import { api } from '../../api/api';
-import { LOAD_FAILED, messageOf, useEndpoint } from '../../api/useEndpoint';
+import { LOAD_FAILED, messageOf } from '../../api/messageOf';
+import { useEndpoint } from '../../api/useEndpoint';
 
 export type PlanItem = { id: string; questions: number } & Record<string, unknown>;
 

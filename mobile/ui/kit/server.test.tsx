@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderThemed } from '../testing/renderThemed';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { Coverage } from './Coverage';
 import type { CoverageRecord } from './coverageRecord';
 import { ReportQuestion } from './ReportQuestion';
@@ -29,11 +29,11 @@ async function openCoverage() {
 
 describe('Coverage', () => {
   test('counts while loading, then shows the count, the rounded percentage and the topic marks', async () => {
-    const { rerenderThemed } = await renderThemed(
+    const { rerender } = await renderWithProviders(
       <Coverage record={null} loading error={null} studentName="Maya" />,
     );
     expect(screen.getByText('Counting…')).toBeTruthy();
-    await rerenderThemed(<Coverage record={record(7, 24)} loading={false} error={null} studentName="Maya" />);
+    await rerender(<Coverage record={record(7, 24)} loading={false} error={null} studentName="Maya" />);
     expect(screen.getByText('7 of 24')).toBeTruthy();
     await openCoverage();
     expect(screen.getByText('29%')).toBeTruthy();
@@ -46,7 +46,7 @@ describe('Coverage', () => {
   });
 
   test('11 of 24 is 46 per cent, in the middle band', async () => {
-    await renderThemed(<Coverage record={record(11, 24)} loading={false} error={null} />);
+    await renderWithProviders(<Coverage record={record(11, 24)} loading={false} error={null} />);
     await openCoverage();
     expect(screen.getByText('46%')).toBeTruthy();
     expect(screen.getByLabelText('46 per cent, steady')).toBeTruthy();
@@ -58,7 +58,7 @@ describe('Coverage', () => {
     ['a failure', null, 'You are offline.', 'You are offline.'],
     ['a failure beside an earlier record', record(7, 24), 'You are offline.', 'You are offline.'],
   ])('after %s the badge is a dash', async (_, shown, error, words) => {
-    await renderThemed(<Coverage record={shown} loading={false} error={error} />);
+    await renderWithProviders(<Coverage record={shown} loading={false} error={error} />);
     expect(screen.getByText('—')).toBeTruthy();
     await openCoverage();
     expect(screen.getByText(words)).toBeTruthy();
@@ -68,7 +68,7 @@ describe('Coverage', () => {
 describe('ReportQuestion', () => {
   test('thanks at once, reports once with where it came from, and keeps the thanks on failure', async () => {
     const flag = jest.fn(() => Promise.reject(new Error('offline')));
-    await renderThemed(<ReportQuestion questionId="q1" from="weekly check-in" onReport={flag} />);
+    await renderWithProviders(<ReportQuestion questionId="q1" from="weekly check-in" onReport={flag} />);
     await fireEvent.press(screen.getByText('Report a problem with this question'));
     expect(screen.getByText('Thanks — someone will look at this question.')).toBeTruthy();
     expect(flag).toHaveBeenCalledWith('q1', 'Reported from weekly check-in');
@@ -77,7 +77,7 @@ describe('ReportQuestion', () => {
   });
 
   test('without a question id shows nothing', async () => {
-    await renderThemed(<ReportQuestion questionId="" onReport={jest.fn()} />);
-    expect(screen.toJSON()).toBeNull();
+    await renderWithProviders(<ReportQuestion questionId="" onReport={jest.fn()} />);
+    expect(screen.queryByText(/./)).toBeNull();
   });
 });

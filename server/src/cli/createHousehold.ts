@@ -40,6 +40,7 @@ async function main(): Promise<void> {
     timezone: values.timezone ?? settings.defaultTimezone,
     mustChangePassword: true,
     acceptedPolicy: false,
+    selfRegistered: false,
   });
   await db.destroy();
   console.log(`Household made for ${email}.`);

@@ -19,6 +19,8 @@ export interface NewHousehold {
   timezone: string;
   mustChangePassword: boolean;
   acceptedPolicy: boolean;
+  /** Registered in the app: nobody hands this household the starting PIN. */
+  selfRegistered: boolean;
 }
 
 export const normaliseEmail = (email: string): string => email.trim().toLowerCase();
@@ -42,6 +44,7 @@ export async function createHousehold(db: Db, settings: Settings, input: NewHous
         pin_hash: pinHash,
         pin_updated_at: now,
         pin_must_change: 1,
+        self_registered: input.selfRegistered ? 1 : 0,
         created_at: now,
       })
       .execute();

@@ -25,6 +25,8 @@ export function householdRecord(household: Household, settings: Settings, caller
       updated_at: household.pin_updated_at,
       // A child's phone never replaces the household PIN, so it is never asked to.
       must_change: household.pin_must_change === 1 && caller?.kind !== 'student',
+      // Only a handed-over household was told a starting PIN; the others choose their first without one.
+      handed_over: household.self_registered === 0,
     },
     legal: { privacy_url: settings.privacyUrl },
     last_backup_at: household.last_backup_at,

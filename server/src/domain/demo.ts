@@ -46,6 +46,7 @@ export async function prepareDemo(
     timezone: settings.defaultTimezone,
     mustChangePassword: false,
     acceptedPolicy: true,
+    selfRegistered: false,
   });
   // The demo opens straight away: its PIN is the starting PIN, not one it must replace.
   await db.updateTable('households').set({ pin_must_change: 0 }).where('id', '=', householdId).execute();

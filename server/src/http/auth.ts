@@ -51,22 +51,45 @@ export async function parentOnly(request: FastifyRequest): Promise<void> {
   }
 }
 
-/** preHandler: a parent-only change needs the PIN entered on this phone within the parent window. */
+/**
+ * preHandler: a parent-only change needs the PIN entered on this phone within the parent window,
+ * and a PIN the household chose: the starting PIN is the same for every family.
+ */
 export async function parentWindow(request: FastifyRequest): Promise<void> {
   await parentOnly(request);
-  if (!(await hasParentWindow(request))) {
-    throw new AppError(403, 'pin_required', 'Enter the parent PIN again to do that.');
+  const window = await parentWindowOf(request);
+  if (window.startingPin) {
+    throw new AppError(
+      403,
+      'pin_not_chosen',
+      'Choose your own parent PIN first. Until then nothing on the parent side can be changed.',
+    );
   }
+  if (!window.open) throw new AppError(403, 'pin_required', 'Enter the parent PIN again to do that.');
 }
 
 export async function hasParentWindow(request: FastifyRequest): Promise<boolean> {
+  const window = await parentWindowOf(request);
+  return window.open && !window.startingPin;
+}
+
+async function parentWindowOf(request: FastifyRequest): Promise<{ open: boolean; startingPin: boolean }> {
   const caller = callerOf(request);
-  const device = await request.server.db
+  const row = await request.server.db
     .selectFrom('devices')
-    .select('parent_window_until')
-    .where('id', '=', caller.deviceId)
+    .innerJoin('households', 'households.id', 'devices.household_id')
+    .select(['devices.parent_window_until', 'households.pin_must_change'])
+    .where('devices.id', '=', caller.deviceId)
     .executeTakeFirst();
-  return Boolean(device?.parent_window_until && device.parent_window_until > nowIso());
+  return {
+    open: Boolean(row?.parent_window_until && row.parent_window_until > nowIso()),
+    startingPin: row?.pin_must_change === 1,
+  };
+}
+
+/** A child's phone sees only its own child's rows; a parent's sign-in sees the whole household's. */
+export function seesStudent(caller: Caller, studentId: string | null): boolean {
+  return caller.kind === 'parent' || (caller.studentId !== null && studentId === caller.studentId);
 }
 
 /**
@@ -75,7 +98,7 @@ export async function hasParentWindow(request: FastifyRequest): Promise<boolean>
  */
 export async function ownStudent(request: FastifyRequest, studentId: string) {
   const caller = callerOf(request);
-  if (caller.kind === 'student' && caller.studentId !== studentId) {
+  if (!seesStudent(caller, studentId)) {
     throw new AppError(404, 'not_found', 'That child could not be found.');
   }
   const student = await request.server.db

@@ -104,6 +104,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
         timezone,
         mustChangePassword: false,
         acceptedPolicy: true,
+        selfRegistered: true,
       });
       return signInParent(app, householdId, userId, body.device);
     },

@@ -112,17 +112,25 @@ export async function householdRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const caller = callerOf(request);
       const household = await loadHousehold(db, caller.householdId);
-      if (household.pin_hash) {
+      // A household that registered itself was never told the starting PIN, so its first choice needs none.
+      const firstChoice = household.self_registered === 1 && household.pin_must_change === 1;
+      if (household.pin_hash && !firstChoice) {
         await refuseWhileLocked(app, caller.householdId);
         const current = request.body.current_pin;
         if (!current) throw new AppError(422, 'current_pin_required', 'Type the current PIN first.');
         if (!(await verifySecret(current, household.pin_hash))) {
-          await recordPinFailure(app, caller.householdId);
-          throw new AppError(422, 'wrong_pin', 'The current PIN is not right.');
+          const triesLeft = await recordPinFailure(app, caller.householdId);
+          throw new AppError(422, 'wrong_pin', 'The current PIN is not right.', { tries_left: triesLeft });
         }
       }
       if (household.pin_hash && (await verifySecret(request.body.pin, household.pin_hash))) {
-        throw new AppError(422, 'same_pin', 'Choose a new PIN that is different from the current one.');
+        throw new AppError(
+          422,
+          'same_pin',
+          firstChoice
+            ? 'Every new household starts with that PIN. Pick four digits of your own.'
+            : 'Choose a new PIN that is different from the current one.',
+        );
       }
       const now = nowIso();
       await db
@@ -148,8 +156,8 @@ export async function householdRoutes(app: FastifyInstance): Promise<void> {
       const household = await loadHousehold(db, caller.householdId);
       await refuseWhileLocked(app, caller.householdId);
       if (!(await verifySecret(request.body.pin, household.pin_hash))) {
-        await recordPinFailure(app, caller.householdId);
-        throw new AppError(422, 'wrong_pin', 'That PIN does not match.');
+        const triesLeft = await recordPinFailure(app, caller.householdId);
+        throw new AppError(422, 'wrong_pin', 'That PIN does not match.', { tries_left: triesLeft });
       }
       await db.deleteFrom('pin_failures').where('household_id', '=', caller.householdId).execute();
       const until = isoAfter(app.settings.parentWindowMinutes * 60_000);
@@ -163,11 +171,19 @@ export async function householdRoutes(app: FastifyInstance): Promise<void> {
   );
 }
 
-async function recordPinFailure(app: FastifyInstance, householdId: string): Promise<void> {
+/** Records a wrong PIN and answers how many more may be tried before the lock. */
+async function recordPinFailure(app: FastifyInstance, householdId: string): Promise<number> {
   await app.db
     .insertInto('pin_failures')
     .values({ id: newId(), household_id: householdId, at: nowIso() })
     .execute();
+  const { count } = await app.db
+    .selectFrom('pin_failures')
+    .select((eb) => eb.fn.countAll<number>().as('count'))
+    .where('household_id', '=', householdId)
+    .where('at', '>', new Date(Date.now() - pinLock.windowMs).toISOString())
+    .executeTakeFirstOrThrow();
+  return Math.max(0, pinLock.failures - Number(count));
 }
 
 /** Five wrong PINs within 15 minutes lock PIN checks for the household for 15 minutes after the last. */

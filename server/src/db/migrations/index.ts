@@ -5,6 +5,7 @@ import * as m002 from './002_learning';
 import * as m003 from './003_work';
 import * as m004 from './004_attempts_by_batch';
 import * as m005 from './005_unread_work';
+import * as m006 from './006_self_registered';
 
 // Every migration, in order. Add new ones at the end with the next number; never edit a released one.
 export const migrations: Record<string, Migration> = {
@@ -13,4 +14,5 @@ export const migrations: Record<string, Migration> = {
   '003_work': m003,
   '004_attempts_by_batch': m004,
   '005_unread_work': m005,
+  '006_self_registered': m006,
 };

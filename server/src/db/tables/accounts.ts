@@ -1,6 +1,6 @@
 import type { Generated } from 'kysely';
 
-// Row types of the account tables (migration 001). Booleans are stored as 0/1.
+// Row types of the account tables (migration 001, and 006 for `self_registered`). Booleans are stored as 0/1.
 
 export interface HouseholdsTable {
   id: string;
@@ -14,6 +14,8 @@ export interface HouseholdsTable {
   pin_hash: string | null;
   pin_updated_at: string | null;
   pin_must_change: Generated<number>;
+  /** 1 when a parent registered the household in the app, so no starting PIN was ever handed over. */
+  self_registered: Generated<number>;
   last_backup_at: string | null;
   created_at: string;
 }
