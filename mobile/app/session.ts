@@ -1,6 +1,9 @@
 // The records the app reads from the session, in the wire's own member names. Members the app
 // passes through without reading stay loosely typed.
 
+import type { AvatarShape } from '../ui/kit/Avatar';
+import type { AvatarColor } from '../ui/tokens';
+
 export type TextSize = 'small' | 'medium' | 'large';
 export type Tone = 'sage' | 'lamp' | 'clay';
 
@@ -42,8 +45,8 @@ export interface Student {
   id: string;
   name: string;
   standard: string | number;
-  color?: string;
-  shape?: string;
+  color?: AvatarColor;
+  shape?: AvatarShape;
   unread_work?: number;
   sits_exam_soon?: boolean;
   days_until_exam?: number | null;

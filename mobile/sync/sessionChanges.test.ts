@@ -33,6 +33,9 @@ afterEach(() => jest.useRealTimers());
 test.each([
   [8, 1, 13],
   [7, 2, 29],
+  // Dividing first gives 57.49999…: these two tell the formulas apart where eighths cannot.
+  [40, 23, 58],
+  [80, 46, 58],
   [3, 3, 100],
   [0, 0, 0],
 ])('%i questions with %i right score %i', (count, right, pct) => {

@@ -195,7 +195,21 @@ test('each child counts only the unopened work sent to it, on the parent’s pho
     ['Asha', 1],
     ['Ben', 1],
   ]);
-  assert.deepEqual(await unread(await pairChild(server, parent, ben)), [['Ben', 1]]);
+  const bensPhone = await pairChild(server, parent, ben);
+  assert.deepEqual(await unread(bensPhone), [['Ben', 1]]);
+  // Ben's phone lists and reads only what was sent to Ben.
+  const listed = (await expectOk(server.call('GET', '/materials', { token: bensPhone }))).json().data;
+  assert.deepEqual(
+    listed.map((m: { id: string }) => m.id),
+    [made[2]],
+  );
+  for (const [id, status] of [
+    [made[2], 200],
+    [made[0], 404],
+    [made[3], 404],
+  ] as const) {
+    assert.equal((await server.call('GET', `/materials/${id}`, { token: bensPhone })).statusCode, status);
+  }
 });
 
 test('making needs the parent window, and a topic from the child’s syllabus', async (t) => {

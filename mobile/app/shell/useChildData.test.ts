@@ -80,6 +80,19 @@ test('the student view falls back to the first child and keeps the old plan unti
   expect(result.current.planItems).toEqual([]);
 });
 
+test.each([
+  ['an answer', false],
+  ['a failure', true],
+])('%s for the plan of the child left behind changes nothing', async (_label, fails) => {
+  const { source, answer } = controlledSource();
+  const props: Props = { students: [ana, ben], selectedId: 'a', mode: 'student', active: 'home' };
+  const { result, rerender } = await mount(source, props);
+  await rerender({ ...props, selectedId: 'b' });
+  await answer('plan b', { items: [{ id: 'b1' }] });
+  await answer('plan a', { items: [{ id: 'a1' }] }, fails);
+  expect(result.current.planItems).toEqual([{ id: 'b1' }]);
+});
+
 test('topics follow the standard, with stale and failed answers giving nothing wrong', async () => {
   const { source, answer } = controlledSource();
   const props: Props = { students: [ana, ben], selectedId: 'a', mode: 'student', active: 'home' };

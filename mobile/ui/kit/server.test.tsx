@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api, ApiError } from '../../api/api';
-import { renderThemed } from '../testing/renderThemed';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { Coverage } from './Coverage';
 import type { CoverageRecord } from './coverageRecord';
 import { ReportQuestion } from './ReportQuestion';
@@ -34,7 +34,7 @@ describe('Coverage', () => {
   test('counts while loading, then shows the count, the rounded percentage and the topic marks', async () => {
     let answer: (r: CoverageRecord) => void = () => undefined;
     jest.spyOn(api, 'coverage').mockReturnValue(new Promise((r) => (answer = r)) as never);
-    await renderThemed(<Coverage studentId="s1" studentName="Maya" />);
+    await renderWithProviders(<Coverage studentId="s1" studentName="Maya" />);
     expect(screen.getByText('Counting…')).toBeTruthy();
     await act(async () => answer(record(7, 24)));
     expect(screen.getByText('7 of 24')).toBeTruthy();
@@ -50,7 +50,7 @@ describe('Coverage', () => {
 
   test('11 of 24 is 46 per cent, in the middle band', async () => {
     jest.spyOn(api, 'coverage').mockResolvedValue(record(11, 24) as never);
-    await renderThemed(<Coverage studentId="s1" />);
+    await renderWithProviders(<Coverage studentId="s1" />);
     await openCoverage();
     expect(screen.getByText('46%')).toBeTruthy();
     expect(screen.getByLabelText('46 per cent, steady')).toBeTruthy();
@@ -71,7 +71,7 @@ describe('Coverage', () => {
     ['a failure with no words', () => Promise.reject(new Error('')), 'That did not load.'],
   ])('after %s the badge is a dash', async (_, reply, words) => {
     jest.spyOn(api, 'coverage').mockImplementation(reply as never);
-    await renderThemed(<Coverage studentId="s1" />);
+    await renderWithProviders(<Coverage studentId="s1" />);
     expect(screen.getByText('—')).toBeTruthy();
     await openCoverage();
     expect(screen.getByText(words)).toBeTruthy();
@@ -82,13 +82,13 @@ describe('Coverage', () => {
     jest
       .spyOn(api, 'coverage')
       .mockImplementation(((id: string) => new Promise((r) => (replies[id] = r))) as never);
-    const { rerenderThemed } = await renderThemed(<Coverage studentId="s1" />);
-    await rerenderThemed(<Coverage studentId="s2" />);
+    const { rerender } = await renderWithProviders(<Coverage studentId="s1" />);
+    await rerender(<Coverage studentId="s2" />);
     await act(async () => replies.s1(record(7, 24)));
     expect(screen.getByText('Counting…')).toBeTruthy();
     await act(async () => replies.s2(record(3, 10)));
     expect(screen.getByText('3 of 10')).toBeTruthy();
-    await rerenderThemed(<Coverage studentId={null} />);
+    await rerender(<Coverage studentId={null} />);
     expect(screen.queryByText('Syllabus covered')).toBeNull();
   });
 });
@@ -96,7 +96,7 @@ describe('Coverage', () => {
 describe('ReportQuestion', () => {
   test('thanks at once, reports once with where it came from, and keeps the thanks on failure', async () => {
     const flag = jest.spyOn(api, 'flagQuestion').mockRejectedValue(new Error('offline') as never);
-    await renderThemed(<ReportQuestion questionId="q1" from="weekly check-in" />);
+    await renderWithProviders(<ReportQuestion questionId="q1" from="weekly check-in" />);
     await fireEvent.press(screen.getByText('Report a problem with this question'));
     expect(screen.getByText('Thanks — someone will look at this question.')).toBeTruthy();
     expect(flag).toHaveBeenCalledWith('q1', 'Reported from weekly check-in');
@@ -105,7 +105,7 @@ describe('ReportQuestion', () => {
   });
 
   test('without a question id shows nothing', async () => {
-    await renderThemed(<ReportQuestion questionId="" />);
-    expect(screen.toJSON()).toBeNull();
+    await renderWithProviders(<ReportQuestion questionId="" />);
+    expect(screen.queryByText(/./)).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { loadHousehold } from '../domain/bootstrap';
 import { creditsRecord, type MaterialKind, materialKinds, settleStranded } from '../domain/credits';
 import { filePath } from '../domain/files';
 import { childNames, materialReply, orderMaterial } from '../domain/materials';
-import { authenticate, callerOf, ownStudent, parentOnly, parentWindow } from '../http/auth';
+import { authenticate, callerOf, ownStudent, parentOnly, parentWindow, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
 import { notFound } from '../http/errors';
 import { onceInTransaction } from '../http/idempotency';
@@ -32,7 +32,7 @@ export async function materialRoutes(app: FastifyInstance): Promise<void> {
       .where('id', '=', id)
       .where('household_id', '=', caller.householdId)
       .executeTakeFirst();
-    if (!material || (caller.kind === 'student' && material.sent_to !== caller.studentId)) {
+    if (!material || !seesStudent(caller, material.sent_to)) {
       throw notFound('That material');
     }
     return material;
@@ -41,11 +41,15 @@ export async function materialRoutes(app: FastifyInstance): Promise<void> {
   app.get('/materials', async (request) => {
     const caller = callerOf(request);
     await settleStranded(db, caller.householdId);
-    let query = db.selectFrom('materials').selectAll().where('household_id', '=', caller.householdId);
-    if (caller.kind === 'student') query = query.where('sent_to', '=', caller.studentId);
-    const rows = await query.orderBy('created_at', 'desc').orderBy('id').execute();
+    const rows = await db
+      .selectFrom('materials')
+      .selectAll()
+      .where('household_id', '=', caller.householdId)
+      .orderBy('created_at', 'desc')
+      .orderBy('id')
+      .execute();
     const names = await childNames(db, caller.householdId);
-    return ok(rows.map((m) => materialReply(m, names)));
+    return ok(rows.filter((m) => seesStudent(caller, m.sent_to)).map((m) => materialReply(m, names)));
   });
 
   app.get<{ Params: { id: string } }>(
