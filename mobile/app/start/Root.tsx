@@ -38,6 +38,7 @@ export function Root() {
     view = (
       <ChooseCredentials
         outstanding={session.mustChange}
+        pinSent={session.household?.pin.handed_over !== false}
         changePassword={session.changePassword}
         changePin={session.changePin}
         signOut={session.signOut}
