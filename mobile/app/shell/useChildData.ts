@@ -1,14 +1,21 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { Curriculum, JsonRecord, Topic } from '../../api/api';
+import type {
+  Curriculum,
+  Plan,
+  PlanItem,
+  ProgressRecord,
+  Student,
+  StudentEntry,
+  TopicRef,
+} from '../../api/records';
 import type { Mode, ScreenId } from './constants';
-import type { Student } from '../session';
 
 /** The server calls behind the per-child data; the shell passes the catalogue's. */
 export interface ChildDataSource {
-  progress: (studentId: string) => Promise<Student>;
-  plan: (studentId: string) => Promise<{ items?: JsonRecord[] } | null>;
-  curriculum: (standard: string | number) => Promise<Partial<Curriculum> | null>;
+  progress: (studentId: string) => Promise<ProgressRecord>;
+  plan: (studentId: string) => Promise<Plan>;
+  curriculum: (standard: string) => Promise<Curriculum>;
   celebrateMilestones: (ids: string[]) => Promise<unknown>;
 }
 
@@ -28,15 +35,15 @@ export type ParentRow = Student & Required<Pick<Student, keyof typeof ROW_DEFAUL
 
 /** The records several screens share: progress, the student view, parent rows, plan, topics. */
 export function useChildData(
-  students: readonly Student[],
+  students: readonly StudentEntry[],
   selectedId: string | null,
   mode: Mode,
   active: ScreenId,
   source: ChildDataSource,
 ) {
-  const [progress, setProgress] = useState<Record<string, Student>>({});
-  const [planItems, setPlanItems] = useState<JsonRecord[]>([]);
-  const [allTopics, setAllTopics] = useState<Topic[]>([]);
+  const [progress, setProgress] = useState<Record<string, ProgressRecord>>({});
+  const [planItems, setPlanItems] = useState<PlanItem[]>([]);
+  const [allTopics, setAllTopics] = useState<TopicRef[]>([]);
   const [targetId, setTargetId] = useState<string | null>(null);
   const celebrated = useRef(new Set<string>());
 
@@ -46,7 +53,7 @@ export function useChildData(
     const ids = idsKey === '' ? [] : idsKey.split('\n');
     Promise.all(ids.map((id) => source.progress(id).catch(() => null))).then((records) => {
       if (!current) return;
-      const map: Record<string, Student> = {};
+      const map: Record<string, ProgressRecord> = {};
       records.forEach((record, i) => {
         if (record) map[ids[i]] = record;
       });
@@ -69,16 +76,16 @@ export function useChildData(
   const entry = students.find((s) => s.id === selectedId) ?? students[0] ?? null;
   const studentView: Student | null = entry ? (progress[entry.id] ?? entry) : null;
   const viewId = studentView?.id ?? null;
-  const viewStandard = studentView ? String(studentView.standard) : null;
+  const viewStandard = studentView?.standard ?? null;
 
   useEffect(() => {
     if (!viewId) return;
     let current = true;
-    const keep = (items: JsonRecord[]) => {
+    const keep = (items: PlanItem[]) => {
       if (current) setPlanItems(items);
     };
     source.plan(viewId).then(
-      (plan) => keep(plan?.items ?? []),
+      (plan) => keep(plan.items),
       () => keep([]),
     );
     return () => {
@@ -89,11 +96,11 @@ export function useChildData(
   useEffect(() => {
     if (viewStandard === null) return;
     let current = true;
-    const keep = (topics: Topic[]) => {
+    const keep = (topics: TopicRef[]) => {
       if (current) setAllTopics(topics);
     };
     source.curriculum(viewStandard).then(
-      (curriculum) => keep((curriculum?.papers ?? []).flatMap((p) => p.topics ?? [])),
+      (curriculum) => keep(curriculum.papers.flatMap((p) => p.topics)),
       () => keep([]),
     );
     return () => {
@@ -111,7 +118,7 @@ export function useChildData(
   }, [mode, active, garden, source]);
 
   const parentRows = useMemo(
-    () => students.map((s) => ({ ...ROW_DEFAULTS, ...s, ...progress[s.id] }) as ParentRow),
+    (): ParentRow[] => students.map((s) => ({ ...ROW_DEFAULTS, ...s, ...progress[s.id] })),
     [students, progress],
   );
 

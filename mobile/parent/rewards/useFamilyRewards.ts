@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { api, type Identified, type NewFamilyReward } from '../../api/api';
+import { api, type NewFamilyReward } from '../../api/api';
+import type { FamilyReward } from '../../api/records';
 import { CHANGE_FAILED, LOAD_FAILED, messageOf } from '../../api/messageOf';
 
 /** Loads only while `enabled`; with it off the last list stays as it was. */
 export function useFamilyRewards(enabled: boolean) {
-  const [rewards, setRewards] = useState<Identified[]>([]);
+  const [rewards, setRewards] = useState<FamilyReward[]>([]);
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
 

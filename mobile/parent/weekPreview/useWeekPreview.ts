@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchQuestions, type Question } from '../../student/practice/questions';
+import { fetchQuestions } from '../../student/practice/questions';
+import type { PlanItem, Question } from '../../api/records';
 import { api } from '../../api/api';
 import { LOAD_FAILED, messageOf } from '../../api/messageOf';
-
-export type PlanItem = { id: string; questions: number } & Record<string, unknown>;
 
 export type Preview =
   { status: 'loading' } | { status: 'ready'; questions: Question[] } | { status: 'error'; message: string };
@@ -26,7 +25,7 @@ export function useWeekPreview(studentId: string | null | undefined) {
     api.plan(studentId).then(
       (plan) => {
         if (!current) return;
-        setItems(((plan as { items?: PlanItem[] } | null)?.items ?? []) as PlanItem[]);
+        setItems(plan.items);
         setLoading(false);
       },
       () => {

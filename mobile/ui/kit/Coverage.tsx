@@ -19,7 +19,7 @@ export function Coverage({ studentId, studentName }: { studentId?: string | null
     if (!studentId) return;
     let current = true;
     api.coverage(studentId).then(
-      (record) => current && setLoaded({ studentId, record: record as CoverageRecord, failure: null }),
+      (record) => current && setLoaded({ studentId, record, failure: null }),
       (error: unknown) =>
         current &&
         setLoaded({
