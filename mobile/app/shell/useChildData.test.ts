@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { LoaderProvider } from '../../api/LoaderProvider';
+
 import type { Mode, ScreenId } from './constants';
 import type { Student, StudentEntry } from '../../api/records';
 import { planItem, progressRecord, studentEntry } from '../../test/records';
@@ -40,6 +42,7 @@ interface Props {
 function mount(source: ChildDataSource, initialProps: Props) {
   return renderHook((p: Props) => useChildData(p.students, p.selectedId, p.mode, p.active, source), {
     initialProps,
+    wrapper: LoaderProvider,
   });
 }
 

@@ -4,6 +4,7 @@ import { setToken } from '../../api/transport';
 import { data, installRoutedFetch, type Outcome, json } from '../../test/fakeFetch';
 import { planItem } from '../../test/records';
 import { useWeekPreview } from './useWeekPreview';
+import { LoaderProvider } from '../../api/LoaderProvider';
 
 jest.mock('expo-secure-store', () => require('../../test/secureStoreStandIn'));
 jest.mock('expo-crypto', () => require('../../test/cryptoStandIn'));
@@ -29,7 +30,7 @@ describe('the week preview', () => {
       'GET /students/s1/plan': data({ items: [item] }),
       'POST /practice/generate': generate.route,
     });
-    const { result } = await renderHook(() => useWeekPreview('s1'));
+    const { result } = await renderHook(() => useWeekPreview('s1'), { wrapper: LoaderProvider });
     await waitFor(() => expect(result.current).toMatchObject({ items: [item], loading: false }));
 
     await act(async () => void result.current.toggle(item));
@@ -52,7 +53,7 @@ describe('the week preview', () => {
       'GET /students/s1/plan': data({ items: [item] }),
       'POST /practice/generate': failure(),
     });
-    const { result } = await renderHook(() => useWeekPreview('s1'));
+    const { result } = await renderHook(() => useWeekPreview('s1'), { wrapper: LoaderProvider });
     await waitFor(() => expect(result.current.loading).toBe(false));
 
     await act(() => result.current.toggle(item));
@@ -71,6 +72,7 @@ describe('the week preview', () => {
       'GET /students/s2/plan': data({ items: [{ id: 'angles', questions: 4 }] }),
     });
     const { result, rerender } = await renderHook(({ id }: { id: string }) => useWeekPreview(id), {
+      wrapper: LoaderProvider,
       initialProps: { id: 's1' },
     });
     await rerender({ id: 's2' });
