@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { CHANGE_FAILED, messageOf } from '../api/messageOf';
+
 export type Credential = 'password' | 'pin';
 
 export interface CredentialActions {
@@ -9,7 +11,6 @@ export interface CredentialActions {
 }
 
 export const MIN_PASSWORD = 8;
-const FALLBACK = 'That did not work. Try again in a moment.';
 const fourDigits = /^\d{4}$/;
 
 export function passwordProblem(sent: string, next: string, repeat: string): string | null {
@@ -50,7 +51,7 @@ export function useChooseCredentials(outstanding: readonly Credential[], actions
       await change();
       after?.();
     } catch (failure) {
-      setError(failure instanceof Error && failure.message ? failure.message : FALLBACK);
+      setError(messageOf(failure, CHANGE_FAILED));
     } finally {
       setBusy(false);
     }

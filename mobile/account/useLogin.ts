@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { CHANGE_FAILED, messageOf } from '../api/messageOf';
+
 export type LoginMode = 'sign-in' | 'register' | 'pair' | 'forgot' | 'reset';
 
 export interface LoginActions {
@@ -16,8 +18,6 @@ export interface LoginActions {
   reset: (email: string, token: string, password: string) => Promise<{ message?: string }>;
 }
 
-const FALLBACK = 'That did not work. Try again in a moment.';
-
 /** The privacy page: the server's address without its "/api/v1", then "/privacy". */
 export function privacyAddress(baseUrl: string): string {
   return `${baseUrl.replace(/\/api\/v1\/?$/, '')}/privacy`;
@@ -29,10 +29,6 @@ export function pairingFilter(text: string): string {
     .replace(/[^A-Za-z0-9]/g, '')
     .toUpperCase()
     .slice(0, 6);
-}
-
-function messageOf(failure: unknown): string {
-  return failure instanceof Error && failure.message ? failure.message : FALLBACK;
 }
 
 /** The sign-in screen's state: five modes sharing one set of fields, which survive switching. */
@@ -82,7 +78,7 @@ export function useLogin(actions: LoginActions) {
         setMode('sign-in');
       }
     } catch (failure) {
-      setError(messageOf(failure));
+      setError(messageOf(failure, CHANGE_FAILED));
     } finally {
       setBusy(false);
     }

@@ -1,11 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-export const LOAD_FAILED = 'That did not load. Try again in a moment.';
-
-/** The failure's own sentence, or the caller's when it has none. */
-export function messageOf(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
-}
+import { LOAD_FAILED, messageOf } from './messageOf';
 
 export type Endpoint<T> = {
   data: T | null;

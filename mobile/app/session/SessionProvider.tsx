@@ -11,6 +11,7 @@ import {
 import { AppState } from 'react-native';
 
 import { api, ApiError, type RegisterDetails } from '../../api/api';
+import { REQUEST_FAILED } from '../../api/messageOf';
 import { getToken, setToken } from '../../api/transport';
 import { checkPinLocally, forgetPin, rememberPin } from './pinVerifier';
 import type { CredentialChange, Household, Session, SessionStatus, SignInReply, Student } from '../session';
@@ -52,7 +53,7 @@ const PIN_UNCHECKED = 'That PIN could not be checked. Try again shortly.';
 const asApiError = (error: unknown): ApiError =>
   error instanceof ApiError
     ? error
-    : new ApiError('Something went wrong. Try again shortly.', {
+    : new ApiError(REQUEST_FAILED, {
         cause: error instanceof Error ? error.message : String(error),
       });
 

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { api, type Identified, type NewFamilyReward } from '../../api/api';
-import { LOAD_FAILED, messageOf } from '../../api/useEndpoint';
-
-const CHANGE_FAILED = 'That did not work. Try again in a moment.';
+import { CHANGE_FAILED, LOAD_FAILED, messageOf } from '../../api/messageOf';
 
 /** Loads only while `enabled`; with it off the last list stays as it was. */
 export function useFamilyRewards(enabled: boolean) {

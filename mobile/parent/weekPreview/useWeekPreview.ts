@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchQuestions, type Question } from '../../student/practice/questions';
 import { api } from '../../api/api';
-import { LOAD_FAILED, messageOf } from '../../api/useEndpoint';
+import { LOAD_FAILED, messageOf } from '../../api/messageOf';
 
 export type PlanItem = { id: string; questions: number } & Record<string, unknown>;
 

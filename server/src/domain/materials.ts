@@ -6,7 +6,7 @@ import { papersFor, type Topic, topicById, topicsFor } from '../content/curricul
 import { seededRng } from '../content/random';
 import type { Db } from '../db/database';
 import type { MaterialsTable } from '../db/tables/work';
-import { invalid } from '../http/errors';
+import { AppError, invalid } from '../http/errors';
 import { enqueueJob, registerJobKind } from '../jobs/runner';
 import { renderMaterial } from '../render/materialPdf';
 import type { Settings } from '../settings';
@@ -16,7 +16,13 @@ import { chargeFor, consume, labelOf, type MaterialKind, release, writeSpendLine
 import { localDate } from './calendar';
 import { writeFile } from './files';
 import { weekStart } from './learningHistory';
-import { type MaterialContent, writeMaterial } from './materialContent';
+import {
+  announcedQuestions,
+  type MaterialBrief,
+  type MaterialContent,
+  questionCount,
+  writeMaterial,
+} from './materialContent';
 import { examFor, type Student } from './students';
 
 export type Material = Selectable<MaterialsTable>;
@@ -112,6 +118,9 @@ export async function orderMaterial(
   const id = newId();
   const name = nameFor(kind, student, topic, paper);
   const meta = `${labelOf(kind)} · Standard ${student.standard} · ${plannedQuestions[kind]} · for ${student.name}`;
+  // Written now as the job will write it, so a sheet that would come out short is never charged for.
+  const brief = await briefFor(db, kind, student, topic, paper, household.timezone);
+  writeChecked(brief, name, id);
   const material = await db.transaction().execute(async (trx) => {
     const { month, cost } = await chargeFor(trx, settings, household, kind);
     const row: Material = {
@@ -178,6 +187,42 @@ async function weekTopics(db: Db, student: Student, timeZone: string): Promise<T
 
 const seedOf = (id: string) => parseInt(createHash('sha256').update(id).digest('hex').slice(0, 8), 16);
 
+async function briefFor(
+  db: Db,
+  kind: MaterialKind,
+  student: Student,
+  topic: Topic | null,
+  paper: string | null,
+  timeZone: string,
+): Promise<MaterialBrief> {
+  return {
+    kind,
+    standard: student.standard,
+    childName: student.name,
+    topic,
+    paper,
+    weekTopics: kind === 'study_guide' ? await weekTopics(db, student, timeZone) : [],
+  };
+}
+
+/**
+ * Writes the material, seeded by its id so a job run again after a restart writes the same sheet; one
+ * that holds fewer questions than it announces is refused with the reason.
+ */
+function writeChecked(brief: MaterialBrief, name: string, id: string): MaterialContent {
+  const content = writeMaterial(brief, seededRng(seedOf(id)));
+  const wanted = announcedQuestions(brief);
+  if (questionCount(content) < wanted) {
+    throw new AppError(
+      422,
+      'material_short',
+      `There are not enough questions to fill the ${name} (it needs ${wanted}), so it was not made and cost nothing. Try another topic.`,
+      { wanted, written: questionCount(content) },
+    );
+  }
+  return content;
+}
+
 registerJobKind('material', async (job, { db, settings }) => {
   const id = String(job.input.material_id);
   const material = await db
@@ -199,18 +244,10 @@ registerJobKind('material', async (job, { db, settings }) => {
       .where('id', '=', material.household_id)
       .executeTakeFirstOrThrow();
     const kind = material.kind as MaterialKind;
-    // Seeded by the material's id: a job run again after a restart writes the same sheet.
-    const content = writeMaterial(
-      {
-        kind,
-        standard: student.standard,
-        childName: student.name,
-        topic: material.topic_id ? topicById(material.topic_id) : null,
-        paper: typeof job.input.paper === 'string' ? job.input.paper : null,
-        weekTopics: kind === 'study_guide' ? await weekTopics(db, student, household.timezone) : [],
-      },
-      seededRng(seedOf(id)),
-    );
+    const topic = material.topic_id ? topicById(material.topic_id) : null;
+    const paper = typeof job.input.paper === 'string' ? job.input.paper : null;
+    const brief = await briefFor(db, kind, student, topic, paper, household.timezone);
+    const content = writeChecked(brief, material.name, id);
     const pdf = await renderMaterial(
       { name: material.name, meta: material.meta, content },
       { x: household.print_margin_x_mm, y: household.print_margin_y_mm },
