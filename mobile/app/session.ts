@@ -17,7 +17,8 @@ export interface Household {
     session_timer_enabled?: boolean;
     print_margins_mm?: { x: number; y: number };
   };
-  pin: { is_set: boolean; updated_at?: string | null; must_change: boolean };
+  /** `handed_over` is false for a household that registered itself and so was never told a PIN. */
+  pin: { is_set: boolean; updated_at?: string | null; must_change: boolean; handed_over?: boolean };
   legal?: { privacy_url?: string | null };
   last_backup_at?: string | null;
 }

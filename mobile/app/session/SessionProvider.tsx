@@ -35,7 +35,8 @@ export interface SessionValue {
   verifyPin: (pin: string) => Promise<PinCheck>;
   setPin: (pin: string, currentPin?: string) => Promise<void>;
   changePassword: (currentPassword: string, password: string) => Promise<void>;
-  changePin: (currentPin: string, pin: string) => Promise<void>;
+  /** `currentPin` is null for a household choosing its first PIN without one (it registered itself). */
+  changePin: (currentPin: string | null, pin: string) => Promise<void>;
 }
 
 interface Held {
@@ -194,9 +195,13 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   );
 
   const changePin = useCallback(
-    async (currentPin: string, pin: string) => {
-      await api.verifyPin(currentPin);
-      await api.setPin(pin, currentPin);
+    async (currentPin: string | null, pin: string) => {
+      if (currentPin === null) {
+        await api.setPin(pin);
+      } else {
+        await api.verifyPin(currentPin);
+        await api.setPin(pin, currentPin);
+      }
       await rememberPin(pin);
       await reload();
     },

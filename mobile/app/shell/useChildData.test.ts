@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { LoaderProvider } from '../../api/LoaderProvider';
+
 import type { Mode, ScreenId } from './constants';
 import type { Student } from '../session';
 import { type ChildDataSource, useChildData } from './useChildData';
@@ -39,6 +41,7 @@ interface Props {
 function mount(source: ChildDataSource, initialProps: Props) {
   return renderHook((p: Props) => useChildData(p.students, p.selectedId, p.mode, p.active, source), {
     initialProps,
+    wrapper: LoaderProvider,
   });
 }
 

@@ -1,8 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
-import type { Curriculum, JsonRecord, Topic } from '../../api/api';
-import type { Mode, ScreenId } from './constants';
+import type { Curriculum, JsonRecord } from '../../api/api';
 import type { Student } from '../session';
+import type { Mode, ScreenId } from './constants';
+import { useAllTopics } from './useAllTopics';
+import { useGardenMilestones } from './useGardenMilestones';
+import { useMaterialTarget } from './useMaterialTarget';
+import { usePlanItems } from './usePlanItems';
+import { useProgressMap } from './useProgressMap';
 
 /** The server calls behind the per-child data; the shell passes the catalogue's. */
 export interface ChildDataSource {
@@ -34,99 +39,25 @@ export function useChildData(
   active: ScreenId,
   source: ChildDataSource,
 ) {
-  const [progress, setProgress] = useState<Record<string, Student>>({});
-  const [planItems, setPlanItems] = useState<JsonRecord[]>([]);
-  const [allTopics, setAllTopics] = useState<Topic[]>([]);
-  const [targetId, setTargetId] = useState<string | null>(null);
-  const celebrated = useRef(new Set<string>());
-
   const idsKey = students.map((s) => s.id).join('\n');
-  useEffect(() => {
-    let current = true;
-    const ids = idsKey === '' ? [] : idsKey.split('\n');
-    Promise.all(ids.map((id) => source.progress(id).catch(() => null))).then((records) => {
-      if (!current) return;
-      const map: Record<string, Student> = {};
-      records.forEach((record, i) => {
-        if (record) map[ids[i]] = record;
-      });
-      setProgress(map);
-    });
-    return () => {
-      current = false;
-    };
-  }, [idsKey, source]);
-
-  const refreshChild = useCallback(
-    (id: string) =>
-      source.progress(id).then(
-        (record) => setProgress((map) => ({ ...map, [id]: record })),
-        () => undefined,
-      ),
-    [source],
-  );
+  const ids = useMemo(() => (idsKey === '' ? [] : idsKey.split('\n')), [idsKey]);
+  const { progress, refreshChild } = useProgressMap(ids, source.progress);
 
   const entry = students.find((s) => s.id === selectedId) ?? students[0] ?? null;
   const studentView: Student | null = entry ? (progress[entry.id] ?? entry) : null;
-  const viewId = studentView?.id ?? null;
-  const viewStandard = studentView ? String(studentView.standard) : null;
-
-  useEffect(() => {
-    if (!viewId) return;
-    let current = true;
-    const keep = (items: JsonRecord[]) => {
-      if (current) setPlanItems(items);
-    };
-    source.plan(viewId).then(
-      (plan) => keep(plan?.items ?? []),
-      () => keep([]),
-    );
-    return () => {
-      current = false;
-    };
-  }, [viewId, source]);
-
-  useEffect(() => {
-    if (viewStandard === null) return;
-    let current = true;
-    const keep = (topics: Topic[]) => {
-      if (current) setAllTopics(topics);
-    };
-    source.curriculum(viewStandard).then(
-      (curriculum) => keep((curriculum?.papers ?? []).flatMap((p) => p.topics ?? [])),
-      () => keep([]),
-    );
-    return () => {
-      current = false;
-    };
-  }, [viewStandard, source]);
-
-  const garden = studentView?.garden;
-  useEffect(() => {
-    if (mode !== 'student' || active !== 'home') return;
-    const fresh = (garden?.new ?? []).map((m) => m.id).filter((id) => !celebrated.current.has(id));
-    if (fresh.length === 0) return;
-    fresh.forEach((id) => celebrated.current.add(id));
-    source.celebrateMilestones(fresh).catch(() => undefined);
-  }, [mode, active, garden, source]);
+  const { planItems, setPlanItems } = usePlanItems(studentView?.id ?? null, source.plan);
+  const allTopics = useAllTopics(studentView ? String(studentView.standard) : null, source.curriculum);
+  useGardenMilestones(
+    mode === 'student' && active === 'home',
+    studentView?.garden,
+    source.celebrateMilestones,
+  );
+  const target = useMaterialTarget(students[0]?.id ?? null);
 
   const parentRows = useMemo(
     () => students.map((s) => ({ ...ROW_DEFAULTS, ...s, ...progress[s.id] }) as ParentRow),
     [students, progress],
   );
 
-  const firstId = students[0]?.id ?? null;
-  const materialTargetId = targetId ?? firstId;
-
-  return {
-    progress,
-    refreshChild,
-    studentView,
-    parentRows,
-    planItems,
-    setPlanItems,
-    allTopics,
-    materialTargetId,
-    setMaterialTargetId: setTargetId,
-  };
+  return { progress, refreshChild, studentView, parentRows, planItems, setPlanItems, allTopics, ...target };
 }

@@ -6,6 +6,7 @@ import { avatarFor, standards, studentEntry } from '../domain/students';
 import { authenticate, callerOf, parentOnly, parentWindow } from '../http/auth';
 import { ok } from '../http/envelope';
 import { invalid } from '../http/errors';
+import { onceInTransaction } from '../http/idempotency';
 import { studentSchema } from '../http/records';
 import { data, oneOf, textSchema } from '../http/schemas';
 import { newId } from '../util/crypto';
@@ -28,6 +29,8 @@ export const studentRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/students',
     {
       onRequest: parentWindow,
+      // The child and the request's key are stored together: a retry after a crash adds no second child.
+      config: { keyInTransaction: true },
       schema: {
         body: Type.Object({
           name: textSchema(200),
@@ -46,7 +49,7 @@ export const studentRoutes: FastifyPluginAsyncTypebox = async (app) => {
         });
       }
       const household = await loadHousehold(db, caller.householdId);
-      const student = await db.transaction().execute(async (trx) => {
+      return onceInTransaction(request, reply, async (trx) => {
         const { count } = await trx
           .selectFrom('students')
           .select((eb) => eb.fn.countAll<number>().as('count'))
@@ -64,10 +67,9 @@ export const studentRoutes: FastifyPluginAsyncTypebox = async (app) => {
           position,
         };
         await trx.insertInto('students').values(row).execute();
-        return row;
+        reply.status(201);
+        return ok(studentEntry(row, app.settings, household.timezone));
       });
-      reply.status(201);
-      return ok(studentEntry(student, app.settings, household.timezone));
     },
   );
 };
