@@ -25,6 +25,8 @@ export interface Settings {
   tesseract: string;
   /** Monthly credits of each package; a household starts on the first one listed. */
   packages: Record<string, number>;
+  /** How long a stop waits for requests under way, and then for running jobs, before cutting them off. */
+  stopGraceSeconds: number;
 }
 
 export const defaultExamDates: Record<string, string> = {
@@ -51,6 +53,7 @@ export const settingNames = {
   defaultTimezone: 'QUILLBY_DEFAULT_TIMEZONE',
   tesseract: 'QUILLBY_TESSERACT',
   packages: 'QUILLBY_PACKAGES',
+  stopGraceSeconds: 'QUILLBY_STOP_GRACE_SECONDS',
 } as const;
 
 const repoRoot = path.resolve(import.meta.dirname, '..', '..');
@@ -103,5 +106,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     defaultTimezone: env[settingNames.defaultTimezone] || 'America/Port_of_Spain',
     tesseract: env[settingNames.tesseract] || 'tesseract',
     packages: packagesFrom(env[settingNames.packages]),
+    stopGraceSeconds: whole(env[settingNames.stopGraceSeconds], 4, settingNames.stopGraceSeconds),
   };
 }
