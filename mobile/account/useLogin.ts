@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { CHANGE_FAILED, messageOf } from '../api/messageOf';
+
 export type LoginMode = 'sign-in' | 'register' | 'pair' | 'forgot' | 'reset';
 
 export interface LoginActions {
@@ -16,8 +18,6 @@ export interface LoginActions {
   reset: (email: string, token: string, password: string) => Promise<{ message?: string }>;
 }
 
-const FALLBACK = 'That did not work. Try again in a moment.';
-
 /** The privacy page: the server's address without its "/api/v1", then "/privacy". */
 export function privacyAddress(baseUrl: string): string {
   return `${baseUrl.replace(/\/api\/v1\/?$/, '')}/privacy`;
@@ -31,15 +31,13 @@ export function pairingFilter(text: string): string {
     .slice(0, 6);
 }
 
-function messageOf(failure: unknown): string {
-  return failure instanceof Error && failure.message ? failure.message : FALLBACK;
-}
-
 /** The sign-in screen's state: five modes sharing one set of fields, which survive switching. */
 export function useLogin(actions: LoginActions) {
   const [mode, setMode] = useState<LoginMode>('sign-in');
   const [email, setEmailText] = useState('');
   const [password, setPasswordText] = useState('');
+  // The reset's new password is its own field: the one typed at sign-in is the password that was lost.
+  const [newPassword, setNewPasswordText] = useState('');
   const [name, setName] = useState('');
   const [code, setCodeText] = useState('');
   const [resetCode, setResetCodeText] = useState('');
@@ -76,13 +74,15 @@ export function useLogin(actions: LoginActions) {
         setMessage(reply.message ?? null);
         setMode(reply.awaiting_admin ? 'sign-in' : 'reset');
       } else {
-        const reply = await actions.reset(email, resetCode, password);
+        const reply = await actions.reset(email, resetCode, newPassword);
         setMessage(reply.message ?? null);
         setResetCodeText('');
+        setPasswordText(newPassword);
+        setNewPasswordText('');
         setMode('sign-in');
       }
     } catch (failure) {
-      setError(messageOf(failure));
+      setError(messageOf(failure, CHANGE_FAILED));
     } finally {
       setBusy(false);
     }
@@ -92,9 +92,12 @@ export function useLogin(actions: LoginActions) {
     mode,
     go,
     email,
-    setEmail: editing(setEmailText, (t) => t.trim()),
+    // An address holds no spaces anywhere, so none can be typed, pasted or left in the middle.
+    setEmail: editing(setEmailText, (t) => t.replace(/\s/g, '')),
     password,
     setPassword: editing(setPasswordText),
+    newPassword,
+    setNewPassword: editing(setNewPasswordText),
     name,
     // The name is the one field that leaves a shown error in place.
     setName,

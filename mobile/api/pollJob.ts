@@ -1,4 +1,6 @@
-import { api, type Job } from './api';
+import { api } from './api';
+import type { Job } from './records';
+import { CHANGE_FAILED } from './messageOf';
 import { ApiError } from './transport';
 
 const DEADLINE_MS = 240000;
@@ -21,7 +23,7 @@ export async function pollJob(id: string, options: PollOptions = {}): Promise<Jo
     options.onTick?.(job);
     if (job.status === 'succeeded') return job;
     if (job.status === 'failed' || job.status === 'cancelled') {
-      throw new ApiError(job.error?.message || 'That did not work. Try again in a moment.', {
+      throw new ApiError(job.error?.message || CHANGE_FAILED, {
         code: job.error?.code || 'generation_failed',
       });
     }

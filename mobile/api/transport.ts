@@ -1,4 +1,5 @@
 import { configuredApiUrl, insecureApiAllowed } from './config';
+import { REQUEST_FAILED } from './messageOf';
 import { keys, storage } from './storage';
 
 /** The one error type of server calls. Screens show `message` and test `code`. */
@@ -65,7 +66,6 @@ const DEFAULT_TIMEOUT_MS = 20000;
 const NOT_ANSWERING = 'Quillby is not answering. Check your connection.';
 const NO_CONNECTION = 'No connection just now.';
 const BAD_RESPONSE = 'Something went wrong on our side. Try again shortly.';
-const REQUEST_FAILED = 'Something went wrong. Try again shortly.';
 
 function retryDelays(retry: boolean | number): number[] {
   if (retry === true) return RETRY_DELAYS_MS;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { api, type PairingCode } from './api';
-import { messageOf } from './useEndpoint';
+import { api } from './api';
+import type { PairingCode } from './records';
+import { messageOf } from './messageOf';
 
 const ISSUE_FAILED = 'Could not make a code just now.';
 

@@ -3,7 +3,8 @@ import {
   buildSessionChanges,
   buildWeeklyAssessmentChanges,
 } from './sessionChanges';
-import type { Answer, Question } from '../student/practice/questions';
+import type { Question } from '../api/records';
+import type { Answer } from '../student/practice/questions';
 
 jest.mock('expo-crypto', () => require('../test/cryptoStandIn'));
 
@@ -33,6 +34,9 @@ afterEach(() => jest.useRealTimers());
 test.each([
   [8, 1, 13],
   [7, 2, 29],
+  // Dividing first gives 57.49999…: these two tell the formulas apart where eighths cannot.
+  [40, 23, 58],
+  [80, 46, 58],
   [3, 3, 100],
   [0, 0, 0],
 ])('%i questions with %i right score %i', (count, right, pct) => {

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import { sql } from 'kysely';
 
 import { topicsFor } from '../src/content/curriculum';
+import { enqueueJob } from '../src/jobs/runner';
 import {
   addStudent,
   build,
@@ -345,6 +346,42 @@ test("another household's student, set, job and question answer 404", async (t) 
   });
   assert.equal(flagged.statusCode, 201);
   assert.equal((await server.call('GET', '/curriculum?standard=7', { token: parent.token })).statusCode, 422);
+});
+
+test("a child's phone reads its own child's sets, jobs and questions, and a brother's or sister's answer 404", async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server, { pin: '1357' });
+  const asha = await addStudent(server, parent, 'Asha', '5');
+  const ben = await addStudent(server, parent, 'Ben', '5');
+  const topic = topicsFor('5')[0];
+  const ashas = await practiceSet(server, parent.token, asha, topic.id, 2);
+  const bens = await practiceSet(server, parent.token, ben, topic.id, 2);
+  const householdJob = await enqueueJob(server.db, {
+    householdId: parent.householdId,
+    kind: 'test_echo',
+    input: {},
+  });
+  const phone = await pairChild(server, parent, asha);
+  const cases: [string, string, number, unknown?][] = [
+    ['GET', `/question-sets/${ashas.setId}`, 200],
+    ['GET', `/jobs/${ashas.jobId}`, 200],
+    ['POST', `/questions/${ashas.questions[0].id}/flag`, 201, { reason: 'Odd' }],
+    ['GET', `/question-sets/${bens.setId}`, 404],
+    ['GET', `/jobs/${bens.jobId}`, 404],
+    ['POST', `/questions/${bens.questions[0].id}/flag`, 404, { reason: 'Odd' }],
+    // A job of the household that names no child is the household's, so every phone may follow it.
+    ['GET', `/jobs/${householdJob.id}`, 200],
+  ];
+  for (const [method, url, status, body] of cases) {
+    const res = await server.call(method as 'GET', url, { token: phone, body });
+    assert.equal(res.statusCode, status, `${method} ${url}: ${res.body}`);
+  }
+
+  const ids = [`${asha}.streak_weeks.1`, `${ben}.streak_weeks.1`];
+  const celebrated = await expectOk(
+    server.call('POST', '/milestones/celebrated', { token: phone, body: { ids } }),
+  );
+  assert.deepEqual(celebrated.json().data.celebrated, [ids[0]]);
 });
 
 test('plan, check-ins, coverage and garden milestones follow the recorded work', async (t) => {

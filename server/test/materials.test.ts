@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
 import { topicsFor } from '../src/content/curriculum';
 import { seededRng } from '../src/content/random';
 import { materialKinds } from '../src/domain/credits';
-import { writeMaterial } from '../src/domain/materialContent';
+import { announcedQuestions, questionCount, writeMaterial } from '../src/domain/materialContent';
 import { renderMaterial } from '../src/render/materialPdf';
 import { addStudent, build, expectOk, pairChild, registerParent, type TestServer } from './helpers';
 import { hasCommand, settledJob } from './workHelpers';
@@ -195,7 +196,21 @@ test('each child counts only the unopened work sent to it, on the parent’s pho
     ['Asha', 1],
     ['Ben', 1],
   ]);
-  assert.deepEqual(await unread(await pairChild(server, parent, ben)), [['Ben', 1]]);
+  const bensPhone = await pairChild(server, parent, ben);
+  assert.deepEqual(await unread(bensPhone), [['Ben', 1]]);
+  // Ben's phone lists and reads only what was sent to Ben.
+  const listed = (await expectOk(server.call('GET', '/materials', { token: bensPhone }))).json().data;
+  assert.deepEqual(
+    listed.map((m: { id: string }) => m.id),
+    [made[2]],
+  );
+  for (const [id, status] of [
+    [made[2], 200],
+    [made[0], 404],
+    [made[3], 404],
+  ] as const) {
+    assert.equal((await server.call('GET', `/materials/${id}`, { token: bensPhone })).statusCode, status);
+  }
 });
 
 test('making needs the parent window, and a topic from the child’s syllabus', async (t) => {
@@ -253,6 +268,105 @@ test(
   },
 );
 
+const pdfText = (dir: string, bytes: Buffer): string[] => {
+  const file = path.join(dir, 'material.pdf');
+  fs.writeFileSync(file, bytes);
+  // Direction marks around right-to-left text are pdftotext's, not ours.
+  return execFileSync('pdftotext', [file, '-'])
+    .toString()
+    .replace(/[\u200e\u200f\u202a-\u202e]/g, '')
+    .split('\f');
+};
+
+test(
+  'every kind of material for every standard holds what it announces, figures drawn, answers apart',
+  { skip: !hasCommand('pdftotext') },
+  async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-materials-'));
+    for (const standard of ['1', '2', '3', '4', '5']) {
+      const topics = topicsFor(standard);
+      // A topic drawn with figures, and one that is not.
+      for (const topic of [topics.find((t) => t.name === 'Telling the time')!, topics[0]]) {
+        for (const kind of materialKinds) {
+          const what = `${kind} on ${topic.name} for standard ${standard}`;
+          const brief = { kind, standard, childName: 'Asha', topic, paper: topic.paper, weekTopics: [] };
+          const content = writeMaterial(brief, seededRng(7));
+          const blocks = content.sections.flatMap((s) => s.blocks);
+          const questions = blocks.filter((b) => b.type === 'question');
+          assert.equal(questionCount(content), announcedQuestions(brief), what);
+          assert.equal(content.answer_key.length, questions.length, what);
+
+          const pdf = await renderMaterial(
+            { name: `${kind} sheet`, meta: 'meta', content },
+            { x: 15, y: 18 },
+          );
+          const pages = pdfText(dir, pdf.bytes);
+          const answersAt = pages.findIndex((p) => p.includes(`Answers: ${kind} sheet`));
+          assert.ok(answersAt > 0, `${what}: the answers start a page of their own`);
+          const sheet = pages.slice(0, answersAt).join('\n');
+          const numbered = new Set(sheet.match(/^\d+\.(?=\s|$)/gm));
+          assert.equal(numbered.size, questions.length, `${what}: every question is printed`);
+          for (const q of questions) assert.ok(numbered.has(`${q.number}.`), `${what}: question ${q.number}`);
+          for (const b of blocks) {
+            if (b.type === 'text' || !b.figure) continue;
+            // A figure is drawn when its labels are on the page.
+            for (const [, label] of b.figure.matchAll(/<text[^>]*>([^<]+)<\/text>/g)) {
+              assert.ok(sheet.includes(label), `${what}: the figure's "${label}"`);
+            }
+          }
+        }
+      }
+    }
+  },
+);
+
+test('a name in any script prints as typed', { skip: !hasCommand('pdftotext') }, async () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-names-'));
+  for (const name of ['سارة', '小明', 'Zoë', 'Ánh']) {
+    const content = writeMaterial(
+      { kind: 'study_guide', standard: '3', childName: name, topic: null, paper: null, weekTopics: [] },
+      seededRng(1),
+    );
+    const pdf = await renderMaterial(
+      { name: `${name}'s study guide`, meta: `for ${name}`, content },
+      { x: 15, y: 18 },
+    );
+    const text = pdfText(dir, pdf.bytes).join('\n');
+    assert.ok(text.includes(name), `${name} in the material`);
+    assert.ok(!text.includes('?'.repeat(name.length)), name);
+    assert.ok(pdf.bytes.length < 200_000, `${name}: only the glyphs used are embedded`);
+  }
+});
+
+test('an order either holds every question it announces or is refused before the charge', async (t) => {
+  const { server, parent } = await household(t);
+  const young = await addStudent(server, parent, 'Ben', '1');
+  for (const [i, topic] of topicsFor('1').entries()) {
+    const res = await make(
+      server,
+      parent.token,
+      { student_uuid: young, kind: 'worksheet', topic: topic.name },
+      `order-${i}`,
+    );
+    if (res.statusCode === 422) {
+      assert.equal(res.json().error.code, 'material_short', topic.name);
+      assert.match(res.json().error.message, /not enough questions .* cost nothing/);
+      continue;
+    }
+    assert.equal(res.statusCode, 201, `${topic.name}: ${res.body}`);
+    const made = res.json().data;
+    assert.equal((await settledJob(server, parent.token, made.job.id)).status, 'succeeded', topic.name);
+    const material = (
+      await server.call('GET', `/materials/${made.material.id}`, { token: parent.token })
+    ).json().data;
+    assert.equal(questionCount(material.content), 10, topic.name);
+  }
+  const materials = (await server.call('GET', '/materials', { token: parent.token })).json().data;
+  const credits = (await expectOk(server.call('GET', '/credits', { token: parent.token }))).json().data;
+  // Only what was made was charged.
+  assert.equal(credits.consumed, materials.length);
+  assert.equal(credits.reserved, 0);
+});
 test('every kind of material is written and rendered for every standard', async () => {
   for (const standard of ['1', '2', '3', '4', '5']) {
     const topics = topicsFor(standard);

@@ -5,13 +5,42 @@ import { rubricMarker } from '../src/marking/writingMarker';
 import { addStudent, build, expectOk, registerParent } from './helpers';
 import { settledJob } from './workHelpers';
 
-const sentence = 'The storm rolled over the hills and the children ran home before the rain began to fall.';
-/** A composition of exactly `words` words, in paragraphs of three sentences. */
+const story = [
+  'The storm reached our village just after lunch on a grey Tuesday.',
+  'Dark clouds rolled over the hills and the wind bent the coconut trees.',
+  'My brother and I ran to close the windows while Mum gathered the washing.',
+  'Thunder cracked so loudly that our dog hid under the kitchen table.',
+  'Rain hammered on the galvanise roof like a thousand drummers at Carnival.',
+  'Within minutes the drain by the road had turned into a rushing brown river.',
+  'Our neighbour waved from her porch, holding an umbrella that flipped inside out.',
+  'We laughed nervously, but the lights flickered and then went out completely.',
+  'Dad found candles in the drawer and we sat together in the flickering glow.',
+  'Grandpa told us about a hurricane he remembered from when he was a boy.',
+  'He said the sea had climbed all the way up to the church steps.',
+  'I listened carefully, although part of me kept watching the shaking glass.',
+  'Later the wind dropped and the rain softened to a gentle patter.',
+  'We opened the door and the air smelt fresh, like wet earth and mangoes.',
+  'Branches lay across the yard and one of the flowerpots had smashed.',
+  'Everyone helped to sweep the leaves and drag the branches to the side.',
+  'By evening the sky had cleared and a pale rainbow stretched over the valley.',
+  'The storm had frightened us, yet it also brought the whole street together.',
+  'Neighbours shared hot cocoa and stories about the worst moment of the day.',
+  'That night I wrote in my diary that I would never forget the roar of the wind.',
+  'Now, whenever dark clouds gather, I remember how brave we all had to be.',
+  'I also remember that a storm always passes, however loud it seems.',
+  'My favourite part was the quiet morning after, when the birds began singing again.',
+  'The whole village felt washed clean and ready for a brand new start.',
+].join(' ');
+/** A composition about a storm of exactly `words` words, in paragraphs of three sentences. */
 function piece(words: number): string {
-  const parts = sentence.split(' ');
-  const text = Array.from({ length: words }, (_, i) => parts[i % parts.length]).join(' ');
+  const parts = story.split(' ');
+  assert.ok(words <= parts.length, `the story has ${parts.length} words`);
   let count = 0;
-  return `${text.replace(/\. The/g, () => (++count % 3 === 0 ? '.\n\nThe' : '. The'))}.`.replace('..', '.');
+  const text = parts.slice(0, words).join(' ');
+  return `${text.replace(/\. (?=[A-Z])/g, () => (++count % 3 === 0 ? '.\n\n' : '. '))}`.replace(
+    /[.,]?$/,
+    '.',
+  );
 }
 
 test('a piece short of the minimum scores lower for content than one inside the range', async () => {
@@ -38,6 +67,98 @@ test('spelling, capitals and end punctuation are found in the text', async () =>
   assert.match(mechanics.note, /"I"/);
   const clean = await rubricMarker.mark('My friend came because I asked her. She stayed for tea.', brief);
   assert.ok(clean.rubric.find((r) => r.kind === 'mechanics')!.pct > mechanics.pct);
+});
+
+const market = 'Describe a busy market on a Saturday morning.';
+const marketPiece = `Every Saturday morning my grandmother takes me to the market in Chaguanas. We leave early, before the sun is hot, and the car park is already full of vans and maxi taxis.
+
+Inside, the market is a riot of colour and noise. Vendors call out their prices while our neighbour, Mr Ramdial, argues cheerfully about the cost of his favourite mangoes. Piles of bright red sweet peppers sit beside green bundles of chadon beni, and the smell of fresh bread drifts over from the bakery stall.
+
+My grandmother moves from stall to stall with her list. She squeezes the tomatoes, sniffs the pineapples and chooses the plumpest fish on the ice. I carry the heavy bags and practise my sums by adding up what she spends.
+
+By nine o'clock the aisles are crowded and the floor is wet and slippery. We buy two doubles from a man with a cart and eat them standing by the gate, licking the sauce from our fingers. The market on a Saturday morning is loud and tiring, but it is my favourite place in the whole town.`;
+const cricket = `Cricket is the most exciting game in the world. Every team has eleven players, and the batsmen try to score runs while the bowlers try to take wickets.
+
+The West Indies have produced some of the greatest players ever to hold a bat. Brian Lara once scored four hundred runs in a single innings, which is still a record. Young players in every village copy his high backlift and dream of playing at the Queen's Park Oval.
+
+A match can last for five days, and the result can change in a single over. A fast bowler can turn a game with two quick wickets, and a patient batsman can save it by staying in all afternoon.
+
+I practise in the yard with my cousins using a tennis ball and a plank for a bat. One day I hope to wear the maroon cap and play in front of a full stadium.`;
+
+const odd: { what: string; text: string; prompt: string; band: RegExp; scored?: true }[] = [
+  { what: 'nothing', text: '', prompt: market, band: /^Nothing to mark yet/ },
+  {
+    what: 'punctuation only',
+    text: ' ... !!! ,,, ?? \n\n -- ',
+    prompt: market,
+    band: /^Nothing to mark yet/,
+  },
+  { what: 'the task copied', text: market, prompt: market, band: /repeats the task/ },
+  {
+    what: 'the task pasted twelve times',
+    text: Array.from({ length: 12 }, () => market).join(' '),
+    prompt: market,
+    band: /repeats the task/,
+  },
+  {
+    what: 'keyboard mashing',
+    text: 'asdfgh jkl qwfp zxcvb ghjkk lkjhg dfgsdf',
+    prompt: market,
+    band: /not real words/,
+  },
+  {
+    what: 'made-up words in a sentence',
+    text: 'The flimbot grazzled the wompish trindle and sproked a vintled merp.',
+    prompt: market,
+    band: /not real words/,
+  },
+  {
+    what: 'one sentence repeated to 2,000 words',
+    text: Array.from({ length: 250 }, () => 'I went to the market and it was nice.').join('\n'),
+    prompt: market,
+    band: /same words repeated/,
+  },
+  {
+    what: 'an essay on another subject',
+    text: cricket,
+    prompt: market,
+    band: /^Keep going\. Read the task again/,
+    scored: true,
+  },
+  {
+    what: 'a good piece with British spellings',
+    text: marketPiece,
+    prompt: market,
+    band: /^A (strong|good) piece/,
+    scored: true,
+  },
+];
+
+for (const c of odd) {
+  test(`an odd text is marked for what it is: ${c.what}`, async () => {
+    const mark = await rubricMarker.mark(c.text, { prompt: c.prompt, min_words: 150, max_words: 300 });
+    assert.match(mark.note, c.band);
+    const praise = /in order|a clear shape|good length|good range|keeps to the task/;
+    const content = mark.rubric.find((r) => r.kind === 'content')!;
+    if (!c.scored) {
+      // Not a piece of writing: nothing scores, and no line praises what is not there.
+      for (const r of mark.rubric) {
+        assert.equal(r.pct, 0, r.name);
+        assert.doesNotMatch(r.note, praise, `${r.name}: ${r.note}`);
+      }
+    } else if (/^Keep going/.test(mark.note)) {
+      assert.doesNotMatch(content.note, /keeps to the task/);
+    }
+  });
+}
+
+test('British spellings and local words are not flagged, and a misspelling still is', async () => {
+  const brief = { prompt: market, min_words: 10, max_words: 400 };
+  const good = await rubricMarker.mark(marketPiece, brief);
+  const mechanics = good.rubric.find((r) => r.kind === 'mechanics')!;
+  assert.doesNotMatch(mechanics.note, /Check the spelling/);
+  const bad = await rubricMarker.mark(marketPiece.replace('favourite mangoes', 'favorit mangoes'), brief);
+  assert.match(bad.rubric.find((r) => r.kind === 'mechanics')!.note, /Check the spelling of: favorit\./);
 });
 
 test('a submission is marked once per uuid against the day’s task', async (t) => {

@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { messageOf, SAVE_FAILED } from '../../api/messageOf';
+
 export const STANDARDS = ['1', '2', '3', '4', '5'] as const;
 export type Standard = (typeof STANDARDS)[number];
 
@@ -9,8 +11,6 @@ export interface AddChildDeps {
   createStudent: (body: { name: string; standard: string }) => Promise<unknown>;
   refresh: () => Promise<void>;
 }
-
-const FALLBACK = 'That did not save. Try again in a moment.';
 
 /** The "Add a child" sheet and the welcome shown after a household's first child. */
 export function useAddChild({ childCount, createStudent, refresh }: AddChildDeps) {
@@ -54,7 +54,7 @@ export function useAddChild({ childCount, createStudent, refresh }: AddChildDeps
       setOpen(false);
       if (first) setWelcomeName(trimmed);
     } catch (failure) {
-      setError(failure instanceof Error && failure.message ? failure.message : FALLBACK);
+      setError(messageOf(failure, SAVE_FAILED));
     } finally {
       setAdding(false);
     }

@@ -8,14 +8,14 @@ import { Chip } from '../kit/Chip';
 import { ReducedMotionOverride } from '../kit/useReducedMotion';
 import { type Scheme, ThemeProvider } from '../theme/ThemeProvider';
 import { useTheme } from '../theme/useTheme';
-import { layout } from '../tokens';
+import { isTextSize, layout, type TextSize, textScale } from '../tokens';
 import { GalleryBasics } from './GalleryBasics';
 import { GalleryDisplays } from './GalleryDisplays';
 import { type GallerySheet, GallerySheets } from './GallerySheets';
 
 export interface GalleryOptions {
   scheme: Scheme;
-  size: string;
+  size: TextSize;
   reduced: boolean | null;
   sheet: GallerySheet;
 }
@@ -25,9 +25,10 @@ export function galleryOptions(search: string): GalleryOptions {
   const q = new URLSearchParams(search);
   const motion = q.get('motion');
   const sheet = q.get('sheet');
+  const size = q.get('size') ?? '';
   return {
     scheme: q.get('scheme') === 'light' ? 'light' : 'dark',
-    size: q.get('size') ?? 'Medium',
+    size: isTextSize(size) ? size : 'Medium',
     reduced: motion === 'reduced' ? true : motion === 'full' ? false : null,
     sheet:
       sheet === 'modal' ||
@@ -55,7 +56,7 @@ function Controls({ reduced, setReduced }: { reduced: boolean | null; setReduced
         </Chip>
       </View>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
-        {['Small', 'Medium', 'Large'].map((s) => (
+        {(Object.keys(textScale) as TextSize[]).map((s) => (
           <Chip key={s} selected={theme.size === s} onPress={() => theme.setSize(s)}>
             {s}
           </Chip>

@@ -16,7 +16,7 @@ import { Txt } from '../kit/Txt';
 import { useTheme } from '../theme/useTheme';
 import { GallerySection, Row } from './GallerySection';
 
-const icons = ['home', 'practice', 'scan', 'write', 'chart', 'bulb', 'gear', 'users'];
+const icons = ['home', 'practice', 'scan', 'write', 'chart', 'bulb', 'gear', 'users'] as const;
 
 export function GalleryBasics() {
   const { c } = useTheme();

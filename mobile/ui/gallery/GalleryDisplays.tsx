@@ -15,7 +15,7 @@ import { Txt } from '../kit/Txt';
 import { Zubble } from '../kit/Zubble';
 import { GallerySection, Row } from './GallerySection';
 
-const moods = ['idle', 'think', 'happy', 'oops', 'read'];
+const moods = ['idle', 'think', 'happy', 'oops', 'read'] as const;
 
 const figure =
   '<svg viewBox="0 0 200 100" xmlns="http://www.w3.org/2000/svg"><rect x="10" y="20" width="80" height="60" rx="6" ' +
@@ -99,7 +99,7 @@ export function GalleryDisplays() {
       </GallerySection>
       <GallerySection title="Figure and ReportQuestion">
         <Figure svg={figure} />
-        <ReportQuestion questionId="gallery-question" />
+        <ReportQuestion questionId="gallery-question" onReport={async () => undefined} />
       </GallerySection>
     </>
   );

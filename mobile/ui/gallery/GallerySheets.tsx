@@ -8,13 +8,13 @@ import { MaterialPreview } from '../kit/MaterialPreview';
 import { Modal } from '../kit/Modal';
 import { PinSheet } from '../kit/PinSheet';
 import { QuillbyPromise } from '../kit/QuillbyPromise';
-import { TabBar } from '../kit/TabBar';
+import { type Tab, TabBar } from '../kit/TabBar';
 import { Txt } from '../kit/Txt';
 import { GallerySection } from './GallerySection';
 
 export type GallerySheet = 'modal' | 'pin' | 'pin-error' | 'preview' | 'promise' | null;
 
-const studentTabs = [
+const studentTabs: Tab[] = [
   { id: 'home', label: 'Home', icon: 'home' },
   { id: 'practice', label: 'Practice', icon: 'practice' },
   { id: 'scan', label: 'Scan', icon: 'scan' },
@@ -22,12 +22,17 @@ const studentTabs = [
   { id: 'progress', label: 'Progress', icon: 'chart' },
 ];
 
-const parentTabs = [
+const parentTabs: Tab[] = [
   { id: 'students', label: 'Students', icon: 'users' },
   { id: 'coaching', label: 'Coaching', icon: 'bulb' },
   { id: 'toolkit', label: 'Toolkit', icon: 'practice' },
   { id: 'settings', label: 'Settings', icon: 'gear' },
 ];
+
+// The gallery shows the page's shape; the app passes the real pledge.
+const SAMPLE_PROMISE =
+  'As the parent or guardian, I promise to stay involved. Quillby promises practical tools and honest guidance, ' +
+  'and cannot guarantee any exam result.';
 
 const worksheet: MaterialRecord = {
   name: 'Fractions practice',
@@ -54,7 +59,7 @@ const worksheet: MaterialRecord = {
   },
 };
 
-function TabDemo({ tabs, first }: { tabs: typeof studentTabs; first: string }) {
+function TabDemo({ tabs, first }: { tabs: Tab[]; first: string }) {
   const [active, setActive] = useState(first);
   return (
     <View style={{ height: 96, position: 'relative', overflow: 'hidden', borderRadius: 16 }}>
@@ -119,7 +124,7 @@ export function GallerySheets({ initial }: { initial: GallerySheet }) {
       )}
       {open === 'promise' && (
         <Overlay visible animationType="none" onRequestClose={close}>
-          <QuillbyPromise onDismiss={close} />
+          <QuillbyPromise text={SAMPLE_PROMISE} onDismiss={close} />
         </Overlay>
       )}
     </GallerySection>

@@ -5,12 +5,25 @@ import { avatar, type AvatarColor, avatarInk, font } from '../tokens';
 import { roundHalfUp } from '../theme/scale';
 import { Txt } from './Txt';
 
-export type AvatarShape = 'circle' | 'rounded' | 'arch' | 'leaf';
+// The corners of each outline at size s; the leaf is drawn as a path instead.
+const outlines = {
+  circle: (s: number) => ({ borderRadius: s / 2 }),
+  rounded: () => ({ borderRadius: 16 }),
+  arch: (s: number) => ({
+    borderTopLeftRadius: s / 2,
+    borderTopRightRadius: s / 2,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+  }),
+  leaf: () => ({}),
+} as const;
+
+export type AvatarShape = keyof typeof outlines;
 
 export interface AvatarProps {
   name?: string;
-  color?: AvatarColor | string;
-  shape?: AvatarShape | string;
+  color?: AvatarColor;
+  shape?: AvatarShape;
   size?: number;
 }
 
@@ -21,24 +34,10 @@ export function leafPath(s: number): string {
   return `M0 ${a} A${a} ${a} 0 0 1 ${a} 0 A${b} ${b} 0 0 1 ${s} ${a} A${b} ${b} 0 0 1 ${a} ${s} A${a} ${a} 0 0 1 0 ${b} Z`;
 }
 
-export function Avatar({ name = '', color, shape, size = 52 }: AvatarProps) {
-  const face =
-    avatar[Object.prototype.hasOwnProperty.call(avatar, color ?? '') ? (color as AvatarColor) : 'amber'];
-  const outline: AvatarShape = shape === 'rounded' || shape === 'arch' || shape === 'leaf' ? shape : 'circle';
+export function Avatar({ name = '', color = 'amber', shape: outline = 'circle', size = 52 }: AvatarProps) {
+  const face = avatar[color];
   const letter = size >= 32 ? (Array.from(name)[0]?.toUpperCase() ?? '?') : null;
-  const corners =
-    outline === 'circle'
-      ? { borderRadius: size / 2 }
-      : outline === 'rounded'
-        ? { borderRadius: 16 }
-        : outline === 'arch'
-          ? {
-              borderTopLeftRadius: size / 2,
-              borderTopRightRadius: size / 2,
-              borderBottomLeftRadius: 16,
-              borderBottomRightRadius: 16,
-            }
-          : {};
+  const corners = outlines[outline](size);
   return (
     <View
       testID={`avatar-${outline}`}

@@ -5,24 +5,28 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useTheme } from '../theme/useTheme';
 import { duration, type Palette, radius } from '../tokens';
 import { ease } from './motion';
-import { bandWord, scoreBand } from './scoreBand';
+import { type Band, bandWord, scoreBand } from './scoreBand';
 import { shadowStyle } from './shadowStyle';
 import { useReducedMotion } from './useReducedMotion';
 
-export type BarTone = 'good' | 'mid' | 'low' | 'flat';
+// The fill's colours: a solid sagefill for "flat", otherwise a left-to-right gradient.
+const fills = {
+  good: (c) => ['#4FA98A', c.sage],
+  mid: (c) => ['#C98B3C', c.lamp],
+  low: (c) => ['#C96A53', c.clay],
+  flat: (c) => [c.sagefill, c.sagefill],
+} satisfies Record<Band | 'flat', (c: Palette) => [string, string]>;
+
+export type BarTone = keyof typeof fills;
 
 export interface BarProps {
   value?: number;
-  tone?: BarTone | string;
+  tone?: BarTone;
   thick?: boolean;
 }
 
-/** The fill's colours: a solid sagefill for "flat", otherwise a left-to-right gradient. */
-export function barColors(tone: string, c: Palette): [string, string] {
-  if (tone === 'flat') return [c.sagefill, c.sagefill];
-  if (tone === 'mid') return ['#C98B3C', c.lamp];
-  if (tone === 'low') return ['#C96A53', c.clay];
-  return ['#4FA98A', c.sage];
+export function barColors(tone: BarTone, c: Palette): [string, string] {
+  return fills[tone](c);
 }
 
 export function Bar({ value = 0, tone, thick }: BarProps) {

@@ -2,15 +2,21 @@ import { useMemo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
-import { layout, radius } from '../tokens';
+import { layout, type PaletteToken, radius } from '../tokens';
 import { shadowStyle } from './shadowStyle';
 import { Txt } from './Txt';
 
-export type ButtonVariant = 'primary' | 'ghost' | 'danger';
+// Each look's label colour; the face and shadow of each are built from the theme below.
+const labels = { primary: 'onlamp', ghost: 'fog', danger: 'clay' } as const satisfies Record<
+  string,
+  PaletteToken
+>;
+
+export type ButtonVariant = keyof typeof labels;
 
 export interface ButtonProps {
   children: string;
-  variant?: ButtonVariant | string;
+  variant?: ButtonVariant;
   full?: boolean;
   disabled?: boolean;
   busy?: boolean;
@@ -19,7 +25,16 @@ export interface ButtonProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-export function Button({ children, variant, full, disabled, busy, onPress, style, textStyle }: ButtonProps) {
+export function Button({
+  children,
+  variant = 'primary',
+  full,
+  disabled,
+  busy,
+  onPress,
+  style,
+  textStyle,
+}: ButtonProps) {
   const theme = useTheme();
   const { c } = theme;
   const styles = useMemo(
@@ -48,8 +63,6 @@ export function Button({ children, variant, full, disabled, busy, onPress, style
       }),
     [c],
   );
-  const look: ButtonVariant = variant === 'ghost' || variant === 'danger' ? variant : 'primary';
-  const label = look === 'primary' ? 'onlamp' : look === 'ghost' ? 'fog' : 'clay';
   const blocked = !!disabled || !!busy;
   return (
     <Pressable
@@ -60,7 +73,7 @@ export function Button({ children, variant, full, disabled, busy, onPress, style
       onPress={onPress}
       style={({ pressed }) => [
         styles.base,
-        styles[look],
+        styles[variant],
         full && styles.full,
         pressed && !blocked && styles.pressed,
         blocked && styles.off,
@@ -70,7 +83,7 @@ export function Button({ children, variant, full, disabled, busy, onPress, style
       <Txt
         size="base"
         weight={600}
-        color={label}
+        color={labels[variant]}
         lh="base"
         track="tight"
         style={[{ textAlign: 'center' }, textStyle]}

@@ -2,14 +2,19 @@ import { type ReactNode, useMemo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
-import { layout, radius } from '../tokens';
+import { layout, type PaletteToken, radius } from '../tokens';
 import { shadowStyle } from './shadowStyle';
 import { SurfaceLayers } from './SurfaceLayers';
+
+// The colour of the left edge each flag draws.
+const flags = { lamp: 'lamp', warn: 'clay' } as const satisfies Record<string, PaletteToken>;
+
+export type CardFlag = keyof typeof flags;
 
 export interface CardProps {
   children?: ReactNode;
   dark?: boolean;
-  flag?: 'lamp' | 'warn' | string;
+  flag?: CardFlag;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
@@ -35,10 +40,7 @@ export function Card({ children, dark, flag, onPress, style, contentStyle, acces
   );
   const inner = (
     <>
-      <SurfaceLayers
-        sheen={!dark}
-        flagColor={flag === 'lamp' ? c.lamp : flag === 'warn' ? c.clay : undefined}
-      />
+      <SurfaceLayers sheen={!dark} flagColor={flag && c[flags[flag]]} />
       <View style={[styles.content, contentStyle]}>{children}</View>
     </>
   );

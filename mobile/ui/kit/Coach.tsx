@@ -27,7 +27,7 @@ export function useBubbleStyle() {
 }
 
 export interface CoachProps {
-  mood?: ZubbleMood | string;
+  mood?: ZubbleMood;
   size?: number;
   children?: ReactNode;
 }

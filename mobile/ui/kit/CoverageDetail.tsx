@@ -9,10 +9,10 @@ import { Txt } from './Txt';
 
 function TopicLine({ topic }: { topic: CoverageTopic }) {
   const mark = topic.solid
-    ? { glyph: '●', color: 'sage' }
+    ? ({ glyph: '●', color: 'sage' } as const)
     : topic.started
-      ? { glyph: '◐', color: 'mist' }
-      : { glyph: '○', color: 'dusk' };
+      ? ({ glyph: '◐', color: 'mist' } as const)
+      : ({ glyph: '○', color: 'dusk' } as const);
   return (
     <View style={{ flexDirection: 'row', gap: 8 }}>
       <Txt size="sm" color={mark.color}>

@@ -1,5 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+interface Drawing {
+  paths: readonly string[];
+  circle?: { cx: number; cy: number; r: number };
+}
+
 const drawings = {
   home: { paths: ['M3 10.5 12 3l9 7.5', 'M5 9.5V21h14V9.5'] },
   practice: { paths: ['M4 5h16v14H4z', 'M8 9h8M8 13h5'] },
@@ -25,26 +30,22 @@ const drawings = {
       'M17 9.5a2.8 2.8 0 1 0 0-5.5M18 19.5h3c0-2.5-1.4-4.2-3.5-4.8',
     ],
   },
-} as const satisfies Record<
-  string,
-  { paths: readonly string[]; circle?: { cx: number; cy: number; r: number } }
->;
+} as const satisfies Record<string, Drawing>;
 
 export type IconName = keyof typeof drawings;
 
 export interface IconProps {
-  name?: IconName | string;
+  name?: IconName;
   filled?: boolean;
   color?: string;
 }
 
 export function Icon({ name = 'home', filled, color = '#EEF2F6' }: IconProps) {
-  const key: IconName = Object.prototype.hasOwnProperty.call(drawings, name) ? (name as IconName) : 'home';
-  const drawing: { paths: readonly string[]; circle?: { cx: number; cy: number; r: number } } = drawings[key];
+  const drawing: Drawing = drawings[name];
   // The page of "practice" stays an outline, so its text lines still read when the tab is active.
-  const fill = filled && key !== 'practice' ? color : 'none';
+  const fill = filled && name !== 'practice' ? color : 'none';
   return (
-    <Svg width={21} height={21} viewBox="0 0 24 24" accessible={false} testID={`icon-${key}`}>
+    <Svg width={21} height={21} viewBox="0 0 24 24" accessible={false} testID={`icon-${name}`}>
       {drawing.circle && <Circle {...drawing.circle} stroke={color} strokeWidth={1.7} fill={fill} />}
       {drawing.paths.map((d) => (
         <Path

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderThemed } from '../testing/renderThemed';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { type MaterialRecord, MaterialPreview } from './MaterialPreview';
 
 const worksheet: MaterialRecord = {
@@ -27,7 +27,7 @@ const worksheet: MaterialRecord = {
 const noop = () => undefined;
 
 test('lays out the page, hides answer_key blocks, and lists the answers', async () => {
-  await renderThemed(<MaterialPreview material={worksheet} onClose={noop} />);
+  await renderWithProviders(<MaterialPreview material={worksheet} onClose={noop} />);
   expect(screen.getAllByText('Fractions worksheet')).toHaveLength(2);
   expect(screen.getByText('1 page')).toBeTruthy();
   for (const words of [
@@ -51,14 +51,14 @@ test.each([
   [{ pages: 3 }, '3 pages'],
   [{ pages: null }, null],
 ])('a page count of %j reads %j', async (change, words) => {
-  await renderThemed(<MaterialPreview material={{ ...worksheet, ...change }} onClose={noop} />);
+  await renderWithProviders(<MaterialPreview material={{ ...worksheet, ...change }} onClose={noop} />);
   if (words) expect(screen.getByText(words)).toBeTruthy();
   else expect(screen.queryByText(/^\d+ pages?$/)).toBeNull();
 });
 
 test('without a PDF, Print and Save are disabled even when nothing is under way', async () => {
   const onPrint = jest.fn();
-  await renderThemed(
+  await renderWithProviders(
     <MaterialPreview
       material={{ ...worksheet, has_pdf: false }}
       onPrint={onPrint}
@@ -73,7 +73,7 @@ test('without a PDF, Print and Save are disabled even when nothing is under way'
 });
 
 test('while saving, Save reads "Getting it ready…", Print waits, and the error shows above the page', async () => {
-  await renderThemed(
+  await renderWithProviders(
     <MaterialPreview
       material={worksheet}
       onPrint={noop}
@@ -93,7 +93,7 @@ test('while saving, Save reads "Getting it ready…", Print waits, and the error
 });
 
 test('without sections it says the material is still being written and still lists the answers', async () => {
-  await renderThemed(
+  await renderWithProviders(
     <MaterialPreview
       material={{ has_pdf: false, content: { answer_key: [{ number: 1, answer: '12' }] } }}
       onClose={noop}

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderThemed } from '../testing/renderThemed';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { FadeIn } from './FadeIn';
 import { Spinner } from './Spinner';
 
@@ -14,7 +14,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('the fill creeps to 92 % and rests there while the dot keeps pulsing', async () => {
-  await renderThemed(<Spinner label="Reading your page…" />);
+  await renderWithProviders(<Spinner label="Reading your page…" />);
   expect(screen.getByRole('progressbar', { name: 'Reading your page…' })).toBeTruthy();
   expect(style('spinner-fill').width).toBe('4%');
   await act(async () => jest.advanceTimersByTime(22_100));
@@ -28,14 +28,14 @@ test('the fill creeps to 92 % and rests there while the dot keeps pulsing', asyn
 });
 
 test('with reduced motion the fill stays at 4 % and the dot at full strength', async () => {
-  await renderThemed(<Spinner label="One moment…" />, { reduced: true });
+  await renderWithProviders(<Spinner label="One moment…" />, { reduced: true });
   await act(async () => jest.advanceTimersByTime(5000));
   expect(style('spinner-fill').width).toBe('4%');
   expect(style('spinner-dot').opacity).toBe(1);
 });
 
 test('FadeIn rises into place once; new children do not replay it', async () => {
-  const { rerenderThemed } = await renderThemed(
+  const { rerender } = await renderWithProviders(
     <FadeIn>
       <Text>One</Text>
     </FadeIn>,
@@ -44,7 +44,7 @@ test('FadeIn rises into place once; new children do not replay it', async () => 
   expect(block().opacity).toBe(0);
   await act(async () => jest.advanceTimersByTime(300));
   expect(block()).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }] });
-  await rerenderThemed(
+  await rerender(
     <FadeIn>
       <Text>Two</Text>
     </FadeIn>,

@@ -2,24 +2,20 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
-import { radius } from '../tokens';
+import { type PaletteToken, radius } from '../tokens';
 import { Txt } from './Txt';
 
 const tones = {
   sage: { border: 'sage', face: 'sagesoft', text: 'sage' },
   lamp: { border: 'lampdim', face: 'lampsoft', text: 'lamp' },
   clay: { border: 'claydim', face: 'claysoft', text: 'clay' },
-} as const;
+} as const satisfies Record<string, Record<'border' | 'face' | 'text', PaletteToken>>;
 
-export function StatusPill({
-  children,
-  tone,
-}: {
-  children: string;
-  tone?: 'sage' | 'lamp' | 'clay' | string;
-}) {
+export type StatusTone = keyof typeof tones;
+
+export function StatusPill({ children, tone = 'lamp' }: { children: string; tone?: StatusTone }) {
   const { c } = useTheme();
-  const look = tones[tone === 'sage' || tone === 'clay' ? tone : 'lamp'];
+  const look = tones[tone];
   const style = useMemo(
     () =>
       StyleSheet.create({

@@ -5,14 +5,14 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTheme } from '../theme/useTheme';
 import { layout } from '../tokens';
-import { Icon } from './Icon';
+import { Icon, type IconName } from './Icon';
 import { shadowStyle } from './shadowStyle';
 import { Txt } from './Txt';
 
 export interface Tab {
   id: string;
   label: string;
-  icon: string;
+  icon: IconName;
 }
 
 export interface TabBarProps {

@@ -3,14 +3,26 @@ import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-nati
 
 import { useTheme } from '../theme/useTheme';
 import { scaledLineHeight } from '../theme/scale';
-import { fam, font, isPaletteToken, isTextStep, leading, type Tracking, tracking } from '../tokens';
+import {
+  type ColourValue,
+  fam,
+  font,
+  isPaletteToken,
+  isTextStep,
+  leading,
+  type Leading,
+  type PaletteToken,
+  type TextStep,
+  type Tracking,
+  tracking,
+} from '../tokens';
 
 export interface TxtProps extends Omit<TextProps, 'style'> {
-  size?: string;
+  size?: TextStep;
   weight?: number;
-  color?: string;
+  color?: PaletteToken | ColourValue;
   track?: Tracking;
-  lh?: number | string;
+  lh?: number | TextStep | Leading;
   mono?: boolean;
   style?: StyleProp<TextStyle>;
 }
@@ -35,9 +47,8 @@ export function Txt({
     };
     if (track) out.letterSpacing = tracking(track, fontSize);
     if (typeof lh === 'number') out.lineHeight = fontSize * lh;
-    else if (typeof lh === 'string' && isTextStep(lh)) out.lineHeight = scaledLineHeight(lh, theme.scale);
-    else if (typeof lh === 'string' && Object.prototype.hasOwnProperty.call(leading, lh))
-      out.lineHeight = fontSize * leading[lh as keyof typeof leading];
+    else if (lh && isTextStep(lh)) out.lineHeight = scaledLineHeight(lh, theme.scale);
+    else if (lh) out.lineHeight = fontSize * leading[lh];
     return out;
   }, [theme, size, weight, color, track, lh, mono]);
   return <Text {...rest} style={[look, style]} />;

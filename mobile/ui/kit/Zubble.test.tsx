@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderThemed } from '../testing/renderThemed';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { Zubble, zubbleMouths } from './Zubble';
 
 // The test renderer draws only what the JavaScript driver moves, so the motions run on it here.
@@ -12,13 +12,13 @@ const hidden = { includeHiddenElements: true };
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id, hidden).props.style) ?? {};
 const transform = (id: string) => Object.assign({}, ...(flat(id).transform ?? []));
 
-test('a mood outside the five draws the idle mouth', async () => {
-  await renderThemed(<Zubble mood="sleepy" />);
+test('without a mood it draws the idle mouth', async () => {
+  await renderWithProviders(<Zubble />);
   expect(screen.getByTestId('zubble-mouth', hidden).props.d).toBe(zubbleMouths.idle);
 });
 
 test('at size 36 the eyes are 3.312 points across', async () => {
-  await renderThemed(<Zubble size={36} />);
+  await renderWithProviders(<Zubble size={36} />);
   for (const eye of screen.getAllByTestId('zubble-eye', hidden))
     expect(StyleSheet.flatten(eye.props.style).width).toBeCloseTo(3.312);
 });
@@ -27,8 +27,8 @@ test.each([
   ['oops', { rotate: '-5deg' }, '50% 60%', '#7A5A2E'],
   ['think', { translateX: -3.5 * 0.68, translateY: -2 * 0.68 }, '50% 47%', '#F0A94F'],
   ['happy', { translateY: -2.5 * 0.68 }, '50% 82%', '#3E7A6B'],
-])('with reduced motion, %s holds its still pose', async (mood, pose, pivot, lightColour) => {
-  await renderThemed(<Zubble mood={mood} />, { reduced: true });
+] as const)('with reduced motion, %s holds its still pose', async (mood, pose, pivot, lightColour) => {
+  await renderWithProviders(<Zubble mood={mood} />, { reduced: true });
   const moved = 'rotate' in pose || mood === 'happy' ? 'zubble-body' : 'zubble-eyes';
   const got = transform(moved);
   for (const [key, value] of Object.entries(pose)) {
@@ -44,7 +44,7 @@ describe('motion', () => {
   afterEach(() => jest.useRealTimers());
 
   test('"happy" hops exactly twice, then stands still while its eyes keep blinking', async () => {
-    await renderThemed(<Zubble mood="happy" size={100} />);
+    await renderWithProviders(<Zubble mood="happy" size={100} />);
     const rises: number[] = [];
     for (let t = 0; t < 3000; t += 20) {
       await act(async () => jest.advanceTimersByTime(20));
@@ -58,10 +58,10 @@ describe('motion', () => {
   });
 
   test('switching from "think" to "idle" mid-rock restarts upright with the slow pulse from 0.4', async () => {
-    const { rerenderThemed } = await renderThemed(<Zubble mood="think" />);
+    const { rerender } = await renderWithProviders(<Zubble mood="think" />);
     await act(async () => jest.advanceTimersByTime(300));
     expect(transform('zubble-body').rotate).not.toBe('0deg');
-    await rerenderThemed(<Zubble mood="idle" />);
+    await rerender(<Zubble mood="idle" />);
     await act(async () => jest.advanceTimersByTime(16));
     expect(transform('zubble-body').rotate).toBe('0deg');
     expect(flat('zubble-light').opacity).toBeCloseTo(0.4, 1);

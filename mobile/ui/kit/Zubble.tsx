@@ -8,8 +8,6 @@ import { type ZubbleMood, useZubbleMotion } from './useZubbleMotion';
 
 export type { ZubbleMood };
 
-const moods: readonly ZubbleMood[] = ['idle', 'think', 'happy', 'oops', 'read'];
-
 export const zubbleMouths: Record<ZubbleMood, string> = {
   idle: 'M43 57 q7 4 14 0',
   think: 'M44 58 h12',
@@ -27,13 +25,12 @@ export const zubbleColors = {
 };
 
 export interface ZubbleProps {
-  mood?: ZubbleMood | string;
+  mood?: ZubbleMood;
   size?: number;
 }
 
-export function Zubble({ mood: asked = 'idle', size = 68 }: ZubbleProps) {
+export function Zubble({ mood = 'idle', size = 68 }: ZubbleProps) {
   const { c } = useTheme();
-  const mood: ZubbleMood = (moods as readonly string[]).includes(asked) ? (asked as ZubbleMood) : 'idle';
   const reduced = useReducedMotion();
   const v = useZubbleMotion(mood, reduced);
   const u = size / 100;

@@ -1,13 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderThemed } from '../testing/renderThemed';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { dark } from '../tokens';
+import { Avatar } from './Avatar';
+import { Bar } from './Bar';
 import { Button } from './Button';
 import { Card } from './Card';
 import { Grid2 } from './Grid2';
 import { Icon } from './Icon';
+import { Notice } from './Notice';
+import { StatusPill } from './StatusPill';
 import { Txt } from './Txt';
+import { Zubble } from './Zubble';
 
 const flat = (node: { props: { style?: unknown } }): Record<string, any> =>
   StyleSheet.flatten(node.props.style as never) ?? {};
@@ -16,9 +21,9 @@ describe('Txt', () => {
   test.each([
     ['lamp', dark.lamp],
     ['#123456', '#123456'],
-    ['tomato', 'tomato'],
-  ])('colour %s paints %s', async (color, painted) => {
-    await renderThemed(<Txt color={color}>Hello</Txt>);
+    ['rgba(1,2,3,0.5)', 'rgba(1,2,3,0.5)'],
+  ] as const)('colour %s paints %s', async (color, painted) => {
+    await renderWithProviders(<Txt color={color}>Hello</Txt>);
     expect(flat(screen.getByText('Hello')).color).toBe(painted);
   });
 
@@ -26,9 +31,9 @@ describe('Txt', () => {
     ['snug', 'md', 'Large', 20, 27.5],
     ['md', 'md', 'Large', 20, 29],
     [1.5, 'sm', 'Small', 12, 18],
-    ['wobbly', 'base', 'Medium', 16, undefined],
+    [undefined, 'base', 'Medium', 16, undefined],
   ] as const)('lh %s at step %s under %s gives %s / %s', async (lh, size, textSize, fontSize, lineHeight) => {
-    await renderThemed(
+    await renderWithProviders(
       <Txt lh={lh} size={size}>
         Line
       </Txt>,
@@ -41,7 +46,7 @@ describe('Txt', () => {
   });
 
   test('mono picks the medium face from weight 500 and a caller style wins last', async () => {
-    await renderThemed(
+    await renderWithProviders(
       <Txt mono weight={500} style={{ color: 'red' }}>
         42
       </Txt>,
@@ -58,16 +63,16 @@ describe('Button', () => {
     ['primary', dark.lampfill, dark.onlamp],
     ['ghost', dark.panel2, dark.fog],
     ['danger', dark.claysoft, dark.clay],
-    ['shiny', dark.lampfill, dark.onlamp],
-  ])('variant %s draws a %s face with a %s label', async (variant, face, label) => {
-    await renderThemed(<Button variant={variant}>Go</Button>);
+    [undefined, dark.lampfill, dark.onlamp],
+  ] as const)('variant %s draws a %s face with a %s label', async (variant, face, label) => {
+    await renderWithProviders(<Button variant={variant}>Go</Button>);
     expect(flat(screen.getByRole('button'))).toMatchObject({ backgroundColor: face, minHeight: 52 });
     expect(flat(screen.getByText('Go')).color).toBe(label);
   });
 
   test('disabled and busy together draw at 40 % once, ignore presses and report both', async () => {
     const onPress = jest.fn();
-    await renderThemed(
+    await renderWithProviders(
       <Button disabled busy onPress={onPress}>
         Checking…
       </Button>,
@@ -80,7 +85,7 @@ describe('Button', () => {
   });
 
   test('disabled alone is not reported busy', async () => {
-    await renderThemed(<Button disabled>Save</Button>);
+    await renderWithProviders(<Button disabled>Save</Button>);
     expect(screen.getByRole('button').props.accessibilityState).toMatchObject({
       disabled: true,
       busy: false,
@@ -91,9 +96,9 @@ describe('Button', () => {
 test.each([
   ['warn', dark.clay],
   ['lamp', dark.lamp],
-  ['red', null],
-])('a Card flagged %s shows edge %s', async (flag, colour) => {
-  await renderThemed(
+  [undefined, null],
+] as const)('a Card flagged %s shows edge %s', async (flag, colour) => {
+  await renderWithProviders(
     <Card flag={flag}>
       <Text>Inside</Text>
     </Card>,
@@ -104,7 +109,7 @@ test.each([
 });
 
 test('Grid2 puts an odd last child in the left half of its own row', async () => {
-  await renderThemed(
+  await renderWithProviders(
     <Grid2>
       <Text>a</Text>
       <Text>b</Text>
@@ -130,15 +135,46 @@ test.each([
   ['practice', true, false],
   ['home', true, true],
   ['home', false, false],
-  ['kettle', true, true],
-])('Icon %s with filled=%s is solid: %s', async (name, filled, solid) => {
-  await renderThemed(<Icon name={name} filled={filled} color="#F0A94F" />);
+  [undefined, true, true],
+] as const)('Icon %s with filled=%s is solid: %s', async (name, filled, solid) => {
+  await renderWithProviders(<Icon name={name} filled={filled} color="#F0A94F" />);
   const drawn = shapes(screen.toJSON() as Json);
   expect(drawn.length).toBeGreaterThan(0);
   for (const shape of drawn) {
     if (solid) expect(shape.props.fill).toEqual(shape.props.stroke);
     else expect(shape.props.fill ?? null).toBeNull();
   }
-  if (name === 'kettle')
+  if (name === undefined)
     expect(drawn.map((d) => d.props.d)).toEqual(['M3 10.5 12 3l9 7.5', 'M5 9.5V21h14V9.5']);
+});
+
+// A name the kit does not know is a compile error at the caller, never a look chosen quietly at run time.
+test('names outside the kit tables do not compile', () => {
+  const refused = [
+    // @ts-expect-error a colour is a palette token or written out
+    <Txt color="fgo">x</Txt>,
+    // @ts-expect-error a size is a text step
+    <Txt size="huge">x</Txt>,
+    // @ts-expect-error a line height is a number, a text step or a leading name
+    <Txt lh="wobbly">x</Txt>,
+    // @ts-expect-error a button variant is one of three looks
+    <Button variant="shiny">Go</Button>,
+    // @ts-expect-error a card flag is lamp or warn
+    <Card flag="red" />,
+    // @ts-expect-error a notice tone is info or warn
+    <Notice tone="loud">x</Notice>,
+    // @ts-expect-error an icon is one of the drawings
+    <Icon name="kettle" />,
+    // @ts-expect-error a mood is one of the five
+    <Zubble mood="sleepy" />,
+    // @ts-expect-error a bar tone is a band or flat
+    <Bar tone="glossy" />,
+    // @ts-expect-error an avatar colour is one of the six
+    <Avatar color="teal" />,
+    // @ts-expect-error an avatar shape is one of the four
+    <Avatar shape="hexagon" />,
+    // @ts-expect-error a status tone is sage, lamp or clay
+    <StatusPill tone="violet">x</StatusPill>,
+  ];
+  expect(refused.every(Boolean)).toBe(true);
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet, Text } from 'react-native';
 
-import { renderThemed } from '../testing/renderThemed';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { dark, light } from '../tokens';
 import { Avatar, leafPath } from './Avatar';
 import { Bar, barColors } from './Bar';
@@ -19,18 +19,19 @@ describe('Bar', () => {
     [45, undefined, '45%', 'mid', '45 per cent, steady'],
     [70, undefined, '70%', 'good', '70 per cent, strong'],
     [90, 'flat', '90%', 'flat', '90 per cent, strong'],
-    [20, 'glossy', '20%', 'good', '20 per cent, needs work'],
-  ])('value %s tone %s fills %s with the %s look, read as %j', async (value, tone, width, look, words) => {
-    await renderThemed(<Bar value={value} tone={tone} />);
-    expect(screen.getByRole('image').props.accessibilityLabel).toBe(words);
-    expect(flat(screen.getByTestId('bar-fill')).width).toBe(width);
-    const gradient = (
-      screen.toJSON() as unknown as {
-        children: { children: { children: { props: { colors: number[] } }[] }[] }[];
-      }
-    ).children[0].children[0].children[0];
-    expect(gradient.props.colors).toEqual(barColors(look, dark).map((c) => processColor(c)));
-  });
+    [20, 'good', '20%', 'good', '20 per cent, needs work'],
+  ] as const)(
+    'value %s tone %s fills %s with the %s look, read as %j',
+    async (value, tone, width, look, words) => {
+      await renderWithProviders(<Bar value={value} tone={tone} />);
+      expect(screen.getByRole('image').props.accessibilityLabel).toBe(words);
+      expect(flat(screen.getByTestId('bar-fill')).width).toBe(width);
+      const gradient = screen.getByTestId('bar-gradient').children[0] as unknown as {
+        props: { colors: number[] };
+      };
+      expect(gradient.props.colors).toEqual(barColors(look, dark).map((c) => processColor(c)));
+    },
+  );
 
   test('flat is solid sagefill; the gradients end in the palette accent', () => {
     expect(barColors('flat', light)).toEqual(['#5FC2A0', '#5FC2A0']);
@@ -42,16 +43,16 @@ describe('Bar', () => {
   test('a later value moves over 500 ms; with reduced motion it jumps', async () => {
     jest.useFakeTimers();
     try {
-      const { rerenderThemed } = await renderThemed(<Bar value={20} />);
-      await rerenderThemed(<Bar value={80} />);
+      const { rerender } = await renderWithProviders(<Bar value={20} />);
+      await rerender(<Bar value={80} />);
       expect(flat(screen.getByTestId('bar-fill')).width).toBe('20%');
       await act(async () => jest.advanceTimersByTime(600));
       expect(flat(screen.getByTestId('bar-fill')).width).toBe('80%');
     } finally {
       jest.useRealTimers();
     }
-    const { rerenderThemed } = await renderThemed(<Bar value={20} />, { reduced: true });
-    await rerenderThemed(<Bar value={60} />);
+    const { rerender } = await renderWithProviders(<Bar value={20} />, { reduced: true });
+    await rerender(<Bar value={60} />);
     expect(flat(screen.getAllByTestId('bar-fill').at(-1)!).width).toBe('60%');
   });
 });
@@ -62,7 +63,7 @@ describe('Ring', () => {
     [70, '#5FC2A0', false],
     [44, '#E4826A', true],
   ])('value %s is drawn in %s, glowing: %s', async (value, colour, glows) => {
-    await renderThemed(<Ring value={value} />);
+    await renderWithProviders(<Ring value={value} />);
     const arc = screen.getByTestId('ring-arc');
     expect(arc.props.stroke).toEqual({ type: 0, payload: processColor(colour) });
     expect(JSON.stringify(screen.toJSON()).includes('RNSVGFilter')).toBe(glows);
@@ -70,7 +71,7 @@ describe('Ring', () => {
   });
 
   test('at size 96 the radius is 44 and half a score covers the right half from the top', async () => {
-    await renderThemed(<Ring value={50} size={96} label="score" />);
+    await renderWithProviders(<Ring value={50} size={96} label="score" />);
     const arc = screen.getByTestId('ring-arc');
     const circumference = 2 * Math.PI * 44;
     expect(arc.props.r).toBe(44);
@@ -80,7 +81,7 @@ describe('Ring', () => {
   });
 
   test('two glowing rings carry two different glow ids', async () => {
-    await renderThemed(
+    await renderWithProviders(
       <>
         <Ring value={10} />
         <Ring value={20} />
@@ -98,18 +99,18 @@ describe('Avatar', () => {
     ['Étienne', 32, 'É'],
     ['Maya', 30, null],
   ])('%j at size %s shows %s', async (name, size, letter) => {
-    await renderThemed(<Avatar name={name} size={size} />);
+    await renderWithProviders(<Avatar name={name} size={size} />);
     if (letter === null) expect(screen.queryByText(/./)).toBeNull();
     else expect(flat(screen.getByText(letter)).fontSize).toBe(Math.round(0.38 * size));
   });
 
   test.each([
     ['sky', 'rounded', '#7BA7E0', { borderRadius: 16 }],
-    ['teal', 'circle', '#F0A94F', { borderRadius: 26 }],
-    ['lilac', 'hexagon', '#C79BE0', { borderRadius: 26 }],
+    [undefined, 'circle', '#F0A94F', { borderRadius: 26 }],
+    ['lilac', undefined, '#C79BE0', { borderRadius: 26 }],
     ['sun', 'arch', '#E8C55C', { borderTopLeftRadius: 26, borderBottomLeftRadius: 16 }],
-  ])('colour %s and shape %s give %s with %j', async (color, shape, face, corners) => {
-    await renderThemed(<Avatar name="A" color={color} shape={shape} />);
+  ] as const)('colour %s and shape %s give %s with %j', async (color, shape, face, corners) => {
+    await renderWithProviders(<Avatar name="A" color={color} shape={shape} />);
     expect(flat(screen.getByRole('image'))).toMatchObject({ backgroundColor: face, ...corners });
   });
 
@@ -117,14 +118,14 @@ describe('Avatar', () => {
     expect(leafPath(100)).toBe(
       'M0 30 A30 30 0 0 1 30 0 A70 70 0 0 1 100 30 A70 70 0 0 1 30 100 A30 30 0 0 1 0 70 Z',
     );
-    await renderThemed(<Avatar name="Leo" shape="leaf" size={100} />);
+    await renderWithProviders(<Avatar name="Leo" shape="leaf" size={100} />);
     expect(screen.getByTestId('avatar-leaf-path').props.d).toBe(leafPath(100));
   });
 });
 
 describe('Fold', () => {
   test('starts closed, opens on a tap, and shows a badge of 0', async () => {
-    await renderThemed(
+    await renderWithProviders(
       <Fold title="Week" badge={0}>
         <Text>Inside</Text>
       </Fold>,
@@ -137,7 +138,7 @@ describe('Fold', () => {
   });
 
   test('created open it starts open, can be closed, and ignores a later open', async () => {
-    const { rerenderThemed } = await renderThemed(
+    const { rerender } = await renderWithProviders(
       <Fold title="Week" open>
         <Text>Inside</Text>
       </Fold>,
@@ -146,7 +147,7 @@ describe('Fold', () => {
     expect(screen.queryByTestId('fold-badge')).toBeNull();
     await fireEvent.press(screen.getByRole('button'));
     expect(screen.queryByText('Inside')).toBeNull();
-    await rerenderThemed(
+    await rerender(
       <Fold title="Week" open>
         <Text>Inside</Text>
       </Fold>,
@@ -169,9 +170,9 @@ describe('Figure recolouring', () => {
   });
 
   test('follows a change of scheme, and shows nothing without a drawing', async () => {
-    const { rerenderThemed } = await renderThemed(<Figure svg={drawing} />, { scheme: 'light' });
+    const { rerender } = await renderWithProviders(<Figure svg={drawing} />, { scheme: 'light' });
     expect(screen.getByTestId('figure-svg').props.xml).toContain(`fill="${light.lamp}"`);
-    await rerenderThemed(<Figure svg={null} />);
+    await rerender(<Figure svg={null} />);
     expect(screen.queryByTestId('figure-svg')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
-import { renderThemed } from '../testing/renderThemed';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { dark } from '../tokens';
 import { Modal } from './Modal';
 import { PinSheet } from './PinSheet';
@@ -22,14 +22,14 @@ describe('PinSheet', () => {
     [{ error: true, message: 'Too many tries. Wait a minute.' }, 'Too many tries. Wait a minute.'],
     [{ error: false, message: 'Too many tries. Wait a minute.' }, null],
   ])('with %j the warning reads %j', async (props, words) => {
-    await renderThemed(pin(props).ui);
+    await renderWithProviders(pin(props).ui);
     if (words) expect(screen.getByText(words)).toBeTruthy();
     else expect(screen.queryByRole('alert')).toBeNull();
   });
 
   test('Unlock with two digits still submits; the field takes at most four characters', async () => {
     const { ui, calls } = pin({ value: '12', reason: 'Changing a household setting needs the PIN again.' });
-    await renderThemed(ui);
+    await renderWithProviders(ui);
     expect(screen.getByText('Changing a household setting needs the PIN again.')).toBeTruthy();
     const field = screen.getByLabelText('Parent PIN');
     expect(field.props).toMatchObject({
@@ -46,7 +46,7 @@ describe('PinSheet', () => {
 
   test('while busy Unlock reads "Checking…" and is disabled; Cancel still closes', async () => {
     const { ui, calls } = pin({ busy: true });
-    await renderThemed(ui);
+    await renderWithProviders(ui);
     const unlock = screen.getByRole('button', { name: 'Checking…' });
     await fireEvent.press(unlock);
     expect(calls.onSubmit).not.toHaveBeenCalled();
@@ -58,7 +58,7 @@ describe('PinSheet', () => {
 describe('Modal', () => {
   test('a tap on the scrim asks to close, and the sheet stays until its caller removes it', async () => {
     const onClose = jest.fn();
-    await renderThemed(
+    await renderWithProviders(
       <Modal onClose={onClose}>
         <Text>Sheet</Text>
       </Modal>,
@@ -70,30 +70,31 @@ describe('Modal', () => {
   });
 
   test('with the keyboard up the sheet sits 8 points above it and drops the inset', async () => {
-    await renderThemed(
+    await renderWithProviders(
       <Modal onClose={() => undefined}>
         <Text>Sheet</Text>
       </Modal>,
     );
     const sheet = () => flat(screen.getByTestId('modal-sheet'));
-    expect(sheet()).toMatchObject({ marginBottom: 8, paddingBottom: 20, backgroundColor: dark.panel2 });
+    // The helper's safe area leaves 16 points at the foot.
+    expect(sheet()).toMatchObject({ marginBottom: 8, paddingBottom: 36, backgroundColor: dark.panel2 });
     await act(async () =>
       DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } } as never),
     );
     expect(sheet()).toMatchObject({ marginBottom: 308, paddingBottom: 20 });
     await act(async () => DeviceEventEmitter.emit('keyboardDidHide', {} as never));
-    expect(sheet().marginBottom).toBe(8);
+    expect(sheet()).toMatchObject({ marginBottom: 8, paddingBottom: 36 });
   });
 });
 
 const tabs = [
   { id: 'home', label: 'Home', icon: 'home' },
   { id: 'practice', label: 'Practice', icon: 'practice' },
-];
+] as const;
 
 test('a TabBar whose active id matches no tab shows every tab inactive; a press reports its id', async () => {
   const onChange = jest.fn();
-  await renderThemed(<TabBar tabs={tabs} active="garden" onChange={onChange} />);
+  await renderWithProviders(<TabBar tabs={tabs} active="garden" onChange={onChange} />);
   expect(screen.getByLabelText('Main').props.accessibilityRole).toBe('tablist');
   for (const tab of screen.getAllByRole('tab'))
     expect(tab.props.accessibilityState).toEqual({ selected: false });
@@ -105,9 +106,9 @@ test.each([
   ['sage', dark.sage, dark.sagesoft],
   ['clay', dark.clay, dark.claysoft],
   ['lamp', dark.lamp, dark.lampsoft],
-  ['violet', dark.lamp, dark.lampsoft],
-])('a StatusPill of tone %s reads %s on %s', async (tone, text, face) => {
-  await renderThemed(<StatusPill tone={tone}>On track</StatusPill>);
+  [undefined, dark.lamp, dark.lampsoft],
+] as const)('a StatusPill of tone %s reads %s on %s', async (tone, text, face) => {
+  await renderWithProviders(<StatusPill tone={tone}>On track</StatusPill>);
   const label = screen.getByText('On track');
   expect(flat(label).color).toBe(text);
   expect(flat(label.parent!)).toMatchObject({ backgroundColor: face });

@@ -37,22 +37,28 @@ test.each(table)('step %s scales to %s, %s and %s', (step, small, medium, large)
   expect(got).toEqual([small, medium, large]);
 });
 
-test('fs follows the size, reads an unknown step as base, and an unknown size scales as Medium', async () => {
+test('fs follows the size, which starts as Medium', async () => {
   const { result } = await mountTheme();
   expect(result.current.size).toBe('Medium');
-  expect(result.current.fs('nonsense')).toBe(16);
+  expect(result.current.fs('base')).toBe(16);
   await act(async () => result.current.setSize('Small'));
-  expect([result.current.fs('nonsense'), result.current.fs('xs'), result.current.fs('tab')]).toEqual([
+  expect([result.current.fs('base'), result.current.fs('xs'), result.current.fs('tab')]).toEqual([
     14, 11, 10,
   ]);
   await act(async () => result.current.setSize('Large'));
-  expect([result.current.fs('base'), result.current.fs('3xl'), result.current.fs('nope')]).toEqual([
-    19, 38, 19,
-  ]);
-  await act(async () => result.current.setSize('large'));
-  expect(result.current.size).toBe('large');
-  expect(result.current.scale).toBe(1);
-  expect(result.current.fs('base')).toBe(16);
+  expect([result.current.fs('base'), result.current.fs('3xl')]).toEqual([19, 38]);
+  expect(result.current.scale).toBe(1.18);
+});
+
+test('a size or a step outside the tables does not compile', async () => {
+  const { result } = await mountTheme();
+  const refused = [
+    // @ts-expect-error the household's lower-case name is turned into the theme's before it is applied
+    () => result.current.setSize('large'),
+    // @ts-expect-error a step is one of the table's names
+    () => result.current.fs('nonsense'),
+  ];
+  expect(refused.every((call) => typeof call === 'function')).toBe(true);
 });
 
 test.each([

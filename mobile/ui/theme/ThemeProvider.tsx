@@ -1,8 +1,8 @@
 import { createContext, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { plainStore } from '../../device/plainStore';
-import { dark, light, type Palette } from '../tokens';
-import { scaledSize, scaleOf } from './scale';
+import { dark, light, type Palette, type TextSize, textScale, type TextStep } from '../tokens';
+import { scaledSize } from './scale';
 
 export type Scheme = 'dark' | 'light';
 
@@ -10,10 +10,10 @@ export interface ThemeValue {
   c: Palette;
   scheme: Scheme;
   setScheme(scheme: Scheme): void;
-  size: string;
-  setSize(size: string): void;
+  size: TextSize;
+  setSize(size: TextSize): void;
   scale: number;
-  fs(step: string): number;
+  fs(step: TextStep): number;
 }
 
 export const SCHEME_KEY = 'quillby.scheme';
@@ -22,7 +22,7 @@ export const ThemeContext = createContext<ThemeValue | null>(null);
 
 export function ThemeProvider({ initial = 'dark', children }: { initial?: Scheme; children: ReactNode }) {
   const [scheme, setSchemeState] = useState<Scheme>(initial);
-  const [size, setSize] = useState('Medium');
+  const [size, setSize] = useState<TextSize>('Medium');
 
   useEffect(() => {
     let live = true;
@@ -43,7 +43,7 @@ export function ThemeProvider({ initial = 'dark', children }: { initial?: Scheme
   }, []);
 
   const value = useMemo<ThemeValue>(() => {
-    const scale = scaleOf(size);
+    const scale = textScale[size];
     return {
       c: scheme === 'light' ? light : dark,
       scheme,
@@ -51,7 +51,7 @@ export function ThemeProvider({ initial = 'dark', children }: { initial?: Scheme
       size,
       setSize,
       scale,
-      fs: (step: string) => scaledSize(step, scale),
+      fs: (step: TextStep) => scaledSize(step, scale),
     };
   }, [scheme, size, setScheme]);
 

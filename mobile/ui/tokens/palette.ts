@@ -56,6 +56,9 @@ export const light: Palette = {
   scrim: '#3C301E6B',
 };
 
+/** A colour written out, for the few drawings in fixed colours; anything else is named by token. */
+export type ColourValue = `#${string}` | `rgb(${string})` | `rgba(${string})`;
+
 export function isPaletteToken(name: string): name is PaletteToken {
   return Object.prototype.hasOwnProperty.call(dark, name);
 }

@@ -34,6 +34,10 @@ export const textScale = { Small: 0.88, Medium: 1, Large: 1.18 } as const;
 
 export type TextSize = keyof typeof textScale;
 
+export function isTextSize(name: string): name is TextSize {
+  return Object.prototype.hasOwnProperty.call(textScale, name);
+}
+
 export const leading = { none: 1, tight: 1.25, snug: 1.375, normal: 1.5, relaxed: 1.65 } as const;
 
 export type Leading = keyof typeof leading;

@@ -1,18 +1,24 @@
 import type { Selectable } from 'kysely';
 
 import type { Db } from '../db/database';
-import type { AttemptsTable, PracticeSessionsTable } from '../db/tables/learning';
+import type { AttemptsTable, PlansTable, PracticeSessionsTable } from '../db/tables/learning';
 import { localDate } from './calendar';
 
 export type SessionRow = Selectable<PracticeSessionsTable>;
 export type AttemptRow = Selectable<AttemptsTable>;
+export type StoredPlan = Selectable<PlansTable>;
 
-/** A child's recorded work, with each moment's calendar day in the household's time zone. */
+/**
+ * A child's recorded work, with each moment's calendar day in the household's time zone, and the weekly
+ * plans stored for the child. A request loads it once and hands it to every rule it asks.
+ */
 export interface History {
   timeZone: string;
   today: string;
   sessions: (SessionRow & { day: string })[];
   attempts: (AttemptRow & { day: string })[];
+  /** Oldest week first; building this week's plan puts it here too. */
+  plans: StoredPlan[];
 }
 
 export async function loadHistory(
@@ -33,12 +39,19 @@ export async function loadHistory(
     .where('student_id', '=', studentId)
     .orderBy('answered_at')
     .execute();
+  const plans = await db
+    .selectFrom('plans')
+    .selectAll()
+    .where('student_id', '=', studentId)
+    .orderBy('week_start')
+    .execute();
   const day = (at: string) => localDate(timeZone, new Date(at));
   return {
     timeZone,
     today: localDate(timeZone, now),
     sessions: sessions.map((s) => ({ ...s, day: day(s.completed_at) })),
     attempts: attempts.map((a) => ({ ...a, day: day(a.answered_at) })),
+    plans,
   };
 }
 

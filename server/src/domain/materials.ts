@@ -6,7 +6,7 @@ import { papersFor, type Topic, topicById, topicsFor } from '../content/curricul
 import { seededRng } from '../content/random';
 import type { Db } from '../db/database';
 import type { MaterialsTable } from '../db/tables/work';
-import { invalid } from '../http/errors';
+import { AppError, invalid } from '../http/errors';
 import { enqueueJob, registerJobKind } from '../jobs/runner';
 import { renderMaterial } from '../render/materialPdf';
 import type { Settings } from '../settings';
@@ -16,7 +16,13 @@ import { chargeFor, consume, labelOf, type MaterialKind, release, writeSpendLine
 import { localDate } from './calendar';
 import { writeFile } from './files';
 import { weekStart } from './learningHistory';
-import { type MaterialContent, writeMaterial } from './materialContent';
+import {
+  announcedQuestions,
+  type MaterialBrief,
+  type MaterialContent,
+  questionCount,
+  writeMaterial,
+} from './materialContent';
 import { examFor, type Student } from './students';
 
 export type Material = Selectable<MaterialsTable>;
@@ -97,11 +103,12 @@ function nameFor(kind: MaterialKind, student: Student, topic: Topic | null, pape
 }
 
 /**
- * Orders a material: the cost is reserved with its spend line in one transaction with the row, then the
- * job that writes and renders it is queued.
+ * Orders a material: the cost is reserved with its spend line, the row and the job that writes it, all
+ * in the caller's transaction, so no crash can leave a charge without its job or a job without its charge.
+ * Wake the runner once the transaction is committed.
  */
 export async function orderMaterial(
-  db: Db,
+  trx: Db,
   settings: Settings,
   household: { id: string; timezone: string },
   student: Student,
@@ -112,53 +119,47 @@ export async function orderMaterial(
   const id = newId();
   const name = nameFor(kind, student, topic, paper);
   const meta = `${labelOf(kind)} · Standard ${student.standard} · ${plannedQuestions[kind]} · for ${student.name}`;
-  const material = await db.transaction().execute(async (trx) => {
-    const { month, cost } = await chargeFor(trx, settings, household, kind);
-    const row: Material = {
-      id,
-      household_id: household.id,
-      student_id: student.id,
-      kind,
-      topic_id: topic?.id ?? null,
-      name,
-      meta,
-      status: 'writing',
-      content: null,
-      pdf_file: null,
-      pages: null,
-      cost,
-      month,
-      charge: 'reserved',
-      job_id: null,
-      sent_to: null,
-      sent_at: null,
-      opened_at: null,
-      created_at: nowIso(),
-    };
-    await trx.insertInto('materials').values(row).execute();
-    await writeSpendLine(trx, {
-      householdId: household.id,
-      materialId: id,
-      month,
-      cost,
-      reason: name,
-      note: `For ${student.name}`,
-    });
-    return row;
+  // Written now as the job will write it, so a sheet that would come out short is never charged for.
+  const brief = await briefFor(trx, kind, student, topic, paper, household.timezone);
+  writeChecked(brief, name, id);
+  const { month, cost } = await chargeFor(trx, settings, household, kind);
+  const job = await enqueueJob(trx, {
+    householdId: household.id,
+    studentId: student.id,
+    kind: 'material',
+    input: { material_id: id, paper },
   });
-  try {
-    const job = await enqueueJob(db, {
-      householdId: household.id,
-      studentId: student.id,
-      kind: 'material',
-      input: { material_id: id, paper },
-    });
-    await db.updateTable('materials').set({ job_id: job.id }).where('id', '=', id).execute();
-    return { material: { ...material, job_id: job.id }, job };
-  } catch (error) {
-    await release(db, id);
-    throw error;
-  }
+  const material: Material = {
+    id,
+    household_id: household.id,
+    student_id: student.id,
+    kind,
+    topic_id: topic?.id ?? null,
+    name,
+    meta,
+    status: 'writing',
+    content: null,
+    pdf_file: null,
+    pages: null,
+    cost,
+    month,
+    charge: 'reserved',
+    job_id: job.id,
+    sent_to: null,
+    sent_at: null,
+    opened_at: null,
+    created_at: nowIso(),
+  };
+  await trx.insertInto('materials').values(material).execute();
+  await writeSpendLine(trx, {
+    householdId: household.id,
+    materialId: id,
+    month,
+    cost,
+    reason: name,
+    note: `For ${student.name}`,
+  });
+  return { material, job };
 }
 
 async function weekTopics(db: Db, student: Student, timeZone: string): Promise<Topic[]> {
@@ -178,6 +179,42 @@ async function weekTopics(db: Db, student: Student, timeZone: string): Promise<T
 
 const seedOf = (id: string) => parseInt(createHash('sha256').update(id).digest('hex').slice(0, 8), 16);
 
+async function briefFor(
+  db: Db,
+  kind: MaterialKind,
+  student: Student,
+  topic: Topic | null,
+  paper: string | null,
+  timeZone: string,
+): Promise<MaterialBrief> {
+  return {
+    kind,
+    standard: student.standard,
+    childName: student.name,
+    topic,
+    paper,
+    weekTopics: kind === 'study_guide' ? await weekTopics(db, student, timeZone) : [],
+  };
+}
+
+/**
+ * Writes the material, seeded by its id so a job run again after a restart writes the same sheet; one
+ * that holds fewer questions than it announces is refused with the reason.
+ */
+function writeChecked(brief: MaterialBrief, name: string, id: string): MaterialContent {
+  const content = writeMaterial(brief, seededRng(seedOf(id)));
+  const wanted = announcedQuestions(brief);
+  if (questionCount(content) < wanted) {
+    throw new AppError(
+      422,
+      'material_short',
+      `There are not enough questions to fill the ${name} (it needs ${wanted}), so it was not made and cost nothing. Try another topic.`,
+      { wanted, written: questionCount(content) },
+    );
+  }
+  return content;
+}
+
 registerJobKind('material', async (job, { db, settings }) => {
   const id = String(job.input.material_id);
   const material = await db
@@ -186,7 +223,11 @@ registerJobKind('material', async (job, { db, settings }) => {
     .where('id', '=', id)
     .where('household_id', '=', job.householdId)
     .executeTakeFirstOrThrow();
-  if (material.status === 'ready') return { material_uuid: id };
+  if (material.status === 'ready') {
+    // Made before a stop cut the job off: the charge may still be waiting to be kept.
+    await consume(db, id);
+    return { material_uuid: id };
+  }
   try {
     const student = await db
       .selectFrom('students')
@@ -199,18 +240,10 @@ registerJobKind('material', async (job, { db, settings }) => {
       .where('id', '=', material.household_id)
       .executeTakeFirstOrThrow();
     const kind = material.kind as MaterialKind;
-    // Seeded by the material's id: a job run again after a restart writes the same sheet.
-    const content = writeMaterial(
-      {
-        kind,
-        standard: student.standard,
-        childName: student.name,
-        topic: material.topic_id ? topicById(material.topic_id) : null,
-        paper: typeof job.input.paper === 'string' ? job.input.paper : null,
-        weekTopics: kind === 'study_guide' ? await weekTopics(db, student, household.timezone) : [],
-      },
-      seededRng(seedOf(id)),
-    );
+    const topic = material.topic_id ? topicById(material.topic_id) : null;
+    const paper = typeof job.input.paper === 'string' ? job.input.paper : null;
+    const brief = await briefFor(db, kind, student, topic, paper, household.timezone);
+    const content = writeChecked(brief, material.name, id);
     const pdf = await renderMaterial(
       { name: material.name, meta: material.meta, content },
       { x: household.print_margin_x_mm, y: household.print_margin_y_mm },

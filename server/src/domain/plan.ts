@@ -2,7 +2,7 @@ import { topicById, topicsFor } from '../content/curriculum';
 import type { Db } from '../db/database';
 import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
-import { dayNames, type History, weekStart } from './learningHistory';
+import { addDays, dayNames, type History, type StoredPlan, weekStart } from './learningHistory';
 import { topicStates } from './mastery';
 import type { Student } from './students';
 
@@ -44,13 +44,19 @@ export function chooseItems(student: Student, history: History): StoredItem[] {
   return chosen;
 }
 
-export async function storedPlan(db: Db, studentId: string, week: string) {
+async function storedPlan(db: Db, studentId: string, week: string) {
   return db
     .selectFrom('plans')
     .selectAll()
     .where('student_id', '=', studentId)
     .where('week_start', '=', week)
     .executeTakeFirst();
+}
+
+/** This week's stored plan, if one has been built; a plan from an earlier week is never this week's. */
+export function currentPlan(history: History): StoredPlan | undefined {
+  const week = weekStart(history.today);
+  return history.plans.find((p) => p.week_start === week);
 }
 
 /** This week's plan, built the first time it is asked for; `rebuild` replaces it. */
@@ -61,7 +67,7 @@ export async function planFor(
   rebuild = false,
 ): Promise<PlanItem[]> {
   const week = weekStart(history.today);
-  let plan = await storedPlan(db, student.id, week);
+  let plan = currentPlan(history);
   if (!plan || rebuild) {
     const items = JSON.stringify(chooseItems(student, history));
     if (plan) {
@@ -81,26 +87,45 @@ export async function planFor(
         .values(plan)
         .onConflict((oc) => oc.doNothing())
         .execute();
+      // Another request may have built it first: theirs is the plan.
       plan = (await storedPlan(db, student.id, week)) ?? plan;
     }
+    // The rest of this request reads the plan it has just stored.
+    history.plans = [...history.plans.filter((p) => p.week_start !== week), plan].sort((a, b) =>
+      a.week_start.localeCompare(b.week_start),
+    );
   }
-  return planItems(plan.id, JSON.parse(plan.items) as StoredItem[], history, week);
+  return planItems(plan, history);
 }
 
-export function planItems(planId: string, stored: StoredItem[], history: History, week: string): PlanItem[] {
-  // An item is done once the child has finished a practice session on its topic this week.
+/** A plan week is finished when its plan had items and the child did every one within that week. */
+export function planWeekFinished(plan: StoredPlan, history: History): boolean {
+  const items = planItems(plan, history);
+  return items.length > 0 && items.every((i) => i.completed);
+}
+
+/** The finished plan weeks, counted from the week starting `from` (every stored week when not given). */
+export function finishedPlanWeeks(history: History, from = ''): number {
+  return history.plans.filter((p) => p.week_start >= from && planWeekFinished(p, history)).length;
+}
+
+export function planItems(plan: StoredPlan, history: History): PlanItem[] {
+  const week = plan.week_start;
+  const end = addDays(week, 7);
+  // An item is done once the child has finished a practice session on its topic in the plan's week.
   const done = new Set(
     history.sessions
-      .filter((s) => s.mode === 'plan' && s.day >= week && s.topic_id)
+      .filter((s) => s.mode === 'plan' && s.day >= week && s.day < end && s.topic_id)
       .map((s) => s.topic_id as string),
   );
+  const stored = JSON.parse(plan.items) as StoredItem[];
   return stored.flatMap((item, index) => {
     const topic = topicById(item.topicId);
     if (!topic) return [];
     return [
       {
         id: topic.id,
-        item_id: `${planId}-${index}`,
+        item_id: `${plan.id}-${index}`,
         name: topic.name,
         paperName: topic.paper,
         questions: planQuestions,

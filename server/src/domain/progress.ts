@@ -2,9 +2,9 @@ import { papersFor, topicsFor } from '../content/curriculum';
 import type { Db } from '../db/database';
 import type { Settings } from '../settings';
 import { gardenCounts, newMilestones } from './garden';
-import { addDays, type History, loadHistory, minutesBetween, weekStart } from './learningHistory';
+import { addDays, type History, minutesBetween, weekStart } from './learningHistory';
 import { movedSince, readinessOf, topicStates } from './mastery';
-import { type PlanItem, planItems, storedPlan } from './plan';
+import { currentPlan, finishedPlanWeeks, type PlanItem, planItems } from './plan';
 import { promisesFor } from './rewards';
 import { type Student, studentEntry } from './students';
 
@@ -61,16 +61,6 @@ function statusOf(history: History, minutes: number, readiness: number) {
   return { label: 'Building steadily', tone: 'lamp' };
 }
 
-async function planWeeksCompleted(db: Db, studentId: string, history: History): Promise<number> {
-  const plans = await db.selectFrom('plans').selectAll().where('student_id', '=', studentId).execute();
-  return plans.filter((p) => {
-    const end = addDays(p.week_start, 7);
-    const week = { ...history, sessions: history.sessions.filter((s) => s.day < end) };
-    const items = planItems(p.id, JSON.parse(p.items), week, p.week_start);
-    return items.length > 0 && items.every((i) => i.completed);
-  }).length;
-}
-
 function tonightOf(student: Student, items: PlanItem[], history: History) {
   if (items.length === 0) return null;
   const todayName = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][
@@ -97,16 +87,17 @@ function tonightOf(student: Student, items: PlanItem[], history: History) {
   };
 }
 
-/** Everything the child's screens and the parent's rows read, derived from the recorded work. */
-/** `byChild`: the child's own phone is reading, so its promises count as seen. */
+/**
+ * Everything the child's screens and the parent's rows read, derived from the recorded work.
+ * `byChild`: the child's own phone is reading, so its promises count as seen.
+ */
 export async function progressRecord(
   db: Db,
   settings: Settings,
   student: Student,
-  timeZone: string,
+  history: History,
   byChild = false,
 ) {
-  const history = await loadHistory(db, student.id, timeZone);
   const topics = topicsFor(student.standard);
   const states = topicStates(topics, history);
   const readiness = readinessOf(states);
@@ -126,13 +117,13 @@ export async function progressRecord(
       }
     : null;
 
-  const stored = await storedPlan(db, student.id, week);
-  const items = stored ? planItems(stored.id, JSON.parse(stored.items), history, week) : [];
+  const stored = currentPlan(history);
+  const items = stored ? planItems(stored, history) : [];
   const { labels, series } = chart(student, history);
-  const counts = await gardenCounts(history, states, await planWeeksCompleted(db, student.id, history));
+  const counts = await gardenCounts(history, states, finishedPlanWeeks(history));
   const monthMoves = movedSince(topics, history, addDays(history.today, -27));
   const weekMoves = movedSince(topics, history, week);
-  const assessments = await assessmentStates(db, student, history, weekMoves.length);
+  const assessments = assessmentStates(history, weekMoves.length);
 
   const lastWeek = weeks[2];
   const weekNote =
@@ -143,7 +134,7 @@ export async function progressRecord(
         : `${minutes} minutes so far this week.`;
 
   return {
-    ...studentEntry(student, settings, timeZone),
+    ...studentEntry(student, settings, history.timeZone),
     minutes,
     moved: weekMoves.length,
     readiness,
@@ -175,12 +166,12 @@ export async function progressRecord(
 }
 
 /** The two check-in cards: whether one is waiting, whether it was taken, and the sentence it shows. */
-export async function assessmentStates(db: Db, student: Student, history: History, movedThisWeek: number) {
+export function assessmentStates(history: History, movedThisWeek: number) {
   const week = weekStart(history.today);
   const diagnostic = history.sessions.filter((s) => s.mode === 'diagnostic').at(-1);
   const weekly = history.sessions.filter((s) => s.mode === 'weekly_assessment' && s.day >= week).at(-1);
   const practisedThisWeek = history.sessions.some((s) => s.mode === 'plan' && s.day >= week);
-  const hasPlan = Boolean(await storedPlan(db, student.id, week));
+  const hasPlan = Boolean(currentPlan(history));
   return {
     diagnostic: {
       is_available: true,

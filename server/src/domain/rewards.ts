@@ -5,7 +5,7 @@ import type { FamilyRewardsTable } from '../db/tables/work';
 import { nowIso } from '../util/time';
 import { localDate } from './calendar';
 import { addDays, type History, loadHistory, minutesBetween, weekStart } from './learningHistory';
-import { planItems } from './plan';
+import { finishedPlanWeeks } from './plan';
 import type { Student } from './students';
 
 export type Reward = Selectable<FamilyRewardsTable>;
@@ -26,27 +26,11 @@ interface Progress {
   met: boolean;
 }
 
-/** Weeks whose plan the child finished, from the week the promise was made. */
-async function finishedPlanWeeks(db: Db, studentId: string, history: History, from: string) {
-  const plans = await db
-    .selectFrom('plans')
-    .selectAll()
-    .where('student_id', '=', studentId)
-    .where('week_start', '>=', from)
-    .execute();
-  return plans.filter((p) => {
-    const end = addDays(p.week_start, 7);
-    const week = { ...history, sessions: history.sessions.filter((s) => s.day < end) };
-    const items = planItems(p.id, JSON.parse(p.items), week, p.week_start);
-    return items.length > 0 && items.every((i) => i.completed);
-  }).length;
-}
-
 /**
  * Progress counts only work from the week the promise was made: a promise is something to work towards,
  * not a prize for what was already done.
  */
-export async function progressOf(db: Db, reward: Reward, history: History): Promise<Progress> {
+export function progressOf(reward: Reward, history: History): Progress {
   const from = weekStart(localDate(history.timeZone, new Date(reward.created_at)));
   const thisWeek = weekStart(history.today);
   const target = reward.threshold;
@@ -72,7 +56,7 @@ export async function progressOf(db: Db, reward: Reward, history: History): Prom
       if (minutesBetween(history, w, addDays(w, 7)) >= target) met = true;
     }
   } else {
-    current = await finishedPlanWeeks(db, reward.student_id, history, from);
+    current = finishedPlanWeeks(history, from);
     met = current >= target;
   }
   return {
@@ -115,7 +99,7 @@ export async function householdRewards(db: Db, householdId: string, timeZone: st
       history = await loadHistory(db, row.student_id, timeZone);
       histories.set(row.student_id, history);
     }
-    const progress = await progressOf(db, row, history);
+    const progress = progressOf(row, history);
     out.push(rewardReply(await settle(db, row, progress), progress, student_name));
   }
   return out;
@@ -163,7 +147,7 @@ export async function promisesFor(db: Db, student: Student, history: History, by
   }
   const out = [];
   for (const row of rows) {
-    const progress = await progressOf(db, row, history);
+    const progress = progressOf(row, history);
     const settled = await settle(db, row, progress);
     out.push({
       id: settled.id,

@@ -87,13 +87,18 @@ async function parentWindowOf(request: FastifyRequest): Promise<{ open: boolean;
   };
 }
 
+/** A child's phone sees only its own child's rows; a parent's sign-in sees the whole household's. */
+export function seesStudent(caller: Caller, studentId: string | null): boolean {
+  return caller.kind === 'parent' || (caller.studentId !== null && studentId === caller.studentId);
+}
+
 /**
  * The student a request names, checked against the caller: another household's child answers
  * exactly as an unknown id does, and a child's phone may only name its own child.
  */
 export async function ownStudent(request: FastifyRequest, studentId: string) {
   const caller = callerOf(request);
-  if (caller.kind === 'student' && caller.studentId !== studentId) {
+  if (!seesStudent(caller, studentId)) {
     throw new AppError(404, 'not_found', 'That child could not be found.');
   }
   const student = await request.server.db

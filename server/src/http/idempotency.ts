@@ -150,7 +150,10 @@ export async function onceInTransaction(
   return reply.header('content-type', json).send(outcome.body);
 }
 
-/** At start-up nothing is running, so a key left "running" by a stopped server is freed; old keys go. */
+/**
+ * At start-up nothing is running, so a key left "running" by a stopped server is freed; old keys go.
+ * Only requests safe to apply again hold such keys: those that create work keep theirs in its transaction.
+ */
 export async function tidyIdempotencyKeys(app: FastifyInstance): Promise<void> {
   const cutoff = new Date(Date.now() - keepKeysDays * 86_400_000).toISOString();
   await app.db

@@ -15,6 +15,7 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { Selectable } from 'kysely';
 
 import type { Db } from '../db/database';
+import { settleStranded } from '../domain/credits';
 import type { JobsTable } from '../db/tables/learning';
 import { AppError } from '../http/errors';
 import type { Settings } from '../settings';
@@ -40,6 +41,7 @@ export interface JobContext {
 export type JobHandler = (job: RunningJob, context: JobContext) => Promise<Record<string, unknown>>;
 
 export const maxRuns = 3;
+const settleEveryMs = 5 * 60_000;
 const concurrency = 2;
 export const failedJobMessage = 'That did not work. Try again in a moment.';
 
@@ -71,8 +73,13 @@ export async function enqueueJob(
     updated_at: at,
   };
   await db.insertInto('jobs').values(row).execute();
-  runners.get(db)?.wake();
+  if (!db.isTransaction) wakeJobs(db);
   return row;
+}
+
+/** Wakes the runner of a database: after committing a transaction that queued jobs. */
+export function wakeJobs(db: Db): void {
+  runners.get(db)?.wake();
 }
 
 /** The job as GET /jobs/{id} answers it. */
@@ -98,6 +105,8 @@ export class JobRunner {
   private started = false;
   private stopped = false;
 
+  private tidyTimer: NodeJS.Timeout | null = null;
+
   constructor(private readonly context: JobContext) {}
 
   /** Started and not stopped: what the health answer reports. */
@@ -105,7 +114,10 @@ export class JobRunner {
     return this.started && !this.stopped;
   }
 
-  /** Requeues the jobs a stopped server left running, then runs whatever waits. */
+  /**
+   * Requeues the jobs a stopped server left running, gives back credits held for work that will never
+   * be made, then runs whatever waits; the credits are settled again every few minutes.
+   */
   async start(): Promise<void> {
     runners.set(this.context.db, this);
     await this.context.db
@@ -113,8 +125,19 @@ export class JobRunner {
       .set({ status: 'queued', updated_at: nowIso() })
       .where('status', '=', 'running')
       .execute();
+    await this.settle();
+    this.tidyTimer = setInterval(() => void this.settle(), settleEveryMs);
+    this.tidyTimer.unref();
     this.started = true;
     this.wake();
+  }
+
+  private async settle(): Promise<void> {
+    try {
+      await settleStranded(this.context.db);
+    } catch (err) {
+      this.context.log.error({ err }, 'could not settle reserved credits');
+    }
   }
 
   /**
@@ -123,6 +146,7 @@ export class JobRunner {
    */
   async stop(graceMs = Infinity): Promise<void> {
     this.stopped = true;
+    if (this.tidyTimer) clearInterval(this.tidyTimer);
     if (runners.get(this.context.db) === this) runners.delete(this.context.db);
     let timer: NodeJS.Timeout | undefined;
     const graceOver = new Promise<'over'>((resolve) => {

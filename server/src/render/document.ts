@@ -24,11 +24,6 @@ export function a4(margins: Margins, title: string): PDFKit.PDFDocument {
   });
 }
 
-// The built-in faces cover Latin-1 and a few marks; anything else prints as the nearest plain sign.
-const plain: Record<string, string> = { '−': '-', '–': '-', '‑': '-', '⁄': '/', ' ': ' ', '✓': 'v' };
-export const printable = (text: string): string =>
-  text.replace(/[^\t\n\u0020-\u00ff‘’“”—…•€]/g, (c) => plain[c] ?? '?');
-
 /** Ends the document and hands back its bytes and page count. */
 export function finish(doc: PDFKit.PDFDocument): Promise<{ bytes: Buffer; pages: number }> {
   return new Promise((resolve, reject) => {

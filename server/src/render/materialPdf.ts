@@ -1,5 +1,7 @@
-import type { MaterialContent } from '../domain/materialContent';
-import { a4, finish, ink, type Margins, muted, printable, rule } from './document';
+import type { Block, MaterialContent } from '../domain/materialContent';
+import { a4, finish, ink, type Margins, muted, rule } from './document';
+import { drawFigure, figureSize } from './figure';
+import { write } from './fonts';
 
 /** A material as a printable A4 sheet: questions with room to answer, answers on a page of their own. */
 export function renderMaterial(
@@ -9,60 +11,76 @@ export function renderMaterial(
   const doc = a4(margins, material.name);
   const left = doc.page.margins.left;
   const width = doc.page.width - left - doc.page.margins.right;
-  doc.fillColor(ink).font('Helvetica-Bold').fontSize(18).text(printable(material.name));
-  doc.moveDown(0.2).fillColor(muted).font('Helvetica').fontSize(10).text(printable(material.meta));
-  doc.moveDown(0.4).fillColor(muted).fontSize(10).text('Name: ______________________    Date: ____________');
+  const bottom = () => doc.page.height - doc.page.margins.bottom;
+  const figureWidth = Math.min(240, width - 26);
+  const figureHeight = (block: { figure?: string }) =>
+    block.figure ? figureSize(block.figure, figureWidth).height + 8 : 0;
+
+  doc.fillColor(ink).fontSize(18);
+  write(doc, material.name, 'Helvetica-Bold');
+  doc.moveDown(0.2).fillColor(muted).fontSize(10);
+  write(doc, material.meta, 'Helvetica');
+  doc.moveDown(0.4).fillColor(muted).fontSize(10);
+  write(doc, 'Name: ______________________    Date: ____________', 'Helvetica');
   doc.moveDown(1);
+
+  const question = (block: Extract<Block, { type: 'question' }>) => {
+    doc.font('Helvetica').fontSize(11);
+    const sum = block.body.endsWith('_');
+    const textHeight = doc.heightOfString(block.body, { width: width - 80 });
+    const lines = sum ? 0 : 2;
+    // Keep a question, its figure and its answer lines together on one page.
+    if (doc.y + textHeight + figureHeight(block) + lines * 18 + 24 > bottom()) doc.addPage();
+    const top = doc.y;
+    doc.fillColor(ink).fontSize(11);
+    write(doc, `${block.number}.`, 'Helvetica-Bold', { x: left, y: top }, { width: 24 });
+    write(doc, block.body, 'Helvetica', { x: left + 26, y: top }, { width: width - 80 });
+    const after = doc.y;
+    doc.fillColor(muted).fontSize(9);
+    write(
+      doc,
+      `[${block.marks}]`,
+      'Helvetica',
+      { x: left + width - 40, y: top },
+      { width: 40, align: 'right' },
+    );
+    let y = after + (sum ? 12 : 10);
+    if (block.figure) y += drawFigure(doc, block.figure, left + 26, y - 4, figureWidth) + 4;
+    for (let i = 0; i < lines; i += 1, y += 18) {
+      doc
+        .moveTo(left + 26, y)
+        .lineTo(left + width, y)
+        .lineWidth(0.75)
+        .strokeColor(rule)
+        .stroke();
+    }
+    doc.x = left;
+    doc.y = y + 4;
+  };
 
   for (const section of material.content.sections) {
     if (section.heading) {
-      doc.fillColor(ink).font('Helvetica-Bold').fontSize(13).text(printable(section.heading), left);
+      doc.fillColor(ink).fontSize(13);
+      write(doc, section.heading, 'Helvetica-Bold', { x: left });
       doc.moveDown(0.4);
     }
     for (const block of section.blocks) {
       if (block.type === 'question') {
-        // Keep a question and its answer lines together on one page.
-        if (doc.y + 90 > doc.page.height - doc.page.margins.bottom) doc.addPage();
-        const top = doc.y;
-        doc
-          .fillColor(ink)
-          .font('Helvetica-Bold')
-          .fontSize(11)
-          .text(`${block.number}.`, left, top, { width: 24 });
-        doc
-          .font('Helvetica')
-          .fontSize(11)
-          .text(printable(block.body), left + 26, top, { width: width - 80 });
-        const after = doc.y;
-        doc
-          .fillColor(muted)
-          .fontSize(9)
-          .text(`[${block.marks}]`, left + width - 40, top, { width: 40, align: 'right' });
-        let y = after + 10;
-        for (let i = 0; i < 2; i += 1, y += 18) {
-          doc
-            .moveTo(left + 26, y)
-            .lineTo(left + width, y)
-            .lineWidth(0.75)
-            .strokeColor(rule)
-            .stroke();
-        }
-        doc.x = left;
-        doc.y = y + 4;
+        question(block);
       } else if (block.type === 'worked_example') {
+        doc.font('Helvetica-Oblique').fontSize(11);
+        const needed = doc.heightOfString(block.body, { width: width - 12 }) + figureHeight(block);
+        if (doc.y + needed > bottom()) doc.addPage();
         const top = doc.y;
-        doc
-          .fillColor(ink)
-          .font('Helvetica-Oblique')
-          .fontSize(11)
-          .text(printable(block.body), left + 12, top, {
-            width: width - 12,
-          });
+        doc.fillColor(ink);
+        write(doc, block.body, 'Helvetica-Oblique', { x: left + 12, y: top }, { width: width - 12 });
+        if (block.figure) doc.y += drawFigure(doc, block.figure, left + 12, doc.y + 4, figureWidth) + 8;
         doc.moveTo(left, top).lineTo(left, doc.y).lineWidth(2).strokeColor(rule).stroke();
         doc.x = left;
         doc.moveDown(0.8);
       } else {
-        doc.fillColor(ink).font('Helvetica').fontSize(11).text(printable(block.body), left, doc.y, { width });
+        doc.fillColor(ink).fontSize(11);
+        write(doc, block.body, 'Helvetica', { x: left }, { width });
         doc.moveDown(0.6);
       }
     }
@@ -72,18 +90,12 @@ export function renderMaterial(
   if (material.content.answer_key.length > 0) {
     // Answers always start a fresh page, so the sheet can be handed over without them.
     doc.addPage();
-    doc
-      .fillColor(ink)
-      .font('Helvetica-Bold')
-      .fontSize(16)
-      .text(`Answers: ${printable(material.name)}`);
+    doc.fillColor(ink).fontSize(16);
+    write(doc, `Answers: ${material.name}`, 'Helvetica-Bold');
     doc.moveDown(0.6);
     for (const a of material.content.answer_key) {
-      doc
-        .font('Helvetica')
-        .fontSize(11)
-        .fillColor(ink)
-        .text(`${a.number}.  ${printable(a.answer)}`);
+      doc.fillColor(ink).fontSize(11);
+      write(doc, `${a.number}.  ${a.answer}`, 'Helvetica', { x: left });
       doc.moveDown(0.2);
     }
   }

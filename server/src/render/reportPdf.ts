@@ -1,4 +1,5 @@
-import { a4, finish, ink, type Margins, muted, printable, rule } from './document';
+import { a4, finish, ink, type Margins, muted, rule } from './document';
+import { write } from './fonts';
 
 export interface WeekReport {
   name: string;
@@ -23,7 +24,8 @@ export function renderReport(
   const left = doc.page.margins.left;
   const width = doc.page.width - left - doc.page.margins.right;
   const heading = (text: string) => {
-    doc.moveDown(0.8).fillColor(ink).font('Helvetica-Bold').fontSize(13).text(printable(text), left);
+    doc.moveDown(0.8).fillColor(ink).fontSize(13);
+    write(doc, text, 'Helvetica-Bold', { x: left });
     const y = doc.y + 2;
     doc
       .moveTo(left, y)
@@ -34,13 +36,9 @@ export function renderReport(
     doc.moveDown(0.4);
   };
   const body = (text: string, colour = ink) =>
-    doc.fillColor(colour).font('Helvetica').fontSize(11).text(printable(text), left, doc.y, { width });
+    write(doc.fillColor(colour).fontSize(11), text, 'Helvetica', { x: left }, { width });
 
-  doc
-    .fillColor(ink)
-    .font('Helvetica-Bold')
-    .fontSize(20)
-    .text(printable(`${report.name}'s week`));
+  write(doc.fillColor(ink).fontSize(20), `${report.name}'s week`, 'Helvetica-Bold');
   body(`Standard ${report.standard} · week of ${report.weekOf} · ${report.status}`, muted);
 
   heading('This week');
@@ -64,11 +62,7 @@ export function renderReport(
   heading('Coaching');
   if (report.cards.length === 0) body('Nothing keeps coming up. Keep going as you are.');
   for (const card of report.cards) {
-    doc
-      .fillColor(ink)
-      .font('Helvetica-Bold')
-      .fontSize(11)
-      .text(printable(card.title), left, doc.y, { width });
+    write(doc.fillColor(ink).fontSize(11), card.title, 'Helvetica-Bold', { x: left }, { width });
     body(card.body);
     body(card.action, muted);
     doc.moveDown(0.5);

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { authenticate, callerOf } from '../http/auth';
+import { authenticate, callerOf, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
 import { notFound } from '../http/errors';
 import { jobReply } from '../jobs/runner';
@@ -17,10 +17,7 @@ export async function jobRoutes(app: FastifyInstance): Promise<void> {
       .where('household_id', '=', caller.householdId)
       .executeTakeFirst();
     // A child's phone follows only its own child's jobs (and the household's own, which name no child).
-    if (
-      !job ||
-      (caller.kind === 'student' && job.student_id !== null && job.student_id !== caller.studentId)
-    ) {
+    if (!job || (job.student_id !== null && !seesStudent(caller, job.student_id))) {
       throw notFound('That job');
     }
     return ok(jobReply(job));

@@ -3,14 +3,15 @@ import fs from 'node:fs/promises';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { loadHousehold } from '../domain/bootstrap';
-import { creditsRecord, type MaterialKind, materialKinds, settleFailed } from '../domain/credits';
+import { creditsRecord, type MaterialKind, materialKinds, settleStranded } from '../domain/credits';
 import { filePath } from '../domain/files';
 import { childNames, materialReply, orderMaterial } from '../domain/materials';
-import { authenticate, callerOf, ownStudent, parentOnly, parentWindow } from '../http/auth';
+import { authenticate, callerOf, ownStudent, parentOnly, parentWindow, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
 import { notFound } from '../http/errors';
+import { onceInTransaction } from '../http/idempotency';
 import { uuidParam } from '../http/schemas';
-import { jobReply } from '../jobs/runner';
+import { jobReply, wakeJobs } from '../jobs/runner';
 
 const studentBody = {
   type: 'object',
@@ -31,7 +32,7 @@ export async function materialRoutes(app: FastifyInstance): Promise<void> {
       .where('id', '=', id)
       .where('household_id', '=', caller.householdId)
       .executeTakeFirst();
-    if (!material || (caller.kind === 'student' && material.sent_to !== caller.studentId)) {
+    if (!material || !seesStudent(caller, material.sent_to)) {
       throw notFound('That material');
     }
     return material;
@@ -39,12 +40,16 @@ export async function materialRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/materials', async (request) => {
     const caller = callerOf(request);
-    await settleFailed(db, caller.householdId);
-    let query = db.selectFrom('materials').selectAll().where('household_id', '=', caller.householdId);
-    if (caller.kind === 'student') query = query.where('sent_to', '=', caller.studentId);
-    const rows = await query.orderBy('created_at', 'desc').orderBy('id').execute();
+    await settleStranded(db, caller.householdId);
+    const rows = await db
+      .selectFrom('materials')
+      .selectAll()
+      .where('household_id', '=', caller.householdId)
+      .orderBy('created_at', 'desc')
+      .orderBy('id')
+      .execute();
     const names = await childNames(db, caller.householdId);
-    return ok(rows.map((m) => materialReply(m, names)));
+    return ok(rows.filter((m) => seesStudent(caller, m.sent_to)).map((m) => materialReply(m, names)));
   });
 
   app.get<{ Params: { id: string } }>(
@@ -52,7 +57,7 @@ export async function materialRoutes(app: FastifyInstance): Promise<void> {
     { schema: { params: uuidParam } },
     async (request) => {
       const caller = callerOf(request);
-      await settleFailed(db, caller.householdId);
+      await settleStranded(db, caller.householdId);
       const material = await visible(request, request.params.id);
       return ok(materialReply(material, await childNames(db, caller.householdId)));
     },
@@ -62,6 +67,8 @@ export async function materialRoutes(app: FastifyInstance): Promise<void> {
     '/materials',
     {
       onRequest: parentWindow,
+      // The order, its charge, its job and its key are one transaction: a crash keeps all or none.
+      config: { keyInTransaction: true },
       schema: {
         body: {
           type: 'object',
@@ -78,20 +85,24 @@ export async function materialRoutes(app: FastifyInstance): Promise<void> {
       const caller = callerOf(request);
       const student = await ownStudent(request, request.body.student_uuid);
       const household = await loadHousehold(db, caller.householdId);
-      const { material, job } = await orderMaterial(
-        db,
-        app.settings,
-        household,
-        student,
-        request.body.kind,
-        request.body.topic,
-      );
-      reply.status(201);
-      return ok({
-        material: materialReply(material, await childNames(db, caller.householdId)),
-        job: jobReply(job),
-        credits: await creditsRecord(db, app.settings, household),
+      const sent = await onceInTransaction(request, reply, async (trx) => {
+        const { material, job } = await orderMaterial(
+          trx,
+          app.settings,
+          household,
+          student,
+          request.body.kind,
+          request.body.topic,
+        );
+        reply.status(201);
+        return ok({
+          material: materialReply(material, await childNames(trx, caller.householdId)),
+          job: jobReply(job),
+          credits: await creditsRecord(trx, app.settings, household),
+        });
       });
+      wakeJobs(db);
+      return sent;
     },
   );
 

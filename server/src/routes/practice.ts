@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { topicById, topicsFor } from '../content/curriculum';
 import { openPracticeSet, setQuestions, storeSet, writeSet } from '../domain/questionSets';
-import { authenticate, callerOf, ownStudent } from '../http/auth';
+import { authenticate, callerOf, ownStudent, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
 import { AppError, invalid, notFound } from '../http/errors';
 import { enqueueJob, registerJobKind } from '../jobs/runner';
@@ -97,7 +97,7 @@ export async function practiceRoutes(app: FastifyInstance): Promise<void> {
       .where('id', '=', request.params.id)
       .where('household_id', '=', caller.householdId)
       .executeTakeFirst();
-    if (!set || (caller.kind === 'student' && set.student_id !== caller.studentId)) {
+    if (!set || !seesStudent(caller, set.student_id)) {
       throw notFound('Those questions');
     }
     const topic = set.topic_id ? topicById(set.topic_id) : null;
@@ -130,7 +130,7 @@ export async function practiceRoutes(app: FastifyInstance): Promise<void> {
         .where('questions.id', '=', request.params.id)
         .where('questions.household_id', '=', caller.householdId)
         .executeTakeFirst();
-      if (!question || (caller.kind === 'student' && question.student_id !== caller.studentId)) {
+      if (!question || !seesStudent(caller, question.student_id)) {
         throw notFound('That question');
       }
       const flag = {

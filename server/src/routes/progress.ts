@@ -7,7 +7,7 @@ import { milestoneStudent } from '../domain/garden';
 import { loadHistory } from '../domain/learningHistory';
 import { planFor } from '../domain/plan';
 import { progressRecord } from '../domain/progress';
-import { authenticate, callerOf, ownStudent } from '../http/auth';
+import { authenticate, callerOf, ownStudent, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
 import { nowIso } from '../util/time';
 
@@ -20,19 +20,20 @@ export async function progressRoutes(app: FastifyInstance): Promise<void> {
   const context = async (request: FastifyRequest<ById>) => {
     const student = await ownStudent(request, request.params.id);
     const { timezone } = await loadHousehold(db, student.household_id);
-    return { student, timezone, history: await loadHistory(db, student.id, timezone) };
+    return { student, history: await loadHistory(db, student.id, timezone) };
   };
 
   app.get<ById>('/students/:id/progress', async (request) => {
-    const { student, timezone } = await context(request);
+    const { student, history } = await context(request);
     const byChild = callerOf(request).kind === 'student';
-    return ok(await progressRecord(db, app.settings, student, timezone, byChild));
+    return ok(await progressRecord(db, app.settings, student, history, byChild));
   });
 
   app.get<ById>('/students/:id/home', async (request) => {
-    const { student, timezone, history } = await context(request);
-    const record = await progressRecord(db, app.settings, student, timezone);
-    return ok({ ...record, items: await planFor(db, student, history) });
+    const { student, history } = await context(request);
+    // The plan first, so a plan built by this visit is the one tonight's card reads.
+    const items = await planFor(db, student, history);
+    return ok({ ...(await progressRecord(db, app.settings, student, history)), items });
   });
 
   app.get<ById>('/students/:id/plan', async (request) => {
@@ -78,7 +79,7 @@ export async function progressRoutes(app: FastifyInstance): Promise<void> {
       for (const id of new Set(request.body.ids)) {
         const studentId = milestoneStudent(id);
         if (!studentId) continue;
-        if (caller.kind === 'student' && caller.studentId !== studentId) continue;
+        if (!seesStudent(caller, studentId)) continue;
         const student = await db
           .selectFrom('students')
           .select('id')

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { loadHousehold } from '../domain/bootstrap';
 import { insightsFor } from '../domain/insights';
-import { weekStart } from '../domain/learningHistory';
+import { loadHistory, weekStart } from '../domain/learningHistory';
 import { progressRecord } from '../domain/progress';
 import { authenticate, ownStudent, parentOnly } from '../http/auth';
 import { uuidParam } from '../http/schemas';
@@ -26,14 +26,14 @@ export async function reportRoutes(app: FastifyInstance): Promise<void> {
     async (request, reply) => {
       const student = await ownStudent(request, request.params.id);
       const household = await loadHousehold(db, student.household_id);
-      const record = await progressRecord(db, app.settings, student, household.timezone);
+      const history = await loadHistory(db, student.id, household.timezone);
+      const record = await progressRecord(db, app.settings, student, history);
       const cards = await insightsFor(db, household.id, student.id);
-      const today = new Intl.DateTimeFormat('en-CA', { timeZone: household.timezone }).format(new Date());
       const pdf = await renderReport(
         {
           name: student.name,
           standard: student.standard,
-          weekOf: shownDate(weekStart(today)),
+          weekOf: shownDate(weekStart(history.today)),
           status: record.status.label,
           minutes: record.minutes,
           readiness: record.readiness,

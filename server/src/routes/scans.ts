@@ -2,7 +2,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
 import { imageKind, maxScanBytes, scanReply, submitScan } from '../domain/scans';
-import { authenticate, callerOf, ownStudent } from '../http/auth';
+import { authenticate, callerOf, ownStudent, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
 import { AppError, invalid, notFound } from '../http/errors';
 import { uuidParam } from '../http/schemas';
@@ -72,7 +72,7 @@ export async function scanRoutes(app: FastifyInstance): Promise<void> {
       .where('id', '=', request.params.id)
       .where('household_id', '=', caller.householdId)
       .executeTakeFirst();
-    if (!scan || (caller.kind === 'student' && scan.student_id !== caller.studentId)) {
+    if (!scan || !seesStudent(caller, scan.student_id)) {
       throw notFound('That page');
     }
     return ok(scanReply(scan));

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { loadHousehold } from '../domain/bootstrap';
 import { maxWritingChars, submissionReply, submitWriting } from '../domain/writing';
 import { taskForDay } from '../domain/writingTasks';
-import { authenticate, callerOf, ownStudent } from '../http/auth';
+import { authenticate, callerOf, ownStudent, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
 import { invalid, notFound } from '../http/errors';
 import { uuidParam } from '../http/schemas';
@@ -78,7 +78,7 @@ export async function writingRoutes(app: FastifyInstance): Promise<void> {
         .where('id', '=', request.params.id)
         .where('household_id', '=', caller.householdId)
         .executeTakeFirst();
-      if (!row || (caller.kind === 'student' && row.student_id !== caller.studentId)) {
+      if (!row || !seesStudent(caller, row.student_id)) {
         throw notFound('That piece of writing');
       }
       return ok(submissionReply(row));

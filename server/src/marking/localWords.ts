@@ -1,0 +1,27 @@
+// Words a child in Trinidad and Tobago writes that the British dictionary does not hold: places, foods,
+// festivals, creatures and everyday words. Lower case; a spelling is flagged only when it is in neither.
+export const localWords = new Set(
+  [
+    // places
+    'arima chaguanas couva tunapuna piarco sangre grande fernando fortin diego caroni nariva mayaro',
+    'manzanilla maracas moruga toco scarborough speyside charlotteville plymouth buccoo chacachacare',
+    'laventille belmont woodbrook maraval carenage penal siparia princes debe marabella claxton',
+    'tabaquite rio claro cedros icacos matura matelot blanchisseuse paramin aripo tamana',
+    'chaguaramas savannah trini trinbagonian tobagonian',
+    // food and drink
+    'roti dhalpuri paratha buss up shut pelau callaloo buljol saltfish bake pholourie saheena sahina',
+    'kurma aloo chadon beni channa chana doubles souse accra pastelle pastelles pone sorrel mauby',
+    'chennette chenet pommecythere pommerac soursop sapodilla zaboca caraili bodi dasheen eddoes',
+    'cassava tannia breadfruit coo-coo coocoo oildown geera kuchela mother-in-law tamarind toolum',
+    'sugarcake benne kurma barfi gulab jamun sawine ponche crema parang',
+    // festivals, music and everyday words
+    'divali diwali phagwa hosay ramleela eid jouvert ouvert mas soca calypso steelpan panyard',
+    'tassa chutney kaiso extempo kaisonian panman panmen pannist liming maxi',
+    'jumbie soucouyant douen lagahoo papa bois mama dlo',
+    // creatures and plants
+    'cocrico corbeau manicou agouti lappe tatoo quenk scarlet ibis chaconia immortelle poui',
+    'flamboyant cascadura cascadoo kiskadee bachac',
+  ]
+    .join(' ')
+    .split(/\s+/),
+);

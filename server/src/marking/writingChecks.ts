@@ -1,0 +1,104 @@
+import dictionary from 'dictionary-en-gb';
+import nspell from 'nspell';
+
+import { localWords } from './localWords';
+
+const spell = nspell(Buffer.from(dictionary.aff), Buffer.from(dictionary.dic));
+
+/** A word as the child spelt it, known to the British dictionary or our list of local words. */
+export const isKnown = (word: string): boolean => {
+  const lower = word.toLowerCase();
+  return localWords.has(lower) || spell.correct(word) || spell.correct(lower);
+};
+
+/** Lower-case words, with an apostrophe inside a word kept ("don't"). */
+export const wordsOf = (text: string): string[] => text.toLowerCase().match(/[a-z]+(?:'[a-z]+)*/g) ?? [];
+
+/** Why a text cannot be marked as a piece of writing, if it cannot. */
+export type Verdict = 'empty' | 'copied' | 'repeated' | 'gibberish';
+
+export const verdictReasons: Record<Verdict, string> = {
+  empty: 'nothing is written yet',
+  copied: 'it copies the words of the task',
+  repeated: 'the same words are repeated over and over',
+  gibberish: 'most of it is not real words',
+};
+
+const trigrams = (words: string[]): string[] =>
+  words.slice(0, Math.max(0, words.length - 2)).map((w, i) => `${w} ${words[i + 1]} ${words[i + 2]}`);
+
+/**
+ * Finds texts that are not a piece to mark: nothing written, the task's words copied (once or many
+ * times), one passage repeated, or letters that make no words (keyboard mashing, made-up words).
+ */
+export function verdictOf(text: string, prompt: string): Verdict | null {
+  const words = wordsOf(text);
+  if (words.length === 0) return 'empty';
+  const unknown = words.filter((w) => !isKnown(w)).length;
+  if (unknown / words.length >= 0.5) return 'gibberish';
+
+  const promptWords = wordsOf(prompt);
+  if (promptWords.length > 0) {
+    const fromPrompt =
+      words.length < 3
+        ? words.filter((w) => promptWords.includes(w)).length / words.length
+        : (() => {
+            const task = new Set(trigrams(promptWords));
+            const own = trigrams(words);
+            return own.filter((t) => task.has(t)).length / own.length;
+          })();
+    if (fromPrompt >= 0.6) return 'copied';
+  }
+
+  if (words.length >= 30) {
+    const runs = trigrams(words);
+    if (new Set(runs).size / runs.length < 0.4) return 'repeated';
+  }
+  return null;
+}
+
+// Words of the task that say what kind of piece to write, not what it is about.
+const taskWords = new Set(
+  (
+    'about after also answer asked because been before began begins being come could describe every ' +
+    'ever explain first from give giving have into just like make many more most much once opinion ' +
+    'other over paragraph piece reason reasons really report said same should some someone something ' +
+    'spent still story such tell than that their them then there these they thing think this those ' +
+    'time very want were what when where which while will with would write your yours'
+  ).split(' '),
+);
+
+/** A rough stem, so "storms", "stormy" and "storm" count as one word. */
+const stem = (word: string): string => {
+  const bare = word.replace(/'s$/, '');
+  for (const end of ['ing', 'ed', 'es', 's', 'ly', 'y']) {
+    if (bare.endsWith(end) && bare.length - end.length >= 3) return bare.slice(0, -end.length);
+  }
+  return bare;
+};
+
+/**
+ * How well a piece keeps to its task, from 0 to 1: the task's own key words must be used, and used
+ * throughout, not once in passing. A piece that names the topic in its first line and then writes
+ * about something else keeps to the task only in that line.
+ */
+export function relevanceOf(text: string, prompt: string): number {
+  const keys = new Set(
+    wordsOf(prompt)
+      .filter((w) => w.length > 3 && !taskWords.has(w))
+      .map(stem),
+  );
+  if (keys.size === 0) return 1;
+  const stems = wordsOf(text).map(stem);
+  const used = new Set(stems.filter((s) => keys.has(s)));
+  const coverage = Math.min(1, used.size / Math.min(3, keys.size));
+  // Stretches of about fifty words; each one that touches the task counts.
+  const size = 50;
+  const stretches = Math.max(1, Math.ceil(stems.length / size));
+  let touched = 0;
+  for (let i = 0; i < stretches; i += 1) {
+    if (stems.slice(i * size, (i + 1) * size).some((s) => keys.has(s))) touched += 1;
+  }
+  const spread = Math.min(1, touched / stretches / 0.6);
+  return 0.5 * coverage + 0.5 * spread;
+}
