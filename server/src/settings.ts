@@ -25,6 +25,9 @@ export interface Settings {
   tesseract: string;
   /** Monthly credits of each package; a household starts on the first one listed. */
   packages: Record<string, number>;
+  /** Page photos one household may send in any 24 hours, and the megabytes they may take. */
+  scansPerDay: number;
+  scanMegabytesPerDay: number;
   /** How long a stop waits for requests under way, and then for running jobs, before cutting them off. */
   stopGraceSeconds: number;
 }
@@ -53,6 +56,8 @@ export const settingNames = {
   defaultTimezone: 'QUILLBY_DEFAULT_TIMEZONE',
   tesseract: 'QUILLBY_TESSERACT',
   packages: 'QUILLBY_PACKAGES',
+  scansPerDay: 'QUILLBY_SCANS_PER_DAY',
+  scanMegabytesPerDay: 'QUILLBY_SCAN_MB_PER_DAY',
   stopGraceSeconds: 'QUILLBY_STOP_GRACE_SECONDS',
 } as const;
 
@@ -106,6 +111,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     defaultTimezone: env[settingNames.defaultTimezone] || 'America/Port_of_Spain',
     tesseract: env[settingNames.tesseract] || 'tesseract',
     packages: packagesFrom(env[settingNames.packages]),
+    scansPerDay: whole(env[settingNames.scansPerDay], 60, settingNames.scansPerDay),
+    scanMegabytesPerDay: whole(env[settingNames.scanMegabytesPerDay], 200, settingNames.scanMegabytesPerDay),
     stopGraceSeconds: whole(env[settingNames.stopGraceSeconds], 4, settingNames.stopGraceSeconds),
   };
 }
