@@ -1,11 +1,11 @@
-import type { Curriculum, Topic } from '../../api/api';
+import type { Curriculum, TopicRef } from '../../api/records';
 import { useEndpoint } from '../../api/useEndpoint';
 
 /** Every topic of every paper of the standard, in order; a failure or a stale answer gives nothing wrong. */
 export function useAllTopics(
   standard: string | null,
-  curriculum: (standard: string | number) => Promise<Partial<Curriculum> | null>,
-): Topic[] {
+  curriculum: (standard: string) => Promise<Curriculum>,
+): TopicRef[] {
   const topics = useEndpoint(
     ['curriculum', standard],
     () =>

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import type { Curriculum, JsonRecord } from '../../api/api';
-import type { Student } from '../session';
+import type { Curriculum, Plan, ProgressRecord, Student, StudentEntry } from '../../api/records';
 import type { Mode, ScreenId } from './constants';
 import { useAllTopics } from './useAllTopics';
 import { useGardenMilestones } from './useGardenMilestones';
@@ -11,9 +10,9 @@ import { useProgressMap } from './useProgressMap';
 
 /** The server calls behind the per-child data; the shell passes the catalogue's. */
 export interface ChildDataSource {
-  progress: (studentId: string) => Promise<Student>;
-  plan: (studentId: string) => Promise<{ items?: JsonRecord[] } | null>;
-  curriculum: (standard: string | number) => Promise<Partial<Curriculum> | null>;
+  progress: (studentId: string) => Promise<ProgressRecord>;
+  plan: (studentId: string) => Promise<Plan>;
+  curriculum: (standard: string) => Promise<Curriculum>;
   celebrateMilestones: (ids: string[]) => Promise<unknown>;
 }
 
@@ -33,7 +32,7 @@ export type ParentRow = Student & Required<Pick<Student, keyof typeof ROW_DEFAUL
 
 /** The records several screens share: progress, the student view, parent rows, plan, topics. */
 export function useChildData(
-  students: readonly Student[],
+  students: readonly StudentEntry[],
   selectedId: string | null,
   mode: Mode,
   active: ScreenId,
@@ -46,7 +45,7 @@ export function useChildData(
   const entry = students.find((s) => s.id === selectedId) ?? students[0] ?? null;
   const studentView: Student | null = entry ? (progress[entry.id] ?? entry) : null;
   const { planItems, setPlanItems } = usePlanItems(studentView?.id ?? null, source.plan);
-  const allTopics = useAllTopics(studentView ? String(studentView.standard) : null, source.curriculum);
+  const allTopics = useAllTopics(studentView?.standard ?? null, source.curriculum);
   useGardenMilestones(
     mode === 'student' && active === 'home',
     studentView?.garden,
@@ -55,7 +54,7 @@ export function useChildData(
   const target = useMaterialTarget(students[0]?.id ?? null);
 
   const parentRows = useMemo(
-    () => students.map((s) => ({ ...ROW_DEFAULTS, ...s, ...progress[s.id] }) as ParentRow),
+    (): ParentRow[] => students.map((s) => ({ ...ROW_DEFAULTS, ...s, ...progress[s.id] })),
     [students, progress],
   );
 

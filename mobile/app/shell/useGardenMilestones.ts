@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { Student } from '../session';
+import type { Student } from '../../api/records';
 
 /** Reports each new garden milestone once per run of the shell, while the child is on Home. */
 export function useGardenMilestones(

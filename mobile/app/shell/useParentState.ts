@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { Household } from '../session';
+import type { Household } from '../../api/records';
 
 /**
  * What the parent area keeps for the life of the shell: the shared note, the open child, the tip

@@ -1,21 +1,24 @@
 import { useCallback, useRef } from 'react';
 
 import { useEndpoint } from '../../api/useEndpoint';
-import type { Student } from '../session';
+import type { ProgressRecord } from '../../api/records';
 
-const NONE: Record<string, Student> = {};
+const NONE: Record<string, ProgressRecord> = {};
 
 /**
  * Every child's progress record, asked for together whenever the ordered child list changes; the map is
  * replaced when the whole batch has answered, and a batch for an earlier list never lands. A failed record
  * counts as none.
  */
-export function useProgressMap(ids: readonly string[], progress: (studentId: string) => Promise<Student>) {
+export function useProgressMap(
+  ids: readonly string[],
+  progress: (studentId: string) => Promise<ProgressRecord>,
+) {
   const batch = useEndpoint(
     ['progress', ...ids],
     async () => {
       const records = await Promise.all(ids.map((id) => progress(id).catch(() => null)));
-      const map: Record<string, Student> = {};
+      const map: Record<string, ProgressRecord> = {};
       records.forEach((record, i) => {
         if (record) map[ids[i]] = record;
       });

@@ -36,7 +36,12 @@ describe('family rewards', () => {
     const { result } = await renderHook(() => useFamilyRewards(true), { wrapper: LoaderProvider });
     await waitFor(() => expect(result.current.rewards).toEqual([]));
 
-    const body = { student_uuid: 's1', title: 'Park trip', condition_kind: 'sessions', threshold: 5 };
+    const body = {
+      student_uuid: 's1',
+      title: 'Park trip',
+      condition_kind: 'plan_weeks' as const,
+      threshold: 5,
+    };
     await act(async () => expect(await result.current.create(body)).toBe(true));
     expect(result.current).toMatchObject({ rewards: [{ id: 'r1' }], busy: false, error: null });
 

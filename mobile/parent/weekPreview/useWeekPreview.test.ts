@@ -2,7 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setToken } from '../../api/transport';
 import { data, installRoutedFetch, type Outcome, json } from '../../test/fakeFetch';
-import { type PlanItem, useWeekPreview } from './useWeekPreview';
+import { planItem } from '../../test/records';
+import { useWeekPreview } from './useWeekPreview';
 import { LoaderProvider } from '../../api/LoaderProvider';
 
 jest.mock('expo-secure-store', () => require('../../test/secureStoreStandIn'));
@@ -20,7 +21,7 @@ function heldBack() {
 beforeEach(() => setToken('held'));
 
 describe('the week preview', () => {
-  const item: PlanItem = { id: 'fractions', questions: 3 };
+  const item = planItem({ id: 'fractions', questions: 3 });
   const questions = [{ id: 'q1' }, { id: 'q2' }, { id: 'q3' }];
 
   test('an item’s questions are fetched once, also when it is closed while they load', async () => {

@@ -1,11 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { fetchQuestions, type Question } from '../../student/practice/questions';
+import { fetchQuestions } from '../../student/practice/questions';
 import { api } from '../../api/api';
 import { LOAD_FAILED, messageOf } from '../../api/messageOf';
+import type { PlanItem, Question } from '../../api/records';
 import { useEndpoint } from '../../api/useEndpoint';
-
-export type PlanItem = { id: string; questions: number } & Record<string, unknown>;
 
 export type Preview =
   { status: 'loading' } | { status: 'ready'; questions: Question[] } | { status: 'error'; message: string };
@@ -17,7 +16,7 @@ export function useWeekPreview(studentId: string | null | undefined) {
     ['plan', studentId],
     () =>
       api.plan(studentId as string).then(
-        (reply) => ((reply as { items?: PlanItem[] } | null)?.items ?? []) as PlanItem[],
+        (reply) => reply.items ?? [],
         () => [],
       ),
     { enabled: Boolean(studentId), keepPrevious: true },

@@ -138,15 +138,19 @@ export class JobRunner {
     while (this.active.size > 0) await Promise.allSettled([...this.active]);
   }
 
-  /** Starts a worker when a slot is free; a wake while all slots are busy is picked up as one ends. */
+  /**
+   * Fills every free slot with a worker (a backlog found at start uses them all); a wake while all
+   * slots are busy is picked up as one ends.
+   */
   wake(): void {
     this.signalled = true;
-    if (this.stopped || this.active.size >= concurrency) return;
-    const worker = this.work().finally(() => {
-      this.active.delete(worker);
-      if (this.signalled) this.wake();
-    });
-    this.active.add(worker);
+    while (!this.stopped && this.active.size < concurrency) {
+      const worker = this.work().finally(() => {
+        this.active.delete(worker);
+        if (this.signalled) this.wake();
+      });
+      this.active.add(worker);
+    }
   }
 
   private signalled = false;
@@ -167,10 +171,19 @@ export class JobRunner {
   private async claim(): Promise<JobRow | null> {
     const { db } = this.context;
     return db.transaction().execute(async (trx) => {
+      // A household already holding a slot waits while another household's job does: one household's
+      // slow work never holds every slot while others queue behind it.
       const job = await trx
         .selectFrom('jobs')
         .selectAll()
         .where('status', '=', 'queued')
+        .orderBy((eb) =>
+          eb
+            .selectFrom('jobs as held')
+            .select((held) => held.fn.countAll().as('held'))
+            .where('held.status', '=', 'running')
+            .whereRef('held.household_id', '=', 'jobs.household_id'),
+        )
         .orderBy('created_at')
         .limit(1)
         .executeTakeFirst();
