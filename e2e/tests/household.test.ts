@@ -13,8 +13,6 @@ test.afterEach(async () => {
   await server?.stop();
 });
 
-const startingPin = '2468';
-
 async function typePin(page: Page, pin: string) {
   const field = page
     .getByRole('dialog')
@@ -40,8 +38,8 @@ test('a new household registers, chooses its PIN, opens the parent side and adds
   await page.getByRole('checkbox').click();
   await create.click();
 
+  // The household registered itself, so it was never told a PIN to replace.
   await expect(page.getByText('Choose your parent PIN')).toBeVisible();
-  await page.getByLabel('The PIN you were sent').fill(startingPin);
   await page.getByLabel('Your new PIN', { exact: true }).fill('1357');
   await page.getByLabel('Your new PIN again').fill('1357');
   await page.getByRole('button', { name: 'Save my PIN' }).click();

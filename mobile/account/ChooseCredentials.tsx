@@ -12,12 +12,14 @@ import { type Credential, type CredentialActions, useChooseCredentials } from '.
 
 export interface ChooseCredentialsProps extends CredentialActions {
   outstanding: readonly Credential[];
+  /** False when the household registered itself and so was never sent a PIN. */
+  pinSent: boolean;
 }
 
-/** Replaces a handed-over password and PIN before the app opens. */
-export function ChooseCredentials({ outstanding, ...actions }: ChooseCredentialsProps) {
+/** Replaces a handed-over password and PIN, or chooses a first PIN, before the app opens. */
+export function ChooseCredentials({ outstanding, pinSent, ...actions }: ChooseCredentialsProps) {
   const { c } = useTheme();
-  const f = useChooseCredentials(outstanding, actions);
+  const f = useChooseCredentials(outstanding, actions, pinSent);
   const styles = useMemo(
     () =>
       StyleSheet.create({
@@ -61,15 +63,16 @@ export function ChooseCredentials({ outstanding, ...actions }: ChooseCredentials
       {f.step === 'password' ? (
         <Hero eyebrow="One thing first" title="Choose your password">
           <Txt lh={1.6} style={{ marginTop: 8 }}>
-            The password you were sent is the same one every family gets, and it was read out to you. Pick one
+            The password you were sent was made for your household alone, and it was read out to you. Pick one
             only you know and the rest of the app opens up.
           </Txt>
         </Hero>
       ) : (
         <Hero eyebrow="One thing first" title="Choose your parent PIN">
           <Txt lh={1.6} style={{ marginTop: 8 }}>
-            Last thing. The PIN you were sent is the same one every family gets. Pick four digits your child
-            will not guess — this is what opens the parent side.
+            {f.lastOfTwo && 'Last thing. '}
+            {f.pinSent && 'The PIN you were sent is the same one every family gets. '}
+            Pick four digits your child will not guess — this is what opens the parent side.
           </Txt>
         </Hero>
       )}
@@ -102,10 +105,14 @@ export function ChooseCredentials({ outstanding, ...actions }: ChooseCredentials
           </>
         ) : (
           <>
-            {pin('The PIN you were sent', f.sentPin, f.setSentPin)}
-            <Txt size="sm" color="dusk">
-              The PIN you were sent
-            </Txt>
+            {f.pinSent && (
+              <>
+                {pin('The PIN you were sent', f.sentPin, f.setSentPin)}
+                <Txt size="sm" color="dusk">
+                  The PIN you were sent
+                </Txt>
+              </>
+            )}
             {pin('Your new PIN', f.newPin, f.setNewPin)}
             {pin('Your new PIN again', f.repeatPin, f.setRepeatPin, true)}
             <Txt size="sm" color="dusk">

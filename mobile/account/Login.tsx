@@ -67,7 +67,12 @@ export function Login(actions: LoginProps) {
       onChangeText={f.setEmail}
     />
   );
-  const passwordInput = (placeholder: string, fresh: boolean) => (
+  const passwordInput = (
+    placeholder: string,
+    fresh: boolean,
+    value = f.password,
+    onChange: (text: string) => void = f.setPassword,
+  ) => (
     <Input
       placeholder={placeholder}
       accessibilityLabel={placeholder}
@@ -75,8 +80,8 @@ export function Login(actions: LoginProps) {
       autoCapitalize="none"
       autoComplete={fresh ? 'new-password' : 'current-password'}
       textContentType={fresh ? 'newPassword' : 'password'}
-      value={f.password}
-      onChangeText={f.setPassword}
+      value={value}
+      onChangeText={onChange}
     />
   );
 
@@ -120,7 +125,7 @@ export function Login(actions: LoginProps) {
               value={f.resetCode}
               onChangeText={f.setResetCode}
             />
-            {passwordInput('New password', true)}
+            {passwordInput('New password', true, f.newPassword, f.setNewPassword)}
           </>
         )}
         {f.mode === 'register' && (
@@ -138,7 +143,8 @@ export function Login(actions: LoginProps) {
             {passwordInput('Password', true)}
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: f.consent }}
+              // The web drops accessibilityState; the aria form reaches both platforms.
+              aria-checked={f.consent}
               onPress={f.toggleConsent}
               style={styles.consent}
             >

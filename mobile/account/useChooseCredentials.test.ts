@@ -17,19 +17,26 @@ test.each([
   ['2468', '2468', '2468', 'Pick a different PIN to the one you were sent.'],
   ['2468', '1357', '1358', 'The two PINs do not match.'],
   ['2468', '1357', '1357', null],
+  // Nothing was sent: only the new PIN is looked at.
+  [null, '135', '135', 'A PIN is four digits.'],
+  [null, '1357', '1358', 'The two PINs do not match.'],
+  [null, '1357', '1357', null],
 ])('PIN sent %j new %j repeat %j', (sent, next, repeat, problem) => {
   expect(pinProblem(sent, next, repeat)).toBe(problem);
 });
 
-function setup(initial: Credential[]) {
+function setup(initial: Credential[], pinSent = true) {
   const actions = {
     changePassword: jest.fn(async () => undefined),
     changePin: jest.fn(async () => undefined),
     signOut: jest.fn(async () => undefined),
   };
-  const hook = renderHook((outstanding: Credential[]) => useChooseCredentials(outstanding, actions), {
-    initialProps: initial,
-  });
+  const hook = renderHook(
+    (outstanding: Credential[]) => useChooseCredentials(outstanding, actions, pinSent),
+    {
+      initialProps: initial,
+    },
+  );
   return { actions, hook };
 }
 
@@ -56,7 +63,22 @@ test('the password step comes first, sends nothing when refused, and empties its
   });
 
   await rerender(['pin']);
-  expect(result.current).toMatchObject({ step: 'pin', pinAfter: false });
+  expect(result.current).toMatchObject({ step: 'pin', pinAfter: false, lastOfTwo: true });
+});
+
+test('a PIN step with no password step before it is not the last of two', async () => {
+  const { result } = await setup(['pin']).hook;
+  expect(result.current).toMatchObject({ step: 'pin', lastOfTwo: false });
+});
+
+test('a household that was sent no PIN chooses one with only the new PIN, twice', async () => {
+  const { actions, hook } = setup(['pin'], false);
+  const { result } = await hook;
+  await act(async () => result.current.setNewPin('1357'));
+  await act(async () => result.current.setRepeatPin('1357'));
+  await act(async () => result.current.savePin());
+  expect(actions.changePin).toHaveBeenCalledWith(null, '1357');
+  expect(result.current.error).toBeNull();
 });
 
 test('a refused PIN change shows the server message and keeps the inputs', async () => {

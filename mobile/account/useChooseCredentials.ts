@@ -6,7 +6,8 @@ export type Credential = 'password' | 'pin';
 
 export interface CredentialActions {
   changePassword: (current: string, next: string) => Promise<unknown>;
-  changePin: (current: string, next: string) => Promise<unknown>;
+  /** `current` is null for a household that was never sent a PIN. */
+  changePin: (current: string | null, next: string) => Promise<unknown>;
   signOut: () => Promise<unknown>;
 }
 
@@ -20,17 +21,27 @@ export function passwordProblem(sent: string, next: string, repeat: string): str
   return null;
 }
 
-export function pinProblem(sent: string, next: string, repeat: string): string | null {
-  if (!fourDigits.test(sent)) return 'Type the four digit PIN you were sent.';
+/** `sent` is null when no PIN was sent, so there is none to type or to differ from. */
+export function pinProblem(sent: string | null, next: string, repeat: string): string | null {
+  if (sent !== null && !fourDigits.test(sent)) return 'Type the four digit PIN you were sent.';
   if (!fourDigits.test(next)) return 'A PIN is four digits.';
   if (next === sent) return 'Pick a different PIN to the one you were sent.';
   if (next !== repeat) return 'The two PINs do not match.';
   return null;
 }
 
-/** The forced change of a handed-over password and PIN: the password step first, then the PIN. */
-export function useChooseCredentials(outstanding: readonly Credential[], actions: CredentialActions) {
+/**
+ * The forced change of a handed-over password and PIN: the password step first, then the PIN.
+ * `pinSent` is false for a household that registered itself: it chooses a PIN without typing one.
+ */
+export function useChooseCredentials(
+  outstanding: readonly Credential[],
+  actions: CredentialActions,
+  pinSent: boolean,
+) {
   const step: Credential = outstanding.includes('password') ? 'password' : 'pin';
+  // The PIN step is the last of two only when the password step came before it on this screen.
+  const [startedWithPassword] = useState(step === 'password');
   const [sentPassword, setSentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [repeatPassword, setRepeatPassword] = useState('');
@@ -68,11 +79,14 @@ export function useChooseCredentials(outstanding: readonly Credential[], actions
       },
     );
 
-  const savePin = () => run(pinProblem(sentPin, newPin, repeatPin), () => actions.changePin(sentPin, newPin));
+  const sent = pinSent ? sentPin : null;
+  const savePin = () => run(pinProblem(sent, newPin, repeatPin), () => actions.changePin(sent, newPin));
 
   return {
     step,
     pinAfter: step === 'password' && outstanding.includes('pin'),
+    lastOfTwo: step === 'pin' && startedWithPassword,
+    pinSent,
     sentPassword,
     setSentPassword,
     newPassword,

@@ -59,10 +59,13 @@ test.each([
 test('a reset lands on sign-in with the message, the code emptied and the new password filled in', async () => {
   const acts = actions();
   const { result } = await renderHook(() => useLogin(acts));
+  await act(async () => result.current.setPassword('the lost one'));
   await act(async () => result.current.go('reset'));
+  // The password that was lost is not offered as the new one.
+  expect(result.current.newPassword).toBe('');
   await act(async () => result.current.setEmail('ana@example.com'));
   await act(async () => result.current.setResetCode(' abc123 '));
-  await act(async () => result.current.setPassword('new password'));
+  await act(async () => result.current.setNewPassword('new password'));
   await act(async () => result.current.submit());
   expect(acts.reset).toHaveBeenCalledWith('ana@example.com', 'abc123', 'new password');
   expect(result.current).toMatchObject({
@@ -70,8 +73,19 @@ test('a reset lands on sign-in with the message, the code emptied and the new pa
     message: 'Your password is changed.',
     resetCode: '',
     password: 'new password',
+    newPassword: '',
     email: 'ana@example.com',
   });
+});
+
+test.each([
+  ['spaces at either end', '  ana@example.com ', 'ana@example.com'],
+  ['a space typed inside', 'ana @example.com', 'ana@example.com'],
+  ['a pasted tab and line break', 'ana@exam\tple.com\n', 'ana@example.com'],
+])('the email field holds no whitespace: %s', async (_case, typed, held) => {
+  const { result } = await renderHook(() => useLogin(actions()));
+  await act(async () => result.current.setEmail(typed));
+  expect(result.current.email).toBe(held);
 });
 
 test('a failure shows its message or the fallback, keeps the fields, and links clear it', async () => {

@@ -36,6 +36,8 @@ export function useLogin(actions: LoginActions) {
   const [mode, setMode] = useState<LoginMode>('sign-in');
   const [email, setEmailText] = useState('');
   const [password, setPasswordText] = useState('');
+  // The reset's new password is its own field: the one typed at sign-in is the password that was lost.
+  const [newPassword, setNewPasswordText] = useState('');
   const [name, setName] = useState('');
   const [code, setCodeText] = useState('');
   const [resetCode, setResetCodeText] = useState('');
@@ -72,9 +74,11 @@ export function useLogin(actions: LoginActions) {
         setMessage(reply.message ?? null);
         setMode(reply.awaiting_admin ? 'sign-in' : 'reset');
       } else {
-        const reply = await actions.reset(email, resetCode, password);
+        const reply = await actions.reset(email, resetCode, newPassword);
         setMessage(reply.message ?? null);
         setResetCodeText('');
+        setPasswordText(newPassword);
+        setNewPasswordText('');
         setMode('sign-in');
       }
     } catch (failure) {
@@ -88,9 +92,12 @@ export function useLogin(actions: LoginActions) {
     mode,
     go,
     email,
-    setEmail: editing(setEmailText, (t) => t.trim()),
+    // An address holds no spaces anywhere, so none can be typed, pasted or left in the middle.
+    setEmail: editing(setEmailText, (t) => t.replace(/\s/g, '')),
     password,
     setPassword: editing(setPasswordText),
+    newPassword,
+    setNewPassword: editing(setNewPasswordText),
     name,
     // The name is the one field that leaves a shown error in place.
     setName,

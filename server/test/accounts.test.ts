@@ -422,6 +422,16 @@ test('a forgotten password is reset with a single-use code sent by mail', async 
   ).json().data;
   assert.deepEqual(unknown, known, 'the reply does not tell whether an account exists');
   assert.equal(known.awaiting_admin, false);
+  // An empty address is not a request for anyone, so the app must not move on to the code step.
+  for (const email of ['', '   ']) {
+    const blank = await server.call('POST', '/auth/forgot-password', { body: { email } });
+    assert.equal(blank.statusCode, 422);
+    assert.deepEqual(blank.json().error, {
+      code: 'email_required',
+      message: 'Type the email the household was set up with.',
+      details: null,
+    });
+  }
   assert.equal(server.mail.length, 1);
   const code = /reset code is ([A-Z0-9]{8})/.exec(server.mail[0].text)?.[1];
   assert.ok(code);

@@ -142,6 +142,58 @@ describe('start-up', () => {
   });
 });
 
+describe('a success that ends after a newer outcome is dropped', () => {
+  const older = () => data(record({ students: [{ id: 's1', name: 'Older', standard: '4' }] }));
+  const newer = [{ id: 's2', name: 'Newer', standard: '5' }];
+
+  test('a start-up attempt overtaken by "Try again"', async () => {
+    await signedInPhone();
+    let releaseFirst: (outcome: Outcome) => void = () => undefined;
+    const replies: (() => Promise<Outcome>)[] = [
+      async () => noConnection,
+      async () => noConnection,
+      () => new Promise<Outcome>((resolve) => (releaseFirst = resolve)),
+      async () => data(record({ students: newer })),
+    ];
+    installRoutedFetch({ 'GET /bootstrap': () => replies.shift()!() });
+    const result = await start();
+    await waitFor(() => expect(result.current.status).toBe('offline'));
+    await act(async () => foreground?.('active'));
+    await act(() => result.current.refresh());
+    await act(async () => releaseFirst(older()));
+    expect(result.current.students).toEqual(newer);
+  });
+
+  test.each([
+    ['a sign-out', { status: 'signed-out', session: null }],
+    ['a sign-in', { status: 'ready', students: newer }],
+  ])('a refresh overtaken by %s', async (what, expected) => {
+    await signedInPhone();
+    let releaseRefresh: (outcome: Outcome) => void = () => undefined;
+    const replies: (() => Promise<Outcome>)[] = [
+      async () => data(record()),
+      () => new Promise<Outcome>((resolve) => (releaseRefresh = resolve)),
+      async () => data(record({ students: newer })),
+    ];
+    installRoutedFetch({
+      'GET /bootstrap': () => replies.shift()!(),
+      'POST /auth/logout': data({ signed_out: true }),
+      'POST /auth/login': data({ token: 'new', abilities: ['parent'] }),
+    });
+    const result = await start();
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    // The refresh changes nothing until its answer comes, so it can start outside act.
+    const refreshing = result.current.refresh();
+    if (what === 'a sign-out') await act(() => result.current.signOut());
+    else await act(() => result.current.signIn({ email: 'a@example.com', password: 'long enough' }));
+    await act(async () => {
+      releaseRefresh(older());
+      await refreshing;
+    });
+    expect(result.current).toMatchObject(expected);
+  });
+});
+
 test.each([
   ['both flags', { must_change_password: true }, true, ['password', 'pin']],
   ['only the PIN flag', { must_change_password: false }, true, ['pin']],
@@ -279,6 +331,26 @@ describe('signing in and out', () => {
       'POST /household/pin/verify',
     ]);
     expect(secureItems()[keys.pinVerifier]).toBe(await digest('1357'));
+  });
+
+  test('a first PIN chosen without a sent one is set with no check and no current PIN', async () => {
+    await setToken('tok');
+    const firstPin = { is_set: true, must_change: true, handed_over: false };
+    const { sent } = installRoutedFetch({
+      'GET /bootstrap': [
+        data(record({ household: { settings: { text_size: 'medium' }, pin: firstPin } })),
+        data(record()),
+      ],
+      'POST /household/pin': data({ is_set: true }),
+    });
+    const result = await start();
+    await waitFor(() => expect(result.current.mustChange).toEqual(['pin']));
+    await act(() => result.current.changePin(null, '1357'));
+    const calls = sent.map((s) => `${s.method} ${s.url.replace(/^.*\/api\/v1/, '')}`);
+    expect(calls).toEqual(['GET /bootstrap', 'POST /household/pin', 'GET /bootstrap']);
+    expect(JSON.parse(String(sent[1].body))).toEqual({ pin: '1357' });
+    expect(secureItems()[keys.pinVerifier]).toBe(await digest('1357'));
+    expect(result.current.mustChange).toEqual([]);
   });
 
   test('changePassword reloads the record so the outstanding change goes away', async () => {

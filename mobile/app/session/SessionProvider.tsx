@@ -14,7 +14,11 @@ import { api, ApiError, type RegisterDetails } from '../../api/api';
 import { REQUEST_FAILED } from '../../api/messageOf';
 import { getToken, setToken } from '../../api/transport';
 import { checkPinLocally, forgetPin, rememberPin } from './pinVerifier';
-import type { CredentialChange, Household, Session, SessionStatus, SignInReply, Student } from '../session';
+import type { Household, Session, SessionConfig, SignInReply, StudentEntry } from '../../api/records';
+
+export type SessionStatus = 'loading' | 'ready' | 'signed-out' | 'offline';
+
+export type CredentialChange = 'password' | 'pin';
 
 export type PinCheck = { ok: true; offline?: true } | { ok: false; message: string };
 
@@ -23,8 +27,8 @@ export interface SessionValue {
   error: ApiError | null;
   session: Session | null;
   household: Household | null;
-  students: Student[];
-  config: Record<string, unknown> | null;
+  students: StudentEntry[];
+  config: SessionConfig | null;
   pinIsSet: boolean;
   mustChange: CredentialChange[];
   refresh: () => Promise<void>;
@@ -35,7 +39,8 @@ export interface SessionValue {
   verifyPin: (pin: string) => Promise<PinCheck>;
   setPin: (pin: string, currentPin?: string) => Promise<void>;
   changePassword: (currentPassword: string, password: string) => Promise<void>;
-  changePin: (currentPin: string, pin: string) => Promise<void>;
+  /** `currentPin` is null for a household choosing its first PIN without one (it registered itself). */
+  changePin: (currentPin: string | null, pin: string) => Promise<void>;
 }
 
 interface Held {
@@ -194,9 +199,13 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   );
 
   const changePin = useCallback(
-    async (currentPin: string, pin: string) => {
-      await api.verifyPin(currentPin);
-      await api.setPin(pin, currentPin);
+    async (currentPin: string | null, pin: string) => {
+      if (currentPin === null) {
+        await api.setPin(pin);
+      } else {
+        await api.verifyPin(currentPin);
+        await api.setPin(pin, currentPin);
+      }
       await rememberPin(pin);
       await reload();
     },

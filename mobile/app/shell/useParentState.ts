@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { Household } from '../session';
+import type { Household } from '../../api/records';
 
 /** Sets the theme's text size from the household's setting, with a capital first letter. */
 export function useHouseholdTextSize(

@@ -7,6 +7,7 @@ import { Login } from '../../account/Login';
 import { usePromise } from '../../device/usePromise';
 import { QuillbyPromise } from '../../ui/kit/QuillbyPromise';
 import { useTheme } from '../../ui/theme/useTheme';
+import { QUILLBY_PROMISE } from '../shell/constants';
 import { OfflineView } from './OfflineView';
 import { Quillby } from '../shell/Quillby';
 import { useSession } from '../session/SessionProvider';
@@ -37,13 +38,14 @@ export function Root() {
     view = (
       <ChooseCredentials
         outstanding={session.mustChange}
+        pinSent={session.household?.pin.handed_over !== false}
         changePassword={session.changePassword}
         changePin={session.changePin}
         signOut={session.signOut}
       />
     );
   } else if (promise.open) {
-    view = <QuillbyPromise onDismiss={promise.dismiss} />;
+    view = <QuillbyPromise text={QUILLBY_PROMISE} onDismiss={promise.dismiss} />;
   } else {
     view = <Quillby />;
   }

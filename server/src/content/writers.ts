@@ -1,6 +1,7 @@
 import type { Topic } from './curriculum';
 import { englishBank } from './englishBank';
-import { type Facts, withOptions, writeMaths } from './maths';
+import { writeMaths } from './maths';
+import { type Facts, withOptions } from './mathsKit';
 import { type Rng, shuffled } from './random';
 
 /** A question as the app reads it, before it is given its id. */

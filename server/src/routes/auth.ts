@@ -163,10 +163,14 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       },
     },
     async (request) => {
+      const email = normaliseEmail(request.body.email);
+      if (email === '') {
+        throw new AppError(422, 'email_required', 'Type the email the household was set up with.');
+      }
       const user = await db
         .selectFrom('users')
         .select(['id', 'email', 'name'])
-        .where('email', '=', normaliseEmail(request.body.email))
+        .where('email', '=', email)
         .executeTakeFirst();
       if (user) {
         const code = newCode(8);

@@ -5,6 +5,7 @@ import { avatarFor, standards, studentEntry } from '../domain/students';
 import { authenticate, callerOf, parentOnly, parentWindow } from '../http/auth';
 import { ok } from '../http/envelope';
 import { invalid } from '../http/errors';
+import { onceInTransaction } from '../http/idempotency';
 import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
 
@@ -21,6 +22,8 @@ export async function studentRoutes(app: FastifyInstance): Promise<void> {
     '/students',
     {
       onRequest: parentWindow,
+      // The child and the request's key are stored together: a retry after a crash adds no second child.
+      config: { keyInTransaction: true },
       schema: {
         body: {
           type: 'object',
@@ -42,7 +45,7 @@ export async function studentRoutes(app: FastifyInstance): Promise<void> {
         });
       }
       const household = await loadHousehold(db, caller.householdId);
-      const student = await db.transaction().execute(async (trx) => {
+      return onceInTransaction(request, reply, async (trx) => {
         const { count } = await trx
           .selectFrom('students')
           .select((eb) => eb.fn.countAll<number>().as('count'))
@@ -60,10 +63,9 @@ export async function studentRoutes(app: FastifyInstance): Promise<void> {
           position,
         };
         await trx.insertInto('students').values(row).execute();
-        return row;
+        reply.status(201);
+        return ok(studentEntry(row, app.settings, household.timezone));
       });
-      reply.status(201);
-      return ok(studentEntry(student, app.settings, household.timezone));
     },
   );
 }
