@@ -26,10 +26,10 @@ import { useStudentArea } from './useStudentArea';
  */
 export function Quillby() {
   const session = useSession();
-  const theme = useTheme();
+  const { setSize } = useTheme();
   const nav = useModeAndTabs();
   const data = useChildData(session.students, nav.selectedId, nav.mode, nav.active, api);
-  useShellServices(session.household?.settings?.text_size, theme.setSize);
+  useShellServices(session.household?.settings?.text_size, setSize);
 
   const { mode, openParent } = nav;
   const modeRef = useRef(mode);
