@@ -347,3 +347,7 @@ export type ProgressRecord = Static<typeof progressSchema>;
 export type CoverageRecord = Static<typeof coverageSchema>;
 export type RewardRecord = Static<typeof rewardSchema>;
 export type InsightRecord = Static<typeof insightSchema>;
+export type JobRecord = Static<typeof jobSchema>;
+export type MaterialRecord = Static<typeof materialSchema>;
+export type CreditsRecord = Static<typeof creditsSchema>;
+export type CurriculumRecord = Static<typeof curriculumSchema>;
