@@ -49,6 +49,8 @@ export interface Student {
   color?: AvatarColor;
   shape?: AvatarShape;
   unread_work?: number;
+  /** "SEA" for Standards 4 and 5, "National Test" below. */
+  exam?: string;
   sits_exam_soon?: boolean;
   days_until_exam?: number | null;
   age?: number | null;

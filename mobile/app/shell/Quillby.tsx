@@ -33,7 +33,7 @@ import { useModeAndTabs } from './useModeAndTabs';
 import { useHouseholdTextSize, useParentState } from './useParentState';
 import { usePinGate } from './usePinGate';
 import { useSessionClock } from './useSessionClock';
-import { statusDays, useStatusRow } from './useStatusRow';
+import { statusExam, useStatusRow } from './useStatusRow';
 
 // The learning flows' controllers arrive screen by screen; until then no run is ever under way.
 const NO_RUNS: RunSnapshot = {
@@ -114,7 +114,7 @@ export function Quillby() {
   const clock = useSessionClock(false);
   const status = useStatusRow(
     session.household?.timezone,
-    statusDays(nav.mode, session.students, data.studentView),
+    statusExam(nav.mode, session.students, data.studentView),
   );
 
   const styles = useMemo(
@@ -123,7 +123,7 @@ export function Quillby() {
         shell: { flex: 1, backgroundColor: c.ink },
         body: { flex: 1 },
         content: {
-          paddingTop: 56,
+          paddingTop: layout.topbarClearance,
           paddingHorizontal: layout.pagePx,
           paddingBottom: layout.tabbarClearance + insets.bottom,
           gap: layout.cardGap,

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import type { Mode, ScreenId } from './constants';
 
@@ -85,6 +85,8 @@ export function useBackButton(input: BackInput, act: (step: BackStep) => void) {
   latest.current = { input, act };
 
   useEffect(() => {
+    // The web has no hardware back button, and its stand-in logs an error when asked for one.
+    if (Platform.OS === 'web') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const step = backStep(latest.current.input);
       if (step === 'leave-app') return false;

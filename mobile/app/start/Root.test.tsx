@@ -51,8 +51,10 @@ test.each<[string, Partial<SessionValue>, boolean, string]>([
     'Choose your password',
   ],
   ['a PIN to choose comes before the promise', { mustChange: ['pin'] }, true, 'Choose your parent PIN'],
-  ['the promise comes before the shell', {}, true, 'The Quillby promise'],
-  ['with the promise seen, the shell', {}, false, 'the shell'],
+  ['the promise comes before the shell', { config: { role: 'parent' } }, true, 'The Quillby promise'],
+  ['with the promise seen, the shell', { config: { role: 'parent' } }, false, 'the shell'],
+  // The pledge is the parent's, so a paired child's phone goes straight to the app.
+  ["a child's phone never shows the promise", { config: { role: 'student' } }, true, 'the shell'],
 ])('%s', async (_name, overrides, open, text) => {
   mockSession = sessionWith(overrides);
   mockPromise.open = open;
