@@ -37,6 +37,43 @@ export default tseslint.config(
     },
   },
   {
+    // Screens draw words through the kit's Txt and fields through its Input, so text follows the theme.
+    files: ['mobile/{student,parent,account,app}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use the kit: Txt for words, Input or Textarea for fields.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The kit and theme sit below everything: they take data through props and never reach the server,
+    // the shell or a screen.
+    files: ['mobile/ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/api/*', '**/app/*', '**/student/*', '**/parent/*', '**/account/*', '**/sync/*'],
+              message: 'The kit takes data through props; pass it in from the screen or the shell.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', '**/test/**/*.{ts,tsx}', 'e2e/**/*.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

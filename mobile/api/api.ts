@@ -1,13 +1,41 @@
-import type { Household, Session, SignInReply, Student, TextSize } from '../app/session';
 import { deviceUuid, newUuid } from './ids';
+import type {
+  Credits,
+  Curriculum,
+  Device,
+  DiagnosticAssessment,
+  FamilyReward,
+  Household,
+  HouseholdTextSize,
+  HomeRecord,
+  Insight,
+  Job,
+  LedgerLine,
+  Material,
+  MaterialKind,
+  OrderedMaterial,
+  PairingCode,
+  Plan,
+  PracticeReply,
+  ProgressRecord,
+  QuestionSet,
+  Scan,
+  Session,
+  SignInReply,
+  StudentEntry,
+  SubmittedWriting,
+  SyncReply,
+  UploadedScan,
+  WeeklyAssessment,
+  WritingSubmission,
+  WritingTask,
+} from './records';
 import { keys, storage } from './storage';
 import { request, setToken } from './transport';
+import type { CoverageRecord } from '../ui/kit/coverageRecord';
 
 export { ApiError } from './transport';
 export { keys, storage, storageIsSecure } from './storage';
-
-/** A record the app passes on without reading more of it than the members its callers name. */
-export type JsonRecord = Record<string, unknown>;
 
 export interface DevicePayload {
   uuid: string;
@@ -24,42 +52,8 @@ export interface RegisterDetails {
   acceptedPolicy: boolean;
 }
 
-export interface Job {
-  id: string;
-  status: string;
-  retry_after?: number | null;
-  error?: { message?: string; code?: string } | null;
-  result?: JsonRecord | null;
-}
-
-export interface Device {
-  id: string;
-  name?: string;
-  platform?: string;
-  is_current?: boolean;
-  is_main?: boolean;
-  last_seen_at?: string | null;
-  [member: string]: unknown;
-}
-
-export interface PairingCode {
-  code: string;
-  ttl_seconds: number;
-  [member: string]: unknown;
-}
-
-export interface Topic {
-  id: string;
-  name: string;
-  [member: string]: unknown;
-}
-
-export interface Curriculum {
-  papers: { name: string; topics: Topic[] }[];
-}
-
 export interface HouseholdSettingsChange {
-  text_size?: TextSize;
+  text_size?: HouseholdTextSize;
   family_rewards_enabled?: boolean;
   session_timer_enabled?: boolean;
 }
@@ -72,30 +66,15 @@ export interface NewStudent {
 export interface NewFamilyReward {
   student_uuid: string;
   title: string;
-  condition_kind: string;
+  condition_kind: FamilyReward['condition_kind'];
   threshold: number;
 }
 
 export interface NewMaterial {
   student_uuid: string;
-  kind: string;
+  kind: MaterialKind;
   topic?: string;
 }
-
-/** A reply to "generate"-like calls: what was made beside the job that makes it. */
-export interface Started {
-  job?: { id: string; [member: string]: unknown } | null;
-  [member: string]: unknown;
-}
-
-export interface SyncReply {
-  /** How many rows the server refused. */
-  rejected?: number;
-  results?: { entity?: string; status?: string; reason?: string }[] | null;
-}
-
-/** A record the server identifies by "id". */
-export type Identified = { id: string } & JsonRecord;
 
 /** The device description sent with sign-in, registration and pairing. */
 export async function devicePayload(): Promise<DevicePayload> {
@@ -110,7 +89,7 @@ export async function remember(reply: SignInReply): Promise<void> {
   }
 }
 
-async function signInWith(path: string, body: JsonRecord): Promise<SignInReply> {
+async function signInWith(path: string, body: Record<string, unknown>): Promise<SignInReply> {
   const device = await devicePayload();
   const reply = await request<SignInReply>(path, {
     method: 'POST',
@@ -174,77 +153,75 @@ export const api = {
   issuePairingCode: (studentId: string) => post<PairingCode>('/pairing/codes', { student_id: studentId }),
 
   // Household and students
-  household: () => request<Household & JsonRecord>('/household'),
+  household: () => request<Household>('/household'),
   updateHousehold: (body: HouseholdSettingsChange) => request('/household', { method: 'PATCH', body }),
   deleteHousehold: (password: string) => request('/household', { method: 'DELETE', body: { password } }),
-  students: () => request<Student[]>('/students'),
-  createStudent: (body: NewStudent) => post('/students', body),
+  students: () => request<StudentEntry[]>('/students'),
+  createStudent: (body: NewStudent) => post<StudentEntry>('/students', body),
   curriculum: (standard: string | number) =>
     request<Curriculum>(`/curriculum?standard=${encodeURIComponent(String(standard))}`),
-  progress: (studentId: string) => request<Student>(`/students/${studentId}/progress`),
-  coverage: (studentId: string) =>
-    request<{ totals: { topics: number; started: number }; [member: string]: unknown }>(
-      `/students/${studentId}/coverage`,
-    ),
-  home: (studentId: string) => request<JsonRecord>(`/students/${studentId}/home`),
-  plan: (studentId: string) => request<{ items: JsonRecord[] }>(`/students/${studentId}/plan`),
-  regeneratePlan: (studentId: string) =>
-    post<{ items: JsonRecord[] } | JsonRecord[]>(`/students/${studentId}/plan/regenerate`),
+  progress: (studentId: string) => request<ProgressRecord>(`/students/${studentId}/progress`),
+  coverage: (studentId: string) => request<CoverageRecord>(`/students/${studentId}/coverage`),
+  home: (studentId: string) => request<HomeRecord>(`/students/${studentId}/home`),
+  plan: (studentId: string) => request<Plan>(`/students/${studentId}/plan`),
+  regeneratePlan: (studentId: string) => post<Plan>(`/students/${studentId}/plan/regenerate`),
   celebrateMilestones: (ids: string[]) => post('/milestones/celebrated', { ids }),
-  insights: () => request<Identified[]>('/insights'),
+  insights: () => request<Insight[]>('/insights'),
   dismissInsight: (id: string) => post(`/insights/${id}/dismiss`),
 
   // Learning
   generatePractice: (studentId: string, topicId: string, questionCount: number) =>
-    post<Started>(
+    post<PracticeReply>(
       '/practice/generate',
       { student_uuid: studentId, topic_uuid: topicId, question_count: questionCount },
       { idempotencyKey: newUuid() },
     ),
   job: (id: string) => request<Job>(`/jobs/${id}`),
-  questionSet: (id: string) => request<{ questions: JsonRecord[] } & JsonRecord>(`/question-sets/${id}`),
+  questionSet: (id: string) => request<QuestionSet>(`/question-sets/${id}`),
   flagQuestion: (questionId: string, reason: string) => post(`/questions/${questionId}/flag`, { reason }),
-  weeklyAssessment: (studentId: string) => request<JsonRecord>(`/students/${studentId}/weekly-assessment`),
+  weeklyAssessment: (studentId: string) =>
+    request<WeeklyAssessment>(`/students/${studentId}/weekly-assessment`),
   diagnosticAssessment: (studentId: string) =>
-    request<JsonRecord>(`/students/${studentId}/diagnostic-assessment`),
-  writingTask: (studentId: string) => request<JsonRecord>(`/writing/task?student_uuid=${studentId}`),
+    request<DiagnosticAssessment>(`/students/${studentId}/diagnostic-assessment`),
+  writingTask: (studentId: string) => request<WritingTask>(`/writing/task?student_uuid=${studentId}`),
   submitWriting: (studentId: string, text: string, taskId: string | undefined, key: string) =>
-    post<Started>(
+    post<SubmittedWriting>(
       '/writing/submissions',
       { uuid: key, student_uuid: studentId, task_uuid: taskId, body: text },
       { idempotencyKey: key },
     ),
-  writingSubmission: (id: string) => request<JsonRecord>(`/writing/submissions/${id}`),
+  writingSubmission: (id: string) => request<WritingSubmission>(`/writing/submissions/${id}`),
   scan: (form: FormData) =>
-    request<Started>('/scans', {
+    request<UploadedScan>('/scans', {
       method: 'POST',
       body: form,
       idempotencyKey: newUuid(),
       timeoutMs: 60000,
     }),
-  scanResult: (id: string) => request<JsonRecord>(`/scans/${id}`),
+  scanResult: (id: string) => request<Scan>(`/scans/${id}`),
   syncPush: (changes: readonly object[], key: string) =>
     post<SyncReply>('/sync/push', { client_request_id: key, changes }, { idempotencyKey: key }),
 
   // Family rewards, materials and credits
-  familyRewards: () => request<Identified[]>('/family-rewards'),
-  createFamilyReward: (body: NewFamilyReward) => post('/family-rewards', body),
-  deliverFamilyReward: (id: string) => post(`/family-rewards/${id}/delivered`),
+  familyRewards: () => request<FamilyReward[]>('/family-rewards'),
+  createFamilyReward: (body: NewFamilyReward) => post<FamilyReward>('/family-rewards', body),
+  deliverFamilyReward: (id: string) => post<FamilyReward>(`/family-rewards/${id}/delivered`),
   withdrawFamilyReward: (id: string) => post(`/family-rewards/${id}/withdraw`),
-  materials: () => request<Identified[]>('/materials'),
-  material: (id: string) => request<Identified>(`/materials/${id}`),
+  materials: () => request<Material[]>('/materials'),
+  material: (id: string) => request<Material>(`/materials/${id}`),
   createMaterial: (body: NewMaterial, key: string) =>
-    post<Started>(
+    post<OrderedMaterial>(
       '/materials',
       { student_uuid: body.student_uuid, kind: body.kind, topic: body.topic ? body.topic : undefined },
       { idempotencyKey: key },
     ),
-  sendMaterial: (id: string, studentId: string) => post(`/materials/${id}/send`, { student_uuid: studentId }),
+  sendMaterial: (id: string, studentId: string) =>
+    post<Material>(`/materials/${id}/send`, { student_uuid: studentId }),
   markWorkOpened: (id: string, studentId: string) =>
-    post(`/materials/${id}/opened`, { student_uuid: studentId }),
-  credits: () => request<{ remaining: number; costs: Record<string, number> } & JsonRecord>('/credits'),
-  creditLedger: () => request<JsonRecord[]>('/credits/ledger'),
-  setScheduledWork: (authorised: boolean) => post('/credits/scheduled', { authorised }),
+    post<Material>(`/materials/${id}/opened`, { student_uuid: studentId }),
+  credits: () => request<Credits>('/credits'),
+  creditLedger: () => request<LedgerLine[]>('/credits/ledger'),
+  setScheduledWork: (authorised: boolean) => post<Credits>('/credits/scheduled', { authorised }),
 };
 
 export type Api = typeof api;

@@ -1,4 +1,5 @@
-import { api, type Job } from './api';
+import { api } from './api';
+import type { Job } from './records';
 import { CHANGE_FAILED } from './messageOf';
 import { ApiError } from './transport';
 

@@ -6,6 +6,7 @@ import { useCredits } from './useCredits';
 import { useInsights } from './useInsights';
 import { useMaterials } from './useMaterials';
 import { usePairingCode } from './usePairingCode';
+import { LoaderProvider } from './LoaderProvider';
 
 jest.mock('expo-secure-store', () => require('../test/secureStoreStandIn'));
 jest.mock('expo-crypto', () => require('../test/cryptoStandIn'));
@@ -18,7 +19,7 @@ afterEach(() => jest.useRealTimers());
 describe('loaded lists', () => {
   test('a failed credits load leaves them none with its message; a good refresh clears the error', async () => {
     installRoutedFetch({ 'GET /credits': [failure(), data({ remaining: 40, costs: { worksheet: 5 } })] });
-    const { result } = await renderHook(() => useCredits());
+    const { result } = await renderHook(() => useCredits(), { wrapper: LoaderProvider });
 
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toMatchObject({
@@ -32,7 +33,7 @@ describe('loaded lists', () => {
 
   test('a failed refresh keeps the materials already shown beside its message', async () => {
     installRoutedFetch({ 'GET /materials': [data([{ id: 'm1' }]), failure('The server is resting.')] });
-    const { result } = await renderHook(() => useMaterials());
+    const { result } = await renderHook(() => useMaterials(), { wrapper: LoaderProvider });
     await waitFor(() => expect(result.current.materials).toEqual([{ id: 'm1' }]));
 
     await act(() => result.current.refresh());
@@ -44,7 +45,7 @@ describe('loaded lists', () => {
       'GET /insights': data([{ id: 'c1' }, { id: 'c2' }]),
       'POST /insights/c1/dismiss': failure(),
     });
-    const { result } = await renderHook(() => useInsights());
+    const { result } = await renderHook(() => useInsights(), { wrapper: LoaderProvider });
     await waitFor(() => expect(result.current.insights).toHaveLength(2));
 
     await act(async () => result.current.dismiss('c1'));
@@ -59,7 +60,7 @@ describe('the pairing code', () => {
   test('a code with 540 seconds counts down each second and is gone at 0', async () => {
     jest.useFakeTimers();
     installRoutedFetch({ 'POST /pairing/codes': data({ code: 'K7P2QX', ttl_seconds: 540 }) });
-    const { result } = await renderHook(() => usePairingCode());
+    const { result } = await renderHook(() => usePairingCode(), { wrapper: LoaderProvider });
     await act(() => result.current.issue('s1'));
     expect(result.current).toMatchObject({ code: { code: 'K7P2QX' }, secondsLeft: 540, issuing: false });
 
@@ -73,7 +74,7 @@ describe('the pairing code', () => {
 
   test('a code that cannot be made gives the failure’s message', async () => {
     installRoutedFetch({ 'POST /pairing/codes': json(500, {}) });
-    const { result } = await renderHook(() => usePairingCode());
+    const { result } = await renderHook(() => usePairingCode(), { wrapper: LoaderProvider });
     await act(() => result.current.issue('s1'));
     expect(result.current).toMatchObject({ code: null, error: 'Something went wrong. Try again shortly.' });
   });

@@ -4,7 +4,7 @@ import { api } from './api';
 import { useEndpoint } from './useEndpoint';
 
 export function useInsights() {
-  const { data, error, loading, refresh } = useEndpoint(api.insights);
+  const { data, error, loading, refresh } = useEndpoint(['insights'], api.insights);
   // Kept only for this store's life: a card dismissed here stays hidden even when the server call fails.
   const [dismissed, setDismissed] = useState<string[]>([]);
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { api, type PairingCode } from './api';
+import { api } from './api';
+import type { PairingCode } from './records';
 import { messageOf } from './messageOf';
 
 const ISSUE_FAILED = 'Could not make a code just now.';

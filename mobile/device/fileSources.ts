@@ -1,16 +1,18 @@
 // What each file taken off the phone holds and is called; shared by the phone and the web file handlers.
 import { api } from '../api/api';
+import type { Credits, Household, Insight, Material, ProgressRecord, StudentEntry } from '../api/records';
 
 export type Backup = {
   format: 'quillby.backup';
   version: 1;
   exported_at: string;
-  household: unknown;
-  students: unknown;
-  progress: Record<string, unknown>;
-  credits: unknown;
-  materials: unknown;
-  insights: unknown;
+  household: Household;
+  students: StudentEntry[];
+  /** Each child's progress record, or null when it could not be read. */
+  progress: Record<string, ProgressRecord | null>;
+  credits: Credits | null;
+  materials: Material[];
+  insights: Insight[];
 };
 
 /** Today in UTC as year-month-day, so a backup made late in the evening west of UTC carries tomorrow's date. */
@@ -41,13 +43,13 @@ export async function buildBackup(): Promise<Backup> {
   const [household, students, credits, materials, insights] = await Promise.all([
     api.household(),
     api.students(),
-    orElse<unknown>(api.credits(), null),
-    orElse<unknown>(api.materials(), []),
-    orElse<unknown>(api.insights(), []),
+    orElse<Credits | null>(api.credits(), null),
+    orElse(api.materials(), []),
+    orElse(api.insights(), []),
   ]);
-  const progress: Record<string, unknown> = {};
-  for (const student of (students ?? []) as { id: string }[]) {
-    progress[student.id] = await orElse<unknown>(api.progress(student.id), null);
+  const progress: Backup['progress'] = {};
+  for (const student of students) {
+    progress[student.id] = await orElse<ProgressRecord | null>(api.progress(student.id), null);
   }
   return {
     format: 'quillby.backup',
@@ -76,7 +78,7 @@ export function fileActions(handoff: Handoff) {
       const backup = await buildBackup();
       const name = filename();
       await handoff.deliver(JSON.stringify(backup, null, 2), name, 'application/json');
-      return { name, students: Array.isArray(backup.students) ? backup.students.length : 0 };
+      return { name, students: backup.students.length };
     },
     async saveReport(studentId: string): Promise<{ name: string }> {
       const name = reportFilename();

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { api } from '../api/api';
 import { ApiError } from '../api/transport';
 import { plainStore } from '../device/plainStore';
+import { syncReply } from '../test/records';
 import { clear, drain, enqueue, pending, read, type Change } from './outbox';
 import { recordSession } from './recordSession';
 
@@ -27,7 +28,7 @@ const sentNumbers = () =>
 beforeEach(async () => {
   await AsyncStorage.clear();
   push.mockReset();
-  push.mockResolvedValue({ rejected: 0, results: [] });
+  push.mockResolvedValue(syncReply());
 });
 
 test('sends every batch oldest first under its own lasting key', async () => {
@@ -44,7 +45,7 @@ test('a batch queued while another is being sent goes out in the same drain', as
   await enqueue([change(1)]);
   push.mockImplementationOnce(async () => {
     await enqueue([change(2)]);
-    return { rejected: 0 };
+    return syncReply();
   });
 
   expect(await drain()).toEqual({ sent: 2, kept: 0 });
@@ -79,7 +80,7 @@ test('the fifth counted failure that is not offline drops the head and the drain
   for (const n of [1, 2]) await enqueue([change(n)]);
   push.mockImplementation(async (changes) => {
     if (((changes as Change[])[0].attributes as { n: number }).n === 1) throw serverError(500);
-    return { rejected: 0 };
+    return syncReply();
   });
 
   for (let i = 1; i <= 4; i += 1) {
@@ -107,14 +108,16 @@ test.each([
 test('refused rows are logged and their batch still leaves the queue', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await enqueue([change(1), change(2), change(3)]);
-  push.mockResolvedValueOnce({
-    rejected: 2,
-    results: [
-      { entity: 'practice_sessions', status: 'applied' },
-      { entity: 'attempts', status: 'rejected', reason: 'unknown question' },
-      { entity: 'attempts', status: 'rejected', reason: 'not your student' },
-    ],
-  });
+  push.mockResolvedValueOnce(
+    syncReply({
+      rejected: 2,
+      results: [
+        { entity: 'practice_sessions', uuid: 'u1', status: 'applied' },
+        { entity: 'attempts', uuid: 'u2', status: 'rejected', reason: 'unknown question' },
+        { entity: 'attempts', uuid: 'u3', status: 'rejected', reason: 'not your student' },
+      ],
+    }),
+  );
 
   expect(await drain()).toEqual({ sent: 1, kept: 0 });
   expect(warn).toHaveBeenCalledWith('[quillby] server refused rows', [

@@ -1,4 +1,5 @@
-import { api, type SyncReply } from '../api/api';
+import { api } from '../api/api';
+import type { SyncReply } from '../api/records';
 import { newUuid } from '../api/ids';
 import { ApiError } from '../api/transport';
 import { plainStore } from '../device/plainStore';

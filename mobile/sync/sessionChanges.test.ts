@@ -3,7 +3,8 @@ import {
   buildSessionChanges,
   buildWeeklyAssessmentChanges,
 } from './sessionChanges';
-import type { Answer, Question } from '../student/practice/questions';
+import type { Question } from '../api/records';
+import type { Answer } from '../student/practice/questions';
 
 jest.mock('expo-crypto', () => require('../test/cryptoStandIn'));
 

@@ -1,6 +1,7 @@
 import { newUuid } from '../api/ids';
 import type { Change } from './outbox';
-import type { Answer, PracticeTopic, Question } from '../student/practice/questions';
+import type { Question } from '../api/records';
+import type { Answer, PracticeTopic } from '../student/practice/questions';
 
 export type Moment = Date | string | number;
 export type SessionMode = 'plan' | 'weekly_assessment' | 'diagnostic';

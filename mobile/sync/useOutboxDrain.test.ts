@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { api } from '../api/api';
 import { ApiError } from '../api/transport';
+import { syncReply } from '../test/records';
 import { enqueue, pending, type Change } from './outbox';
 import { useOutboxDrain } from './useOutboxDrain';
 
@@ -42,7 +43,7 @@ test('waits for the ready flag, then drains at once and on every return to the f
   await waitFor(() => expect(result.current).toBe(2));
   expect(push).toHaveBeenCalledTimes(1);
 
-  push.mockResolvedValue({ rejected: 0 });
+  push.mockResolvedValue(syncReply());
   await act(async () => onChange!('background'));
   expect(push).toHaveBeenCalledTimes(1);
   await act(async () => onChange!('active'));

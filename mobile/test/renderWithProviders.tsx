@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LoaderProvider } from '../api/LoaderProvider';
 import { ReducedMotionOverride } from '../ui/kit/useReducedMotion';
 import { type Scheme, ThemeProvider } from '../ui/theme/ThemeProvider';
 import { useTheme } from '../ui/theme/useTheme';
@@ -33,7 +34,9 @@ function providers({ scheme = 'dark', size = 'Medium', reduced = false }: Provid
       <SafeAreaProvider initialMetrics={metrics}>
         <ThemeProvider initial={scheme}>
           <ReducedMotionOverride.Provider value={reduced}>
-            <Sized size={size}>{children}</Sized>
+            <Sized size={size}>
+              <LoaderProvider>{children}</LoaderProvider>
+            </Sized>
           </ReducedMotionOverride.Provider>
         </ThemeProvider>
       </SafeAreaProvider>
@@ -42,8 +45,8 @@ function providers({ scheme = 'dark', size = 'Medium', reduced = false }: Provid
 }
 
 /**
- * Renders inside the safe area, the theme and a fixed motion setting, as the app nests them, once the
- * stored scheme has been read. A rerender keeps the same providers.
+ * Renders inside the safe area, the theme, a fixed motion setting and a loader with nothing cached, as
+ * the app nests them, once the stored scheme has been read. A rerender keeps the same providers.
  */
 export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const result = await render(ui, { wrapper: providers(options) });

@@ -1,4 +1,12 @@
+import { notifyManager } from '@tanstack/react-query';
+
 // The plain store in tests is the library's own in-memory stand-in.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The loader tells React of an answer on a later tick; here it does so within the act() that gave the
+// answer, also under fake timers.
+notifyManager.setScheduler((callback) => {
+  void Promise.resolve().then(callback);
+});

@@ -25,6 +25,9 @@ export interface Settings {
   tesseract: string;
   /** Monthly credits of each package; a household starts on the first one listed. */
   packages: Record<string, number>;
+  /** Page photos one household may send in any 24 hours, and the megabytes they may take. */
+  scansPerDay: number;
+  scanMegabytesPerDay: number;
 }
 
 export const defaultExamDates: Record<string, string> = {
@@ -51,6 +54,8 @@ export const settingNames = {
   defaultTimezone: 'QUILLBY_DEFAULT_TIMEZONE',
   tesseract: 'QUILLBY_TESSERACT',
   packages: 'QUILLBY_PACKAGES',
+  scansPerDay: 'QUILLBY_SCANS_PER_DAY',
+  scanMegabytesPerDay: 'QUILLBY_SCAN_MB_PER_DAY',
 } as const;
 
 const repoRoot = path.resolve(import.meta.dirname, '..', '..');
@@ -103,5 +108,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     defaultTimezone: env[settingNames.defaultTimezone] || 'America/Port_of_Spain',
     tesseract: env[settingNames.tesseract] || 'tesseract',
     packages: packagesFrom(env[settingNames.packages]),
+    scansPerDay: whole(env[settingNames.scansPerDay], 60, settingNames.scansPerDay),
+    scanMegabytesPerDay: whole(env[settingNames.scanMegabytesPerDay], 200, settingNames.scanMegabytesPerDay),
   };
 }

@@ -3,12 +3,29 @@ import { test } from 'node:test';
 
 import { curriculumStandards, papersFor, topicsFor } from '../src/content/curriculum';
 import { englishBank } from '../src/content/englishBank';
-import type { Facts } from '../src/content/maths';
+import type { Facts } from '../src/content/mathsKit';
 import { seededRng } from '../src/content/random';
 import { writeQuestions } from '../src/content/writers';
 
 // The right answer worked out again from what the question was built from, written independently of the writers.
 const money = (cents: number) => `$${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+const days = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+const weekdays = days.slice(0, 5);
+const months = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const grouped = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 function solve(f: Facts): string | ((option: string) => boolean) {
   switch (f.op) {
@@ -17,17 +34,27 @@ function solve(f: Facts): string | ((option: string) => boolean) {
     case '-':
       return grouped(f.a - f.b);
     case '×':
+    case 'groups_of':
       return grouped(f.a * f.b);
     case '÷':
+    case 'shared_among':
       return grouped(f.a / f.b);
+    case 'tens_in':
+      return String(Math.floor(f.n / 10));
+    case 'half_of':
+      return grouped(f.whole / 2);
+    case 'quarter_of':
+      return grouped(f.whole / 4);
     case 'digit_value':
       return grouped(Number(String(f.n)[String(f.n).length - 1 - f.place]) * 10 ** f.place);
     case 'round':
       return grouped(Math.floor(f.n / f.to + 0.5) * f.to);
     case 'pattern':
       return String(f.start + 4 * f.step);
-    case 'fraction_shaded':
-      return `${f.shaded}/${f.parts}`;
+    case 'fraction_shaded': {
+      const g = f.simplest ? gcd(f.shaded, f.parts) : 1;
+      return `${f.shaded / g}/${f.parts / g}`;
+    }
     case 'fraction_of':
       return String((f.whole * f.num) / f.den);
     case 'decimal_sum': {
@@ -38,8 +65,34 @@ function solve(f: Facts): string | ((option: string) => boolean) {
       return String((f.n / 100) * f.pct);
     case 'change':
       return money(f.paid - f.costs.reduce((s, c) => s + c, 0));
-    case 'clock':
-      return `${f.h}:${String(f.m).padStart(2, '0')}`;
+    case 'clock': {
+      const minutes = (f.h % 12) * 60 + f.m + (f.later ?? 0);
+      return `${Math.floor(minutes / 60) % 12 || 12}:${String(minutes % 60).padStart(2, '0')}`;
+    }
+    case 'next_in': {
+      const names = f.list === 'days' ? days : months;
+      return names[(f.i + f.step + names.length) % names.length];
+    }
+    case 'measure_sum':
+      return `${grouped(f.a + f.b)} ${f.unit}`;
+    case 'measure_diff':
+      return `${grouped(f.a - f.b)} ${f.unit}`;
+    case 'shape_name':
+      return f.name;
+    case 'count':
+      return String(f.count);
+    case 'angle_kind':
+      return f.size < 90
+        ? 'an acute angle'
+        : f.size === 90
+          ? 'a right angle'
+          : f.size < 180
+            ? 'an obtuse angle'
+            : 'a straight angle';
+    case 'graph_sum':
+      return String(f.values[f.i] + f.values[f.j]);
+    case 'graph_most':
+      return weekdays[f.values.indexOf(Math.max(...f.values))];
     case 'ruler':
       return `${f.length} cm`;
     case 'convert':
@@ -65,8 +118,10 @@ function solve(f: Facts): string | ((option: string) => boolean) {
   }
 }
 
-test('generated maths questions are right, with four different options and a figure where visual', () => {
-  const visual = new Set(['fractions', 'shapes', 'angles', 'graphs', 'time', 'money', 'perimeter_area']);
+test('generated maths questions are right, with four different options and a figure where one is spoken of', () => {
+  // Words that point at a drawing: such a question must carry one.
+  const pointsAtDrawing =
+    /\bthis (shape|rectangle)\b|the (clock|bar|graph|picture)\b|are shown|is marked|buys /;
   let checked = 0;
   for (const standard of curriculumStandards) {
     for (const topic of topicsFor(standard)) {
@@ -97,7 +152,7 @@ test('generated maths questions are right, with four different options and a fig
           body.why.length > 0 && body.why.split(/[.!?](\s|$)/).filter((s) => s.trim()).length <= 2,
           where,
         );
-        if (visual.has(topic.source.maths) && !/^What is \d+\/\d+ of/.test(body.q)) {
+        if (pointsAtDrawing.test(body.q)) {
           assert.match(body.figure ?? '', /^<svg .*(fill|stroke)="(lamp|fog|sage|panel|mist)"/, where);
         }
         checked += 1;

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { markLines } from '../src/marking/arithmetic';
 import { addStudent, build, registerParent } from './helpers';
-import { form, hasCommand, pagePng, settledJob } from './workHelpers';
+import { form, hasCommand, jpegClaiming, pagePng, pngClaiming, settledJob } from './workHelpers';
 
 test('sums are marked by working them out, and unreadable ones are left for a grown-up', () => {
   const marks = markLines(
@@ -60,7 +60,7 @@ test('without the OCR command a page is answered as unread, not as wrong', async
   const parent = await registerParent(server, { pin: '1357' });
   const student = await addStudent(server, parent);
   await server.app.ready();
-  const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 1)]);
+  const jpeg = jpegClaiming(1200, 1600);
   const res = await server.call('POST', '/scans', {
     token: parent.token,
     ...form({ student_uuid: student }, { name: 'p.jpg', type: 'image/jpeg', bytes: jpeg }),
@@ -79,10 +79,7 @@ test('uploads that are not a photo, too large, or for another child are refused'
   const parent = await registerParent(server, { pin: '1357' });
   const student = await addStudent(server, parent);
   const other = await registerParent(server, { pin: '1357' });
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    Buffer.alloc(16),
-  ]);
+  const png = pngClaiming(1200, 1600);
   const cases = [
     {
       what: 'text named .png',
@@ -99,6 +96,21 @@ test('uploads that are not a photo, too large, or for another child are refused'
       status: 413,
     },
     { what: 'another household', token: other.token, id: student, bytes: png, status: 404 },
+    {
+      what: 'a PNG that claims 30000 × 30000',
+      token: parent.token,
+      id: student,
+      bytes: pngClaiming(30000, 30000),
+      status: 422,
+    },
+    {
+      what: 'a JPEG that claims 20000 × 20000',
+      token: parent.token,
+      id: student,
+      bytes: jpegClaiming(20000, 20000),
+      status: 422,
+    },
+    { what: 'a PNG with no size', token: parent.token, id: student, bytes: pngClaiming(0, 0), status: 422 },
   ];
   for (const c of cases) {
     const res = await server.call('POST', '/scans', {

@@ -68,3 +68,25 @@ export function form(fields: Record<string, string>, file?: { name: string; type
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
   };
 }
+
+/** A PNG whose header claims the given size; the rest is filler, as a picture bomb's would be. */
+export function pngClaiming(width: number, height: number, fill = 0): Buffer {
+  const header = Buffer.alloc(33);
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(header);
+  header.writeUInt32BE(13, 8);
+  header.write('IHDR', 12, 'latin1');
+  header.writeUInt32BE(width, 16);
+  header.writeUInt32BE(height, 20);
+  header[24] = 8;
+  header[25] = 2;
+  return Buffer.concat([header, Buffer.alloc(64, fill)]);
+}
+
+/** A JPEG with an application segment and a frame header that claims the given size. */
+export function jpegClaiming(width: number, height: number, fill = 1): Buffer {
+  const app0 = Buffer.from([0xff, 0xe0, 0x00, 0x06, 0x4a, 0x46, 0x49, 0x46]);
+  const frame = Buffer.from([0xff, 0xc0, 0x00, 0x0b, 0x08, 0, 0, 0, 0, 0x01, 0x01, 0x11, 0x00]);
+  frame.writeUInt16BE(height, 5);
+  frame.writeUInt16BE(width, 7);
+  return Buffer.concat([Buffer.from([0xff, 0xd8]), app0, frame, Buffer.alloc(64, fill)]);
+}

@@ -14,7 +14,11 @@ import { api, ApiError, type RegisterDetails } from '../../api/api';
 import { REQUEST_FAILED } from '../../api/messageOf';
 import { getToken, setToken } from '../../api/transport';
 import { checkPinLocally, forgetPin, rememberPin } from './pinVerifier';
-import type { CredentialChange, Household, Session, SessionStatus, SignInReply, Student } from '../session';
+import type { Household, Session, SessionConfig, SignInReply, StudentEntry } from '../../api/records';
+
+export type SessionStatus = 'loading' | 'ready' | 'signed-out' | 'offline';
+
+export type CredentialChange = 'password' | 'pin';
 
 export type PinCheck = { ok: true; offline?: true } | { ok: false; message: string; triesLeft?: number };
 
@@ -23,8 +27,8 @@ export interface SessionValue {
   error: ApiError | null;
   session: Session | null;
   household: Household | null;
-  students: Student[];
-  config: Record<string, unknown> | null;
+  students: StudentEntry[];
+  config: SessionConfig | null;
   pinIsSet: boolean;
   mustChange: CredentialChange[];
   refresh: () => Promise<void>;

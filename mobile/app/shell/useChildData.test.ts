@@ -1,7 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { LoaderProvider } from '../../api/LoaderProvider';
+
 import type { Mode, ScreenId } from './constants';
-import type { Student } from '../session';
+import type { Student, StudentEntry } from '../../api/records';
+import { planItem, progressRecord, studentEntry } from '../../test/records';
 import { type ChildDataSource, useChildData } from './useChildData';
 
 /** A source whose answers the test releases by hand, in any order. */
@@ -26,11 +29,11 @@ function controlledSource() {
   return { source, answer, waiting };
 }
 
-const ana: Student = { id: 'a', name: 'Ana', standard: '5' };
-const ben: Student = { id: 'b', name: 'Ben', standard: 3 };
+const ana = studentEntry({ id: 'a', name: 'Ana', standard: '5' });
+const ben = studentEntry({ id: 'b', name: 'Ben', standard: '3' });
 
 interface Props {
-  students: Student[];
+  students: StudentEntry[];
   selectedId: string | null;
   mode: Mode;
   active: ScreenId;
@@ -39,6 +42,7 @@ interface Props {
 function mount(source: ChildDataSource, initialProps: Props) {
   return renderHook((p: Props) => useChildData(p.students, p.selectedId, p.mode, p.active, source), {
     initialProps,
+    wrapper: LoaderProvider,
   });
 }
 
@@ -70,13 +74,14 @@ test('the student view falls back to the first child and keeps the old plan unti
   const { result, rerender } = await mount(source, props);
   expect(result.current.studentView?.id).toBe('a');
   expect(result.current.materialTargetId).toBe('a');
-  await answer('plan a', { items: [{ id: 'p1' }] });
-  expect(result.current.planItems).toEqual([{ id: 'p1' }]);
+  const p1 = planItem({ id: 'p1' });
+  await answer('plan a', { items: [p1] });
+  expect(result.current.planItems).toEqual([p1]);
 
   await rerender({ ...props, selectedId: 'b' });
   expect(result.current.studentView?.id).toBe('b');
-  expect(result.current.planItems).toEqual([{ id: 'p1' }]);
-  await answer('plan b', {});
+  expect(result.current.planItems).toEqual([p1]);
+  await answer('plan b', { items: [] });
   expect(result.current.planItems).toEqual([]);
 });
 
@@ -88,9 +93,9 @@ test.each([
   const props: Props = { students: [ana, ben], selectedId: 'a', mode: 'student', active: 'home' };
   const { result, rerender } = await mount(source, props);
   await rerender({ ...props, selectedId: 'b' });
-  await answer('plan b', { items: [{ id: 'b1' }] });
-  await answer('plan a', { items: [{ id: 'a1' }] }, fails);
-  expect(result.current.planItems).toEqual([{ id: 'b1' }]);
+  await answer('plan b', { items: [planItem({ id: 'b1' })] });
+  await answer('plan a', { items: [planItem({ id: 'a1' })] }, fails);
+  expect(result.current.planItems.map((item) => item.id)).toEqual(['b1']);
 });
 
 test('topics follow the standard, with stale and failed answers giving nothing wrong', async () => {
@@ -99,7 +104,10 @@ test('topics follow the standard, with stale and failed answers giving nothing w
   const { result, rerender } = await mount(source, props);
   await rerender({ ...props, selectedId: 'b' });
   await answer('curriculum 3', {
-    papers: [{ name: 'Maths', topics: [{ id: 't1', name: 'Fractions' }] }, { name: 'x' }],
+    papers: [
+      { name: 'Maths', topics: [{ id: 't1', name: 'Fractions' }] },
+      { name: 'x', topics: [] },
+    ],
   });
   await answer('curriculum 5', { papers: [{ name: 'Old', topics: [{ id: 'old', name: 'Old' }] }] });
   expect(result.current.allTopics).toEqual([{ id: 't1', name: 'Fractions' }]);
@@ -122,7 +130,8 @@ test('a single refresh lands even after the child list changed', async () => {
 
 test('garden milestones are reported once per run, only on Home in student mode', async () => {
   const { source, answer } = controlledSource();
-  const withGarden: Student = { ...ana, garden: { new: [{ id: 'm1', line: 'A flower!' }] } };
+  const { counts } = progressRecord().garden;
+  const withGarden: Student = { ...ana, garden: { counts, new: [{ id: 'm1', line: 'A flower!' }] } };
   const props: Props = { students: [withGarden], selectedId: 'a', mode: 'parent', active: 'students' };
   const { rerender } = await mount(source, props);
   expect(source.celebrateMilestones).not.toHaveBeenCalled();

@@ -1,14 +1,18 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
-import type { Curriculum, JsonRecord, Topic } from '../../api/api';
+import type { Curriculum, Plan, ProgressRecord, Student, StudentEntry } from '../../api/records';
 import type { Mode, ScreenId } from './constants';
-import type { Student } from '../session';
+import { useAllTopics } from './useAllTopics';
+import { useGardenMilestones } from './useGardenMilestones';
+import { useMaterialTarget } from './useMaterialTarget';
+import { usePlanItems } from './usePlanItems';
+import { useProgressMap } from './useProgressMap';
 
 /** The server calls behind the per-child data; the shell passes the catalogue's. */
 export interface ChildDataSource {
-  progress: (studentId: string) => Promise<Student>;
-  plan: (studentId: string) => Promise<{ items?: JsonRecord[] } | null>;
-  curriculum: (standard: string | number) => Promise<Partial<Curriculum> | null>;
+  progress: (studentId: string) => Promise<ProgressRecord>;
+  plan: (studentId: string) => Promise<Plan>;
+  curriculum: (standard: string) => Promise<Curriculum>;
   celebrateMilestones: (ids: string[]) => Promise<unknown>;
 }
 
@@ -28,105 +32,33 @@ export type ParentRow = Student & Required<Pick<Student, keyof typeof ROW_DEFAUL
 
 /** The records several screens share: progress, the student view, parent rows, plan, topics. */
 export function useChildData(
-  students: readonly Student[],
+  students: readonly StudentEntry[],
   selectedId: string | null,
   mode: Mode,
   active: ScreenId,
   source: ChildDataSource,
 ) {
-  const [progress, setProgress] = useState<Record<string, Student>>({});
-  const [planItems, setPlanItems] = useState<JsonRecord[]>([]);
-  const [allTopics, setAllTopics] = useState<Topic[]>([]);
-  const [targetId, setTargetId] = useState<string | null>(null);
-  const celebrated = useRef(new Set<string>());
-
   const idsKey = students.map((s) => s.id).join('\n');
-  useEffect(() => {
-    let current = true;
-    const ids = idsKey === '' ? [] : idsKey.split('\n');
-    Promise.all(ids.map((id) => source.progress(id).catch(() => null))).then((records) => {
-      if (!current) return;
-      const map: Record<string, Student> = {};
-      records.forEach((record, i) => {
-        if (record) map[ids[i]] = record;
-      });
-      setProgress(map);
-    });
-    return () => {
-      current = false;
-    };
-  }, [idsKey, source]);
-
-  const refreshChild = useCallback(
-    (id: string) =>
-      source.progress(id).then(
-        (record) => setProgress((map) => ({ ...map, [id]: record })),
-        () => undefined,
-      ),
-    [source],
-  );
+  const ids = useMemo(() => (idsKey === '' ? [] : idsKey.split('\n')), [idsKey]);
+  const { progress, refreshChild } = useProgressMap(ids, source.progress);
 
   const entry = students.find((s) => s.id === selectedId) ?? students[0] ?? null;
   const studentView: Student | null = entry ? (progress[entry.id] ?? entry) : null;
-  const viewId = studentView?.id ?? null;
-  const viewStandard = studentView ? String(studentView.standard) : null;
-
-  useEffect(() => {
-    if (!viewId) return;
-    let current = true;
-    const keep = (items: JsonRecord[]) => {
-      if (current) setPlanItems(items);
-    };
-    source.plan(viewId).then(
-      (plan) => keep(plan?.items ?? []),
-      () => keep([]),
-    );
-    return () => {
-      current = false;
-    };
-  }, [viewId, source]);
-
-  useEffect(() => {
-    if (viewStandard === null) return;
-    let current = true;
-    const keep = (topics: Topic[]) => {
-      if (current) setAllTopics(topics);
-    };
-    source.curriculum(viewStandard).then(
-      (curriculum) => keep((curriculum?.papers ?? []).flatMap((p) => p.topics ?? [])),
-      () => keep([]),
-    );
-    return () => {
-      current = false;
-    };
-  }, [viewStandard, source]);
-
-  const garden = studentView?.garden;
-  useEffect(() => {
-    if (mode !== 'student' || active !== 'home') return;
-    const fresh = (garden?.new ?? []).map((m) => m.id).filter((id) => !celebrated.current.has(id));
-    if (fresh.length === 0) return;
-    fresh.forEach((id) => celebrated.current.add(id));
-    source.celebrateMilestones(fresh).catch(() => undefined);
-  }, [mode, active, garden, source]);
+  const { planItems, setPlanItems } = usePlanItems(studentView?.id ?? null, source.plan);
+  const allTopics = useAllTopics(studentView?.standard ?? null, source.curriculum);
+  useGardenMilestones(
+    mode === 'student' && active === 'home',
+    studentView?.garden,
+    source.celebrateMilestones,
+  );
+  const target = useMaterialTarget(students[0]?.id ?? null);
 
   const parentRows = useMemo(
-    () => students.map((s) => ({ ...ROW_DEFAULTS, ...s, ...progress[s.id] }) as ParentRow),
+    (): ParentRow[] => students.map((s) => ({ ...ROW_DEFAULTS, ...s, ...progress[s.id] })),
     [students, progress],
   );
 
-  const firstId = students[0]?.id ?? null;
-  const materialTargetId = targetId ?? firstId;
-
-  return {
-    progress,
-    refreshChild,
-    studentView,
-    parentRows,
-    planItems,
-    setPlanItems,
-    allTopics,
-    materialTargetId,
-    setMaterialTargetId: setTargetId,
-  };
+  return { progress, refreshChild, studentView, parentRows, planItems, setPlanItems, allTopics, ...target };
 }
+
+export type ChildData = ReturnType<typeof useChildData>;

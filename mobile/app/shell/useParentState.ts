@@ -1,18 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import type { Household } from '../session';
-
-/** Sets the theme's text size from the household's setting, with a capital first letter. */
-export function useHouseholdTextSize(
-  textSize: string | undefined,
-  setSize: (size: 'Small' | 'Medium' | 'Large') => void,
-) {
-  useEffect(() => {
-    if (textSize === 'small' || textSize === 'medium' || textSize === 'large') {
-      setSize(textSize === 'small' ? 'Small' : textSize === 'medium' ? 'Medium' : 'Large');
-    }
-  }, [textSize, setSize]);
-}
+import type { Household } from '../../api/records';
 
 /**
  * What the parent area keeps for the life of the shell: the shared note, the open child, the tip

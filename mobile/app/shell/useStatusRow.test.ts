@@ -1,10 +1,10 @@
 import { formatStatusTime, statusExam, statusLabel } from './useStatusRow';
 
 const students = [
-  { standard: '5', exam: 'SEA', sits_exam_soon: false, days_until_exam: 300 },
-  { standard: '3', exam: 'National Test', sits_exam_soon: true, days_until_exam: 0 },
-  { standard: '4', exam: 'SEA', sits_exam_soon: true, days_until_exam: 40 },
-];
+  { exam: 'SEA', sits_exam_soon: false, days_until_exam: 300 },
+  { exam: 'National Test', sits_exam_soon: true, days_until_exam: 0 },
+  { exam: 'SEA', sits_exam_soon: true, days_until_exam: 40 },
+] as const;
 
 test.each<[string, Parameters<typeof statusExam>, string]>([
   [
@@ -12,7 +12,11 @@ test.each<[string, Parameters<typeof statusExam>, string]>([
     ['lock', students, null],
     'National Test in 0 days',
   ],
-  ['lock: nobody sits it soon', ['lock', [{ sits_exam_soon: false, days_until_exam: 9 }], null], 'Quillby'],
+  [
+    'lock: nobody sits it soon',
+    ['lock', [{ exam: 'SEA', sits_exam_soon: false, days_until_exam: 9 }], null],
+    'Quillby',
+  ],
   [
     'student: the child on show',
     ['student', students, { exam: 'SEA', days_until_exam: 12 }],
@@ -20,15 +24,10 @@ test.each<[string, Parameters<typeof statusExam>, string]>([
   ],
   [
     'student: a Standard 3 child sits the National Test',
-    ['student', students, { standard: '3', exam: 'National Test', days_until_exam: 12 }],
+    ['student', students, { exam: 'National Test', days_until_exam: 12 }],
     'National Test in 12 days',
   ],
-  [
-    'student: a record without the name',
-    ['student', [], { standard: 2, days_until_exam: 5 }],
-    'National Test in 5 days',
-  ],
-  ['student: one day', ['student', [], { standard: '5', days_until_exam: 1 }], 'SEA in 1 day'],
+  ['student: one day', ['student', [], { exam: 'SEA', days_until_exam: 1 }], 'SEA in 1 day'],
   ['student: no number', ['student', students, { exam: 'SEA', days_until_exam: null }], 'Quillby'],
   ['parent: never', ['parent', students, { exam: 'SEA', days_until_exam: 12 }], 'Quillby'],
 ])('the status row, %s', (_name, args, label) => {

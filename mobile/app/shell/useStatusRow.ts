@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 
+import type { ExamName } from '../../api/records';
 import type { Mode } from './constants';
 
 interface ExamFields {
-  standard?: string | number;
-  exam?: string;
+  exam: ExamName;
   sits_exam_soon?: boolean;
   days_until_exam?: number | null;
 }
 
 export interface ExamCountdown {
-  exam: string;
+  exam: ExamName;
   days: number;
 }
 
@@ -25,12 +25,6 @@ export function formatStatusTime(now: Date, timezone?: string | null): string {
     }
   }
   return new Intl.DateTimeFormat(undefined, options).format(now);
-}
-
-// The server names each child's exam; a record without the name still has the standard it follows from.
-function examOf(child: ExamFields): string {
-  if (child.exam) return child.exam;
-  return String(child.standard) === '4' || String(child.standard) === '5' ? 'SEA' : 'National Test';
 }
 
 /**
@@ -49,7 +43,7 @@ export function statusExam(
         ? studentView
         : null;
   const days = child?.days_until_exam;
-  return child && typeof days === 'number' ? { exam: examOf(child), days } : null;
+  return child && typeof days === 'number' ? { exam: child.exam, days } : null;
 }
 
 export function statusLabel(countdown: ExamCountdown | null): string {

@@ -2,6 +2,7 @@ import { useFonts } from 'expo-font';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LoaderProvider } from '../../api/LoaderProvider';
 import { fontFiles } from '../../assets/fonts';
 import { Gallery } from '../../ui/gallery/Gallery';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
@@ -21,9 +22,11 @@ export function App() {
     <SafeAreaProvider>
       <ThemeProvider initial="dark">
         <View style={styles.fill}>
-          <SessionProvider>
-            <Root />
-          </SessionProvider>
+          <LoaderProvider>
+            <SessionProvider>
+              <Root />
+            </SessionProvider>
+          </LoaderProvider>
           <SplashHandoff />
         </View>
       </ThemeProvider>

@@ -7,6 +7,7 @@ import { Login } from '../../account/Login';
 import { usePromise } from '../../device/usePromise';
 import { QuillbyPromise } from '../../ui/kit/QuillbyPromise';
 import { useTheme } from '../../ui/theme/useTheme';
+import { QUILLBY_PROMISE } from '../shell/constants';
 import { OfflineView } from './OfflineView';
 import { Quillby } from '../shell/Quillby';
 import { useSession } from '../session/SessionProvider';
@@ -45,7 +46,7 @@ export function Root() {
     );
   } else if (promise.open && session.config?.role === 'parent') {
     // The promise is the parent's pledge: a paired child's phone never shows it.
-    view = <QuillbyPromise onDismiss={promise.dismiss} />;
+    view = <QuillbyPromise text={QUILLBY_PROMISE} onDismiss={promise.dismiss} />;
   } else {
     view = <Quillby />;
   }

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setToken } from '../../api/transport';
 import { data, installRoutedFetch, type Outcome, json } from '../../test/fakeFetch';
 import { useFamilyRewards } from './useFamilyRewards';
+import { LoaderProvider } from '../../api/LoaderProvider';
 
 jest.mock('expo-secure-store', () => require('../../test/secureStoreStandIn'));
 jest.mock('expo-crypto', () => require('../../test/cryptoStandIn'));
@@ -15,6 +16,7 @@ describe('family rewards', () => {
   test('with the flag off nothing is asked and the last list stays', async () => {
     const { sent } = installRoutedFetch({ 'GET /family-rewards': data([{ id: 'r1' }]) });
     const { result, rerender } = await renderHook(({ on }: { on: boolean }) => useFamilyRewards(on), {
+      wrapper: LoaderProvider,
       initialProps: { on: true },
     });
     await waitFor(() => expect(result.current.rewards).toEqual([{ id: 'r1' }]));
@@ -31,10 +33,15 @@ describe('family rewards', () => {
       'POST /family-rewards': data({ id: 'r1' }),
       'POST /family-rewards/r1/delivered': failure(),
     });
-    const { result } = await renderHook(() => useFamilyRewards(true));
+    const { result } = await renderHook(() => useFamilyRewards(true), { wrapper: LoaderProvider });
     await waitFor(() => expect(result.current.rewards).toEqual([]));
 
-    const body = { student_uuid: 's1', title: 'Park trip', condition_kind: 'sessions', threshold: 5 };
+    const body = {
+      student_uuid: 's1',
+      title: 'Park trip',
+      condition_kind: 'plan_weeks' as const,
+      threshold: 5,
+    };
     await act(async () => expect(await result.current.create(body)).toBe(true));
     expect(result.current).toMatchObject({ rewards: [{ id: 'r1' }], busy: false, error: null });
 

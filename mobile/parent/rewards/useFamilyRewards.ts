@@ -1,38 +1,32 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { api, type Identified, type NewFamilyReward } from '../../api/api';
-import { CHANGE_FAILED, LOAD_FAILED, messageOf } from '../../api/messageOf';
+import { api, type NewFamilyReward } from '../../api/api';
+import { CHANGE_FAILED, messageOf } from '../../api/messageOf';
+import { useEndpoint } from '../../api/useEndpoint';
 
 /** Loads only while `enabled`; with it off the last list stays as it was. */
 export function useFamilyRewards(enabled: boolean) {
-  const [rewards, setRewards] = useState<Identified[]>([]);
-  const [error, setError] = useState<string | null>(null);
+  const list = useEndpoint(['familyRewards'], api.familyRewards, { enabled });
+  const [changeError, setChangeError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
 
+  const { refresh: reload } = list;
   const refresh = useCallback(async () => {
     if (!enabled) return;
-    try {
-      setRewards(await api.familyRewards());
-      setError(null);
-    } catch (failure) {
-      setError(messageOf(failure, LOAD_FAILED));
-    }
-  }, [enabled]);
-
-  useEffect(() => {
-    refresh();
-  }, [refresh]);
+    setChangeError(null);
+    await reload();
+  }, [enabled, reload]);
 
   const change = useCallback(
     async (call: () => Promise<unknown>): Promise<boolean> => {
       setBusy(true);
-      setError(null);
+      setChangeError(null);
       try {
         await call();
         await refresh();
         return true;
       } catch (failure) {
-        setError(messageOf(failure, CHANGE_FAILED));
+        setChangeError(messageOf(failure, CHANGE_FAILED));
         return false;
       } finally {
         setBusy(false);
@@ -45,5 +39,13 @@ export function useFamilyRewards(enabled: boolean) {
   const deliver = useCallback((id: string) => change(() => api.deliverFamilyReward(id)), [change]);
   const withdraw = useCallback((id: string) => change(() => api.withdrawFamilyReward(id)), [change]);
 
-  return { rewards, error, busy, refresh, create, deliver, withdraw };
+  return {
+    rewards: list.data ?? [],
+    error: changeError ?? list.error,
+    busy,
+    refresh,
+    create,
+    deliver,
+    withdraw,
+  };
 }

@@ -2,7 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setToken } from '../../api/transport';
 import { data, installRoutedFetch, type Outcome, json } from '../../test/fakeFetch';
-import { type PlanItem, useWeekPreview } from './useWeekPreview';
+import { planItem } from '../../test/records';
+import { useWeekPreview } from './useWeekPreview';
+import { LoaderProvider } from '../../api/LoaderProvider';
 
 jest.mock('expo-secure-store', () => require('../../test/secureStoreStandIn'));
 jest.mock('expo-crypto', () => require('../../test/cryptoStandIn'));
@@ -19,7 +21,7 @@ function heldBack() {
 beforeEach(() => setToken('held'));
 
 describe('the week preview', () => {
-  const item: PlanItem = { id: 'fractions', questions: 3 };
+  const item = planItem({ id: 'fractions', questions: 3 });
   const questions = [{ id: 'q1' }, { id: 'q2' }, { id: 'q3' }];
 
   test('an item’s questions are fetched once, also when it is closed while they load', async () => {
@@ -28,7 +30,7 @@ describe('the week preview', () => {
       'GET /students/s1/plan': data({ items: [item] }),
       'POST /practice/generate': generate.route,
     });
-    const { result } = await renderHook(() => useWeekPreview('s1'));
+    const { result } = await renderHook(() => useWeekPreview('s1'), { wrapper: LoaderProvider });
     await waitFor(() => expect(result.current).toMatchObject({ items: [item], loading: false }));
 
     await act(async () => void result.current.toggle(item));
@@ -51,7 +53,7 @@ describe('the week preview', () => {
       'GET /students/s1/plan': data({ items: [item] }),
       'POST /practice/generate': failure(),
     });
-    const { result } = await renderHook(() => useWeekPreview('s1'));
+    const { result } = await renderHook(() => useWeekPreview('s1'), { wrapper: LoaderProvider });
     await waitFor(() => expect(result.current.loading).toBe(false));
 
     await act(() => result.current.toggle(item));
@@ -70,6 +72,7 @@ describe('the week preview', () => {
       'GET /students/s2/plan': data({ items: [{ id: 'angles', questions: 4 }] }),
     });
     const { result, rerender } = await renderHook(({ id }: { id: string }) => useWeekPreview(id), {
+      wrapper: LoaderProvider,
       initialProps: { id: 's1' },
     });
     await rerender({ id: 's2' });

@@ -1,44 +1,31 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { fetchQuestions, type Question } from '../../student/practice/questions';
+import { fetchQuestions } from '../../student/practice/questions';
 import { api } from '../../api/api';
 import { LOAD_FAILED, messageOf } from '../../api/messageOf';
-
-export type PlanItem = { id: string; questions: number } & Record<string, unknown>;
+import type { PlanItem, Question } from '../../api/records';
+import { useEndpoint } from '../../api/useEndpoint';
 
 export type Preview =
   { status: 'loading' } | { status: 'ready'; questions: Question[] } | { status: 'error'; message: string };
 
 /** The child's week plan, with each item's questions fetched the first time it is opened. */
 export function useWeekPreview(studentId: string | null | undefined) {
-  const [items, setItems] = useState<PlanItem[]>([]);
-  const [loading, setLoading] = useState(Boolean(studentId));
+  // A missing or failed plan shows as no items; the last child's stay until the new child's arrive.
+  const plan = useEndpoint(
+    ['plan', studentId],
+    () =>
+      api.plan(studentId as string).then(
+        (reply) => reply.items ?? [],
+        () => [],
+      ),
+    { enabled: Boolean(studentId), keepPrevious: true },
+  );
   const [openId, setOpenId] = useState<string | null>(null);
   const [byItem, setByItem] = useState<Record<string, Preview>>({});
   // Mirrors of the state for taps that come faster than renders.
   const open = useRef<string | null>(null);
   const previews = useRef<Record<string, Preview>>({});
-
-  useEffect(() => {
-    if (!studentId) return;
-    let current = true;
-    setLoading(true);
-    api.plan(studentId).then(
-      (plan) => {
-        if (!current) return;
-        setItems(((plan as { items?: PlanItem[] } | null)?.items ?? []) as PlanItem[]);
-        setLoading(false);
-      },
-      () => {
-        if (!current) return;
-        setItems([]);
-        setLoading(false);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [studentId]);
 
   const setPreview = useCallback((id: string, preview: Preview) => {
     previews.current = { ...previews.current, [id]: preview };
@@ -66,5 +53,5 @@ export function useWeekPreview(studentId: string | null | undefined) {
     [studentId, setPreview],
   );
 
-  return { items, loading, openId, byItem, toggle };
+  return { items: plan.data ?? [], loading: plan.loading, openId, byItem, toggle };
 }

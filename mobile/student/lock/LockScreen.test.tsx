@@ -1,24 +1,20 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { Student } from '../../app/session';
+import type { StudentEntry } from '../../api/records';
+import { studentEntry } from '../../test/records';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { cardLine, LockScreen } from './LockScreen';
 
-test.each<[Partial<Student>, string, boolean]>([
-  [{ unread_work: 1 }, 'Something new for you', true],
-  [{ unread_work: 12 }, '12 new things for you', true],
-  [{ unread_work: 0 }, 'Standard 4', false],
-  [{}, 'Standard 4', false],
-])('a card with %j reads %j', (fields, text, fresh) => {
-  expect(cardLine({ standard: '4', ...fields })).toEqual({ text, fresh });
+test.each([
+  [1, 'Something new for you', true],
+  [12, '12 new things for you', true],
+  [0, 'Standard 4', false],
+])('a card with %j unopened reads %j', (unread_work, text, fresh) => {
+  expect(cardLine({ standard: '4', unread_work })).toEqual({ text, fresh });
 });
 
-const child = (id: string, name: string, unread_work?: number): Student => ({
-  id,
-  name,
-  standard: 5,
-  unread_work,
-});
+const child = (id: string, name: string, unread_work = 0): StudentEntry =>
+  studentEntry({ id, name, standard: '5', unread_work });
 
 test('one card per child in order, then the Parent card, with badges only for new work', async () => {
   const onChild = jest.fn();

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Student } from '../../app/session';
+import type { StudentEntry } from '../../api/records';
 import { Avatar } from '../../ui/kit/Avatar';
 import { Card } from '../../ui/kit/Card';
 import { FadeIn } from '../../ui/kit/FadeIn';
@@ -13,13 +13,13 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { font, layout, radius } from '../../ui/tokens';
 
 export interface LockScreenProps {
-  students: readonly Student[];
+  students: readonly StudentEntry[];
   onChild: (id: string) => void;
   onParent: () => void;
 }
 
 /** What a child's card says under the name: new work first, else the standard. */
-export function cardLine(student: Pick<Student, 'unread_work' | 'standard'>): {
+export function cardLine(student: Pick<StudentEntry, 'unread_work' | 'standard'>): {
   text: string;
   fresh: boolean;
 } {

@@ -1,16 +1,7 @@
 import { api } from '../../api/api';
 import { pollJob } from '../../api/pollJob';
+import type { Question } from '../../api/records';
 import { ApiError } from '../../api/transport';
-
-export type Question = {
-  id: string;
-  q: string;
-  figure?: string | null;
-  options: string[];
-  answer: number;
-  why: string;
-  topic?: { id: string; name: string } | null;
-};
 
 export type Answer = {
   questionId: string;
@@ -23,25 +14,23 @@ export type Answer = {
 /** A planned topic as practice asks for it: its id and how many questions to ask. */
 export type PracticeTopic = { id: string; questions: number };
 
-type GenerateReply = { from_cache?: boolean; questions?: Question[]; job?: { id: string } | null };
-
 export async function fetchQuestions(
   studentId: string,
   topic: PracticeTopic,
   options: { onStatus?: (status: 'generating') => void } = {},
 ): Promise<Question[]> {
-  const reply = (await api.generatePractice(studentId, topic.id, topic.questions)) as GenerateReply;
-  if (reply.from_cache) return reply.questions ?? [];
+  const reply = await api.generatePractice(studentId, topic.id, topic.questions);
+  if (reply.from_cache) return reply.questions;
   options.onStatus?.('generating');
+  // A reply that names no job is treated as a set that was never written.
   const job = reply.job ? await pollJob(reply.job.id) : null;
-  const setId = (job?.result as { question_set_uuid?: string } | null | undefined)?.question_set_uuid;
+  const setId = job?.result?.question_set_uuid;
   if (!setId) {
     throw new ApiError('Zubble could not write those questions. Try again in a moment.', {
       code: 'generation_failed',
     });
   }
-  const set = (await api.questionSet(setId)) as { questions?: Question[] };
-  return set.questions ?? [];
+  return (await api.questionSet(setId)).questions;
 }
 
 export const fetchWeeklyAssessment = (studentId: string) => api.weeklyAssessment(studentId);

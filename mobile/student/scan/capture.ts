@@ -4,6 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { api } from '../../api/api';
 import { pollJob } from '../../api/pollJob';
+import type { Job, Scan } from '../../api/records';
 
 /** Share of the page's height, from the top, cut away so the child's name is not uploaded. */
 export const DEFAULT_HEADER = 0.14;
@@ -19,10 +20,6 @@ export type Page = {
 };
 
 export type CaptureOutcome = { page: Page } | { cancelled: true } | { denied: 'camera' | 'photos' };
-
-export type Scan = { id: string; status?: string } & Record<string, unknown>;
-
-type ScanReply = { scan: Scan; job?: { id: string } | null; duplicate?: boolean };
 
 const PICKER: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
@@ -96,7 +93,7 @@ export async function asUploadable(page: Page): Promise<Uploadable> {
 
 export type SubmitOptions = {
   topicId?: string | null;
-  onTick?: (job: unknown) => void;
+  onTick?: (job: Job) => void;
   signal?: { cancelled: boolean };
 };
 
@@ -109,8 +106,8 @@ export async function submitPage(studentId: string, page: Page, options: SubmitO
   // A local file goes in by its address; the phone's form data reads it from disk.
   else form.append('image', upload as unknown as Blob);
 
-  const reply = (await api.scan(form)) as ScanReply;
+  const reply = await api.scan(form);
   if (reply.duplicate && reply.scan.status === 'marked') return reply.scan;
   if (reply.job) await pollJob(reply.job.id, { onTick: options.onTick, signal: options.signal });
-  return (await api.scanResult(reply.scan.id)) as Scan;
+  return api.scanResult(reply.scan.id);
 }

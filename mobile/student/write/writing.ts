@@ -1,30 +1,17 @@
 import { api } from '../../api/api';
 import { newUuid } from '../../api/ids';
 import { pollJob } from '../../api/pollJob';
+import type { Job, WritingSubmission, WritingTask } from '../../api/records';
 import { plainStore } from '../../device/plainStore';
-
-export type WritingTask = {
-  id: string;
-  prompt: string;
-  min_words?: number;
-  max_words?: number;
-  guidance?: unknown;
-} & Record<string, unknown>;
-
-export type Criterion = { name: string; score: string | number; pct: number; note?: string };
-
-export type Submission = { id: string; rubric?: Criterion[]; note?: string } & Record<string, unknown>;
-
-type SendReply = { submission: Submission; job?: { id: string } | null };
 
 export type SubmitWritingOptions = {
   uuid?: string;
-  onTick?: (job: unknown) => void;
+  onTick?: (job: Job) => void;
   signal?: { cancelled: boolean };
 };
 
 export async function fetchTask(studentId: string): Promise<WritingTask> {
-  return (await api.writingTask(studentId)) as WritingTask;
+  return api.writingTask(studentId);
 }
 
 export async function submitWriting(
@@ -32,12 +19,12 @@ export async function submitWriting(
   text: string,
   taskId: string | null | undefined,
   options: SubmitWritingOptions = {},
-): Promise<Submission> {
+): Promise<WritingSubmission> {
   const key = options.uuid ?? newUuid();
-  const reply = (await api.submitWriting(studentId, text, taskId ?? undefined, key)) as SendReply;
+  const reply = await api.submitWriting(studentId, text, taskId ?? undefined, key);
   if (!reply.job) return reply.submission;
   await pollJob(reply.job.id, { onTick: options.onTick, signal: options.signal });
-  return (await api.writingSubmission(reply.submission.id)) as Submission;
+  return api.writingSubmission(reply.submission.id);
 }
 
 // Unicode's White_Space set: the ASCII spaces and line breaks, next line, no-break space, the typographic

@@ -99,7 +99,7 @@ export function GalleryDisplays() {
       </GallerySection>
       <GallerySection title="Figure and ReportQuestion">
         <Figure svg={figure} />
-        <ReportQuestion questionId="gallery-question" />
+        <ReportQuestion questionId="gallery-question" onReport={async () => undefined} />
       </GallerySection>
     </>
   );

@@ -29,6 +29,11 @@ const parentTabs: Tab[] = [
   { id: 'settings', label: 'Settings', icon: 'gear' },
 ];
 
+// The gallery shows the page's shape; the app passes the real pledge.
+const SAMPLE_PROMISE =
+  'As the parent or guardian, I promise to stay involved. Quillby promises practical tools and honest guidance, ' +
+  'and cannot guarantee any exam result.';
+
 const worksheet: MaterialRecord = {
   name: 'Fractions practice',
   pages: 2,
@@ -119,7 +124,7 @@ export function GallerySheets({ initial }: { initial: GallerySheet }) {
       )}
       {open === 'promise' && (
         <Overlay visible animationType="none" onRequestClose={close}>
-          <QuillbyPromise onDismiss={close} />
+          <QuillbyPromise text={SAMPLE_PROMISE} onDismiss={close} />
         </Overlay>
       )}
     </GallerySection>

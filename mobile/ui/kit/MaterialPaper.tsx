@@ -22,7 +22,10 @@ export interface MaterialRecord {
   pages?: number | null;
   meta?: string;
   has_pdf?: boolean;
-  content?: { sections?: MaterialSection[]; answer_key?: { number: number | string; answer: string }[] };
+  content?: {
+    sections?: MaterialSection[];
+    answer_key?: { number: number | string; answer: string }[];
+  } | null;
 }
 
 function Block({ block }: { block: MaterialBlock }) {

@@ -2,14 +2,14 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QUILLBY_PROMISE } from '../../app/shell/constants';
 import { useTheme } from '../theme/useTheme';
 import { layout, radius } from '../tokens';
 import { Button } from './Button';
 import { Txt } from './Txt';
 import { Zubble } from './Zubble';
 
-export function QuillbyPromise({ onDismiss }: { onDismiss: () => void }) {
+/** The promise page; `text` is the pledge, which the app keeps with its shared texts. */
+export function QuillbyPromise({ text, onDismiss }: { text: string; onDismiss: () => void }) {
   const { c } = useTheme();
   const insets = useSafeAreaInsets();
   const styles = useMemo(
@@ -55,7 +55,7 @@ export function QuillbyPromise({ onDismiss }: { onDismiss: () => void }) {
         </Txt>
         <View style={styles.box}>
           <Txt size="base" lh={1.7} color="mist">
-            {QUILLBY_PROMISE}
+            {text}
           </Txt>
         </View>
         <Txt size="sm" lh={1.6} color="dusk" style={{ textAlign: 'center' }}>

@@ -1,14 +1,16 @@
 import { useState } from 'react';
 
-import { api } from '../../api/api';
 import { Txt } from './Txt';
 
+/** A link under a question; `onReport` sends the report (the flows pass the catalogue's `flagQuestion`). */
 export function ReportQuestion({
   questionId,
   from = 'practice',
+  onReport,
 }: {
   questionId?: string | null;
   from?: string;
+  onReport: (questionId: string, reason: string) => Promise<unknown>;
 }) {
   const [sent, setSent] = useState(false);
   if (!questionId) return null;
@@ -22,7 +24,7 @@ export function ReportQuestion({
   const report = () => {
     setSent(true);
     // A lost report is not worth troubling a child over: the thanks stays either way.
-    api.flagQuestion(questionId, `Reported from ${from}`).catch(() => undefined);
+    onReport(questionId, `Reported from ${from}`).catch(() => undefined);
   };
   return (
     <Txt

@@ -41,6 +41,9 @@ export type EnglishBank =
   | 'agreement'
   | 'comprehension';
 
+/** The largest whole number each standard (by its number) works with; every question keeps inside it. */
+export const largestNumber: Record<number, number> = { 1: 100, 2: 999, 3: 9_999, 4: 99_999, 5: 9_999_999 };
+
 export interface Topic {
   id: string;
   slug: string;

@@ -7,12 +7,12 @@ const svg = (width: number, height: number, body: string): string =>
 const text = (x: number, y: number, t: string, size = 14, anchor = 'middle'): string =>
   `<text x="${x}" y="${y}" font-size="${size}" text-anchor="${anchor}" fill="mist">${t}</text>`;
 
-/** A bar cut into equal parts, the first `shaded` of them coloured. */
-export function fractionBar(shaded: number, parts: number): string {
+/** A bar cut into equal parts, the parts listed in `shaded` coloured. */
+export function fractionBar(shaded: readonly number[], parts: number): string {
   const w = 280 / parts;
   let body = '';
   for (let i = 0; i < parts; i += 1) {
-    const fill = i < shaded ? 'lamp' : 'panel';
+    const fill = shaded.includes(i) ? 'lamp' : 'panel';
     body += `<rect x="${(10 + i * w).toFixed(1)}" y="30" width="${w.toFixed(1)}" height="60" fill="${fill}" stroke="fog" stroke-width="2"/>`;
   }
   return svg(300, 120, body);
@@ -35,13 +35,38 @@ export function clockFace(hours: number, minutes: number): string {
   return svg(200, 200, body);
 }
 
-/** A regular polygon with the given number of sides. */
-export function polygon(sides: number): string {
-  const points = Array.from({ length: sides }, (_, i) => {
-    const a = (i / sides) * 2 * Math.PI - Math.PI / 2;
-    return `${(100 + Math.cos(a) * 80).toFixed(1)},${(100 + Math.sin(a) * 80).toFixed(1)}`;
-  }).join(' ');
-  return svg(200, 200, `<polygon points="${points}" fill="sage" stroke="fog" stroke-width="3"/>`);
+type Point = readonly [number, number];
+const pointList = (points: readonly Point[]) =>
+  points.map(([x, y]) => `${x.toFixed(1)},${y.toFixed(1)}`).join(' ');
+
+/** A shape with straight sides through the given corners. */
+export function polygon(corners: readonly Point[]): string {
+  return svg(200, 200, `<polygon points="${pointList(corners)}" fill="sage" stroke="fog" stroke-width="3"/>`);
+}
+
+export type SceneShape = 'triangle' | 'square' | 'rectangle' | 'circle';
+
+/** Shapes scattered over a grid of cells, one shape a cell, for counting. */
+export function shapeScene(items: readonly { kind: SceneShape; cell: number }[]): string {
+  let body = '';
+  for (const { kind, cell } of items) {
+    const cx = 40 + (cell % 5) * 55;
+    const cy = 35 + Math.floor(cell / 5) * 55;
+    if (kind === 'circle')
+      body += `<circle cx="${cx}" cy="${cy}" r="20" fill="sage" stroke="fog" stroke-width="2"/>`;
+    else if (kind === 'triangle') {
+      body += `<polygon points="${pointList([
+        [cx, cy - 20],
+        [cx + 22, cy + 18],
+        [cx - 22, cy + 18],
+      ])}" fill="lamp" stroke="fog" stroke-width="2"/>`;
+    } else {
+      const w = kind === 'square' ? 36 : 46;
+      const h = kind === 'square' ? 36 : 24;
+      body += `<rect x="${cx - w / 2}" y="${cy - h / 2}" width="${w}" height="${h}" fill="panel" stroke="fog" stroke-width="2"/>`;
+    }
+  }
+  return svg(300, 180, body);
 }
 
 export function rectangle(width: number, height: number, unit: string): string {
@@ -59,30 +84,84 @@ export function rectangle(width: number, height: number, unit: string): string {
   );
 }
 
-/** A triangle with two of its angles written in and the third asked for. */
+const label = (at: Point, t: string, size = 14) =>
+  text(Number(at[0].toFixed(1)), Number((at[1] + 5).toFixed(1)), t, size);
+
+/** A triangle drawn with its real angles: `a` at the left corner, `b` at the right, the third asked for. */
 export function triangle(a: number, b: number): string {
+  const rad = (d: number) => (d * Math.PI) / 180;
+  // Base of length 1 from (0, 0) to (1, 0); the apex where the two given angles meet.
+  const apexX = Math.tan(rad(b)) / (Math.tan(rad(a)) + Math.tan(rad(b)));
+  const apexY = apexX * Math.tan(rad(a));
+  const raw: Point[] = [
+    [0, 0],
+    [1, 0],
+    [apexX, apexY],
+  ];
+  const [minX, maxX] = [Math.min(0, apexX), Math.max(1, apexX)];
+  const scale = Math.min(260 / (maxX - minX), 150 / apexY);
+  const corners = raw.map(([x, y]): Point => [150 + (x - (minX + maxX) / 2) * scale, 165 - y * scale]);
+  const sides = corners.map((_, i) => Math.hypot(...sub(corners[(i + 1) % 3], corners[(i + 2) % 3])));
+  const perimeter = sides[0] + sides[1] + sides[2];
+  const incentre: Point = [0, 1].map(
+    (k) => corners.reduce((s, c, i) => s + c[k] * sides[i], 0) / perimeter,
+  ) as [number, number];
+  // Each mark sits inside its corner, on the way to the middle of the triangle; further in for a sharp corner.
+  const sizes = [a, b, 180 - a - b];
+  const mark = (i: number): Point => {
+    const towards = sub(incentre, corners[i]);
+    const reach = Math.min(60, Math.max(28, 12 / Math.sin((sizes[i] * Math.PI) / 360)));
+    const t = Math.min(0.8, reach / Math.hypot(...towards));
+    return [corners[i][0] + towards[0] * t, corners[i][1] + towards[1] * t];
+  };
   return svg(
     300,
     180,
-    `<polygon points="30,160 270,160 120,25" fill="panel" stroke="fog" stroke-width="3"/>` +
-      text(62, 150, `${a}°`) +
-      text(232, 150, `${b}°`) +
-      text(120, 60, '?', 18),
+    `<polygon points="${pointList(corners)}" fill="panel" stroke="fog" stroke-width="3"/>` +
+      label(mark(0), `${a}°`) +
+      label(mark(1), `${b}°`) +
+      label(mark(2), '?', 18),
   );
 }
 
-/** A straight line with one angle given and the other asked for. */
-export function straightLine(given: number): string {
-  const a = (given / 180) * Math.PI;
-  const x = 150 + Math.cos(Math.PI - a) * 110;
-  const y = 140 - Math.sin(Math.PI - a) * 110;
+const sub = (p: Point, q: Point): [number, number] => [p[0] - q[0], p[1] - q[1]];
+
+/** A straight line with a ray standing on it: the labelled region drawn at its size, "?" in the other. */
+export function straightLine(given: number, givenOnLeft: boolean): string {
+  const ray = givenOnLeft ? 180 - given : given;
+  const at = (deg: number, r: number): Point => [
+    150 + Math.cos((deg * Math.PI) / 180) * r,
+    140 - Math.sin((deg * Math.PI) / 180) * r,
+  ];
+  const [end, right, left] = [at(ray, 110), at(ray / 2, 48), at((180 + ray) / 2, 48)];
   return svg(
     300,
     170,
     `<line x1="20" y1="140" x2="280" y2="140" stroke="fog" stroke-width="3"/>` +
-      `<line x1="150" y1="140" x2="${x.toFixed(1)}" y2="${y.toFixed(1)}" stroke="lamp" stroke-width="3"/>` +
-      text(200, 128, `${given}°`) +
-      text(100, 128, '?', 18),
+      `<line x1="150" y1="140" x2="${end[0].toFixed(1)}" y2="${end[1].toFixed(1)}" stroke="lamp" stroke-width="3"/>` +
+      label(givenOnLeft ? left : right, `${given}°`) +
+      label(givenOnLeft ? right : left, '?', 18),
+  );
+}
+
+/** Two arms meeting at a corner, `size` degrees apart, turned by `turn`. */
+export function angleArms(size: number, turn: number): string {
+  const at = (deg: number, r: number): Point => [
+    150 + Math.cos((deg * Math.PI) / 180) * r,
+    100 - Math.sin((deg * Math.PI) / 180) * r,
+  ];
+  const [a, b] = [at(turn, 80), at(turn + size, 80)];
+  const [from, to] = [at(turn, 24), at(turn + size, 24)];
+  const arc =
+    size === 90
+      ? `<polyline points="${pointList([at(turn, 18), at(turn + 45, 18 * Math.SQRT2), at(turn + 90, 18)])}" fill="none" stroke="lamp" stroke-width="2"/>`
+      : `<path d="M ${from[0].toFixed(1)} ${from[1].toFixed(1)} A 24 24 0 0 0 ${to[0].toFixed(1)} ${to[1].toFixed(1)}" fill="none" stroke="lamp" stroke-width="2"/>`;
+  return svg(
+    300,
+    200,
+    `<line x1="150" y1="100" x2="${a[0].toFixed(1)}" y2="${a[1].toFixed(1)}" stroke="fog" stroke-width="3"/>` +
+      `<line x1="150" y1="100" x2="${b[0].toFixed(1)}" y2="${b[1].toFixed(1)}" stroke="fog" stroke-width="3"/>` +
+      arc,
   );
 }
 
@@ -103,15 +182,15 @@ export function barChart(labels: string[], values: number[], step: number): stri
   return svg(300, 180, body);
 }
 
-/** A ruler in centimetres with a bar laid along it from 0. */
-export function ruler(length: number): string {
+/** A ruler in centimetres with a bar laid along it from `start` to `end`. */
+export function ruler(start: number, end: number): string {
   const cm = 26;
   let body = `<rect x="10" y="70" width="${cm * 11}" height="40" fill="panel" stroke="fog" stroke-width="2"/>`;
   for (let i = 0; i <= 10; i += 1) {
     body += `<line x1="${20 + i * cm}" y1="70" x2="${20 + i * cm}" y2="86" stroke="fog" stroke-width="2"/>`;
     body += text(20 + i * cm, 104, String(i), 11);
   }
-  body += `<rect x="20" y="35" width="${length * cm}" height="20" rx="4" fill="sage" stroke="fog" stroke-width="2"/>`;
+  body += `<rect x="${20 + start * cm}" y="35" width="${(end - start) * cm}" height="20" rx="4" fill="sage" stroke="fog" stroke-width="2"/>`;
   return svg(310, 120, body);
 }
 

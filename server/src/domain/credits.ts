@@ -225,15 +225,18 @@ export async function release(db: Db, materialId: string) {
   });
 }
 
-/** Releases the credits of materials whose job ended failed without its handler (cut off by restarts). */
-export async function settleFailed(db: Db, householdId: string) {
-  const stuck = await db
+/**
+ * Gives back the credits of materials whose work will never finish: their job failed without its
+ * handler (cut off by restarts), or never existed (an order from before charges and jobs were one
+ * transaction). Without a household, it settles every household's, as the job runner does.
+ */
+export async function settleStranded(db: Db, householdId?: string) {
+  let query = db
     .selectFrom('materials')
-    .innerJoin('jobs', 'jobs.id', 'materials.job_id')
+    .leftJoin('jobs', 'jobs.id', 'materials.job_id')
     .select('materials.id')
-    .where('materials.household_id', '=', householdId)
     .where('materials.charge', '=', 'reserved')
-    .where('jobs.status', '=', 'failed')
-    .execute();
-  for (const { id } of stuck) await release(db, id);
+    .where((eb) => eb.or([eb('jobs.id', 'is', null), eb('jobs.status', '=', 'failed')]));
+  if (householdId) query = query.where('materials.household_id', '=', householdId);
+  for (const { id } of await query.execute()) await release(db, id);
 }

@@ -103,11 +103,12 @@ function nameFor(kind: MaterialKind, student: Student, topic: Topic | null, pape
 }
 
 /**
- * Orders a material: the cost is reserved with its spend line in one transaction with the row, then the
- * job that writes and renders it is queued.
+ * Orders a material: the cost is reserved with its spend line, the row and the job that writes it, all
+ * in the caller's transaction, so no crash can leave a charge without its job or a job without its charge.
+ * Wake the runner once the transaction is committed.
  */
 export async function orderMaterial(
-  db: Db,
+  trx: Db,
   settings: Settings,
   household: { id: string; timezone: string },
   student: Student,
@@ -119,55 +120,46 @@ export async function orderMaterial(
   const name = nameFor(kind, student, topic, paper);
   const meta = `${labelOf(kind)} · Standard ${student.standard} · ${plannedQuestions[kind]} · for ${student.name}`;
   // Written now as the job will write it, so a sheet that would come out short is never charged for.
-  const brief = await briefFor(db, kind, student, topic, paper, household.timezone);
+  const brief = await briefFor(trx, kind, student, topic, paper, household.timezone);
   writeChecked(brief, name, id);
-  const material = await db.transaction().execute(async (trx) => {
-    const { month, cost } = await chargeFor(trx, settings, household, kind);
-    const row: Material = {
-      id,
-      household_id: household.id,
-      student_id: student.id,
-      kind,
-      topic_id: topic?.id ?? null,
-      name,
-      meta,
-      status: 'writing',
-      content: null,
-      pdf_file: null,
-      pages: null,
-      cost,
-      month,
-      charge: 'reserved',
-      job_id: null,
-      sent_to: null,
-      sent_at: null,
-      opened_at: null,
-      created_at: nowIso(),
-    };
-    await trx.insertInto('materials').values(row).execute();
-    await writeSpendLine(trx, {
-      householdId: household.id,
-      materialId: id,
-      month,
-      cost,
-      reason: name,
-      note: `For ${student.name}`,
-    });
-    return row;
+  const { month, cost } = await chargeFor(trx, settings, household, kind);
+  const job = await enqueueJob(trx, {
+    householdId: household.id,
+    studentId: student.id,
+    kind: 'material',
+    input: { material_id: id, paper },
   });
-  try {
-    const job = await enqueueJob(db, {
-      householdId: household.id,
-      studentId: student.id,
-      kind: 'material',
-      input: { material_id: id, paper },
-    });
-    await db.updateTable('materials').set({ job_id: job.id }).where('id', '=', id).execute();
-    return { material: { ...material, job_id: job.id }, job };
-  } catch (error) {
-    await release(db, id);
-    throw error;
-  }
+  const material: Material = {
+    id,
+    household_id: household.id,
+    student_id: student.id,
+    kind,
+    topic_id: topic?.id ?? null,
+    name,
+    meta,
+    status: 'writing',
+    content: null,
+    pdf_file: null,
+    pages: null,
+    cost,
+    month,
+    charge: 'reserved',
+    job_id: job.id,
+    sent_to: null,
+    sent_at: null,
+    opened_at: null,
+    created_at: nowIso(),
+  };
+  await trx.insertInto('materials').values(material).execute();
+  await writeSpendLine(trx, {
+    householdId: household.id,
+    materialId: id,
+    month,
+    cost,
+    reason: name,
+    note: `For ${student.name}`,
+  });
+  return { material, job };
 }
 
 async function weekTopics(db: Db, student: Student, timeZone: string): Promise<Topic[]> {
@@ -231,7 +223,11 @@ registerJobKind('material', async (job, { db, settings }) => {
     .where('id', '=', id)
     .where('household_id', '=', job.householdId)
     .executeTakeFirstOrThrow();
-  if (material.status === 'ready') return { material_uuid: id };
+  if (material.status === 'ready') {
+    // Made before a stop cut the job off: the charge may still be waiting to be kept.
+    await consume(db, id);
+    return { material_uuid: id };
+  }
   try {
     const student = await db
       .selectFrom('students')

@@ -8,6 +8,7 @@ import type { ScansTable } from '../db/tables/work';
 import { enqueueJob, registerJobKind } from '../jobs/runner';
 import { type ScanMarker, tesseractMarker } from '../marking/scanMarker';
 import type { Settings } from '../settings';
+import { AppError } from '../http/errors';
 import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
 import { filePath, writeFile } from './files';
@@ -23,6 +24,47 @@ export function imageKind(bytes: Buffer): 'image/jpeg' | 'image/png' | null {
   if (bytes.length >= 8 && png.every((b, i) => bytes[i] === b)) return 'image/png';
   return null;
 }
+
+/** A page photo has a few million pixels; far more is a picture built to exhaust the reader. */
+export const maxScanPixels = 50_000_000;
+
+/**
+ * The picture's width and height, read from its header alone (PNG's IHDR, or a JPEG frame marker), so
+ * a picture that claims a huge size is refused before anything decodes it. Null when there is none.
+ */
+export function imageSize(bytes: Buffer): { width: number; height: number } | null {
+  const kind = imageKind(bytes);
+  if (kind === 'image/png') {
+    if (bytes.length < 24 || bytes.toString('latin1', 12, 16) !== 'IHDR') return null;
+    return sized(bytes.readUInt32BE(16), bytes.readUInt32BE(20));
+  }
+  if (kind !== 'image/jpeg') return null;
+  let at = 2;
+  while (at + 4 <= bytes.length) {
+    if (bytes[at] !== 0xff) return null;
+    const marker = bytes[at + 1];
+    if (marker === 0xff) {
+      at += 1;
+      continue;
+    }
+    // Markers without a length: restarts, start of image, and the rest of the 0x01 family.
+    if (marker === 0x01 || (marker >= 0xd0 && marker <= 0xd8)) {
+      at += 2;
+      continue;
+    }
+    if (marker === 0xd9 || marker === 0xda) return null;
+    const length = bytes.readUInt16BE(at + 2);
+    const frame = marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
+    if (frame) {
+      if (at + 9 > bytes.length) return null;
+      return sized(bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5));
+    }
+    at += 2 + length;
+  }
+  return null;
+}
+
+const sized = (width: number, height: number) => (width > 0 && height > 0 ? { width, height } : null);
 
 export function scanReply(scan: Scan) {
   const result = scan.result ? (JSON.parse(scan.result) as Record<string, unknown>) : {};
@@ -82,23 +124,27 @@ async function queueMarking(db: Db, scan: Scan) {
 }
 
 /**
- * Stores a page and queues its marking. The same picture from the same child answers the first scan;
- * one whose marking failed is marked again.
+ * Stores a page and queues its marking, in the caller's transaction (wake the job runner once it is
+ * committed). The same picture from the same child answers the first scan; one whose marking failed is
+ * marked again. A new picture must fit the household's day of uploads.
  */
 export async function submitScan(
-  db: Db,
+  trx: Db,
   settings: Settings,
   input: {
     householdId: string;
     studentId: string;
     topicId: string | null;
     bytes: Buffer;
+    /** `contentHash` of the bytes. */
+    hash: string;
     type: Scan['media_type'];
   },
 ) {
-  const hash = createHash('sha256').update(input.bytes).digest('hex');
-  const earlier = await findEarlier(db, input.studentId, hash);
-  if (earlier) return answerEarlier(db, earlier);
+  const { hash } = input;
+  const earlier = await findEarlier(trx, input.studentId, hash);
+  if (earlier) return answerEarlier(trx, earlier);
+  await refuseOverQuota(trx, settings, input.householdId, input.bytes.length);
   const id = newId();
   const fileName = `${id}.${input.type === 'image/png' ? 'png' : 'jpg'}`;
   await writeFile(settings, 'scans', fileName, input.bytes);
@@ -116,18 +162,37 @@ export async function submitScan(
     created_at: nowIso(),
     marked_at: null,
   };
-  const inserted = await db
-    .insertInto('scans')
-    .values(row)
-    .onConflict((oc) => oc.columns(['student_id', 'content_hash']).doNothing())
-    .executeTakeFirst();
-  if (Number(inserted.numInsertedOrUpdatedRows ?? 0) === 0) {
-    // The same picture arrived twice at once: the other upload made the scan.
-    await fs.rm(filePath(settings, 'scans', fileName), { force: true });
-    return answerEarlier(db, (await findEarlier(db, input.studentId, hash))!);
-  }
-  const job = await queueMarking(db, row);
+  await trx.insertInto('scans').values(row).execute();
+  const job = await queueMarking(trx, row);
   return { scan: { ...row, job_id: job.id }, job, duplicate: false };
+}
+
+export const contentHash = (bytes: Buffer): string => createHash('sha256').update(bytes).digest('hex');
+
+/** The day's bound on a household's uploads: so many pages, and so many megabytes, in any 24 hours. */
+async function refuseOverQuota(trx: Db, settings: Settings, householdId: string, size: number) {
+  const today = await trx
+    .selectFrom('scans')
+    .select('file_name')
+    .where('household_id', '=', householdId)
+    .where('created_at', '>', new Date(Date.now() - 86_400_000).toISOString())
+    .execute();
+  const sizes = await Promise.all(
+    today.map(({ file_name }) =>
+      fs.stat(filePath(settings, 'scans', file_name)).then(
+        (s) => s.size,
+        () => 0,
+      ),
+    ),
+  );
+  const bytes = sizes.reduce((sum, n) => sum + n, size);
+  if (today.length >= settings.scansPerDay || bytes > settings.scanMegabytesPerDay * 1024 * 1024) {
+    throw new AppError(
+      429,
+      'upload_quota',
+      'Your household has sent as many pages as it can today. Send more tomorrow.',
+    );
+  }
 }
 
 const findEarlier = (db: Db, studentId: string, hash: string) =>

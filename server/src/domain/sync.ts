@@ -3,6 +3,7 @@ import type { Transaction } from 'kysely';
 import type { Database } from '../db/schema';
 import type { AttemptsTable, PracticeSessionsTable } from '../db/tables/learning';
 import type { Caller } from '../http/context';
+import { AppError } from '../http/errors';
 import { nowIso } from '../util/time';
 
 export interface RowResult {
@@ -112,7 +113,24 @@ export async function applyBatch(
     .where('household_id', '=', caller.householdId)
     .where('client_request_id', '=', clientRequestId)
     .executeTakeFirst();
-  if (earlier) return JSON.parse(earlier.reply) as PushReply;
+  if (earlier) {
+    const first = JSON.parse(earlier.reply) as PushReply;
+    // The same batch id is the same rows; other rows under it would be dropped without a word.
+    const rowsOf = (rows: { entity: string; uuid: string | null }[]) =>
+      JSON.stringify(rows.map((r) => [r.entity, r.uuid]));
+    const sent = changes.map((c) => ({
+      entity: isRecord(c) && typeof c.entity === 'string' ? c.entity : 'unknown',
+      uuid: isRecord(c) && typeof c.uuid === 'string' ? c.uuid : null,
+    }));
+    if (rowsOf(sent) !== rowsOf(first.results)) {
+      throw new AppError(
+        422,
+        'batch_conflict',
+        'That batch was already sent with other rows. Send the new rows as a new batch.',
+      );
+    }
+    return first;
+  }
 
   const students = await trx
     .selectFrom('students')

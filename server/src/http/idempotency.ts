@@ -18,13 +18,13 @@ interface Keyed {
   requestHash: string;
 }
 
-/** A POST's key, with what it asks for, or null when it carries none. */
-function keyOf(request: FastifyRequest): Keyed | null {
+/**
+ * A POST's key, with a digest of what it asks for, or null when it carries none. A multipart body is
+ * read by its route, which hands over its own digest of the parts.
+ */
+function keyOf(request: FastifyRequest, body = JSON.stringify(request.body ?? null)): Keyed | null {
   const key = request.headers['idempotency-key'];
   if (request.method !== 'POST' || typeof key !== 'string' || key === '' || !request.caller) return null;
-  const body = (request.headers['content-type'] ?? '').startsWith('multipart/')
-    ? `multipart:${request.headers['content-length'] ?? ''}`
-    : JSON.stringify(request.body ?? null);
   return {
     householdId: request.caller.householdId,
     key,
@@ -124,14 +124,16 @@ export function installIdempotency(app: FastifyInstance): void {
  * the key is looked up, and stored with the reply, in the work's transaction, and the reply leaves
  * only once that is committed. Transactions run one at a time on the one connection, so a repeat
  * sent while the first is being applied waits for it and is then answered with its reply. A failure
- * rolls the key back with the work. The route sets `config: { keyInTransaction: true }`.
+ * rolls the key back with the work. The route sets `config: { keyInTransaction: true }`; one that reads
+ * a multipart body passes a digest of its parts as `bodyDigest`.
  */
 export async function onceInTransaction(
   request: FastifyRequest,
   reply: FastifyReply,
   work: (trx: Transaction<Database>) => Promise<unknown>,
+  bodyDigest?: string,
 ): Promise<FastifyReply> {
-  const keyed = keyOf(request);
+  const keyed = keyOf(request, bodyDigest);
   const outcome = await request.server.db.transaction().execute(async (trx) => {
     if (keyed) {
       const stored = await storedKey(trx, keyed).executeTakeFirst();
@@ -150,7 +152,10 @@ export async function onceInTransaction(
   return reply.header('content-type', json).send(outcome.body);
 }
 
-/** At start-up nothing is running, so a key left "running" by a stopped server is freed; old keys go. */
+/**
+ * At start-up nothing is running, so a key left "running" by a stopped server is freed; old keys go.
+ * Only requests safe to apply again hold such keys: those that create work keep theirs in its transaction.
+ */
 export async function tidyIdempotencyKeys(app: FastifyInstance): Promise<void> {
   const cutoff = new Date(Date.now() - keepKeysDays * 86_400_000).toISOString();
   await app.db

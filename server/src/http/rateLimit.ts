@@ -14,6 +14,7 @@ export const rateRules = {
   resetPassword: { max: 10, windowMs: 15 * 60_000 },
   redeem: { max: 10, windowMs: 10 * 60_000 },
   pinVerify: { max: 30, windowMs: 10 * 60_000 },
+  pinReset: { max: 10, windowMs: 15 * 60_000 },
 } satisfies Record<string, Rule>;
 
 /** A fixed-window counter kept in memory: one server process serves one household service. */

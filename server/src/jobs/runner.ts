@@ -15,6 +15,7 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { Selectable } from 'kysely';
 
 import type { Db } from '../db/database';
+import { settleStranded } from '../domain/credits';
 import type { JobsTable } from '../db/tables/learning';
 import { AppError } from '../http/errors';
 import type { Settings } from '../settings';
@@ -40,6 +41,7 @@ export interface JobContext {
 export type JobHandler = (job: RunningJob, context: JobContext) => Promise<Record<string, unknown>>;
 
 export const maxRuns = 3;
+const settleEveryMs = 5 * 60_000;
 const concurrency = 2;
 export const failedJobMessage = 'That did not work. Try again in a moment.';
 
@@ -71,8 +73,13 @@ export async function enqueueJob(
     updated_at: at,
   };
   await db.insertInto('jobs').values(row).execute();
-  runners.get(db)?.wake();
+  if (!db.isTransaction) wakeJobs(db);
   return row;
+}
+
+/** Wakes the runner of a database: after committing a transaction that queued jobs. */
+export function wakeJobs(db: Db): void {
+  runners.get(db)?.wake();
 }
 
 /** The job as GET /jobs/{id} answers it. */
@@ -96,7 +103,12 @@ export class JobRunner {
 
   constructor(private readonly context: JobContext) {}
 
-  /** Requeues the jobs a stopped server left running, then runs whatever waits. */
+  private tidyTimer: NodeJS.Timeout | null = null;
+
+  /**
+   * Requeues the jobs a stopped server left running, gives back credits held for work that will never
+   * be made, then runs whatever waits; the credits are settled again every few minutes.
+   */
   async start(): Promise<void> {
     runners.set(this.context.db, this);
     await this.context.db
@@ -104,25 +116,41 @@ export class JobRunner {
       .set({ status: 'queued', updated_at: nowIso() })
       .where('status', '=', 'running')
       .execute();
+    await this.settle();
+    this.tidyTimer = setInterval(() => void this.settle(), settleEveryMs);
+    this.tidyTimer.unref();
     this.wake();
+  }
+
+  private async settle(): Promise<void> {
+    try {
+      await settleStranded(this.context.db);
+    } catch (err) {
+      this.context.log.error({ err }, 'could not settle reserved credits');
+    }
   }
 
   /** Takes no new jobs and waits for the running ones to end. */
   async stop(): Promise<void> {
     this.stopped = true;
+    if (this.tidyTimer) clearInterval(this.tidyTimer);
     if (runners.get(this.context.db) === this) runners.delete(this.context.db);
     while (this.active.size > 0) await Promise.allSettled([...this.active]);
   }
 
-  /** Starts a worker when a slot is free; a wake while all slots are busy is picked up as one ends. */
+  /**
+   * Fills every free slot with a worker (a backlog found at start uses them all); a wake while all
+   * slots are busy is picked up as one ends.
+   */
   wake(): void {
     this.signalled = true;
-    if (this.stopped || this.active.size >= concurrency) return;
-    const worker = this.work().finally(() => {
-      this.active.delete(worker);
-      if (this.signalled) this.wake();
-    });
-    this.active.add(worker);
+    while (!this.stopped && this.active.size < concurrency) {
+      const worker = this.work().finally(() => {
+        this.active.delete(worker);
+        if (this.signalled) this.wake();
+      });
+      this.active.add(worker);
+    }
   }
 
   private signalled = false;
@@ -143,10 +171,19 @@ export class JobRunner {
   private async claim(): Promise<JobRow | null> {
     const { db } = this.context;
     return db.transaction().execute(async (trx) => {
+      // A household already holding a slot waits while another household's job does: one household's
+      // slow work never holds every slot while others queue behind it.
       const job = await trx
         .selectFrom('jobs')
         .selectAll()
         .where('status', '=', 'queued')
+        .orderBy((eb) =>
+          eb
+            .selectFrom('jobs as held')
+            .select((held) => held.fn.countAll().as('held'))
+            .where('held.status', '=', 'running')
+            .whereRef('held.household_id', '=', 'jobs.household_id'),
+        )
         .orderBy('created_at')
         .limit(1)
         .executeTakeFirst();

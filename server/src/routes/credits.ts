@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { loadHousehold } from '../domain/bootstrap';
-import { creditsRecord, ledger, setScheduled, settleFailed } from '../domain/credits';
+import { creditsRecord, ledger, setScheduled, settleStranded } from '../domain/credits';
 import { authenticate, callerOf, hasParentWindow, parentOnly } from '../http/auth';
 import { ok } from '../http/envelope';
 import { AppError } from '../http/errors';
@@ -13,13 +13,13 @@ export async function creditRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/credits', async (request) => {
     const household = await loadHousehold(db, callerOf(request).householdId);
-    await settleFailed(db, household.id);
+    await settleStranded(db, household.id);
     return ok(await creditsRecord(db, app.settings, household));
   });
 
   app.get('/credits/ledger', async (request) => {
     const household = await loadHousehold(db, callerOf(request).householdId);
-    await settleFailed(db, household.id);
+    await settleStranded(db, household.id);
     return ok(await ledger(db, household));
   });
 

@@ -3,14 +3,15 @@ import fs from 'node:fs/promises';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { loadHousehold } from '../domain/bootstrap';
-import { creditsRecord, type MaterialKind, materialKinds, settleFailed } from '../domain/credits';
+import { creditsRecord, type MaterialKind, materialKinds, settleStranded } from '../domain/credits';
 import { filePath } from '../domain/files';
 import { childNames, materialReply, orderMaterial } from '../domain/materials';
 import { authenticate, callerOf, ownStudent, parentOnly, parentWindow, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
 import { notFound } from '../http/errors';
+import { onceInTransaction } from '../http/idempotency';
 import { uuidParam } from '../http/schemas';
-import { jobReply } from '../jobs/runner';
+import { jobReply, wakeJobs } from '../jobs/runner';
 
 const studentBody = {
   type: 'object',
@@ -39,7 +40,7 @@ export async function materialRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/materials', async (request) => {
     const caller = callerOf(request);
-    await settleFailed(db, caller.householdId);
+    await settleStranded(db, caller.householdId);
     const rows = await db
       .selectFrom('materials')
       .selectAll()
@@ -56,7 +57,7 @@ export async function materialRoutes(app: FastifyInstance): Promise<void> {
     { schema: { params: uuidParam } },
     async (request) => {
       const caller = callerOf(request);
-      await settleFailed(db, caller.householdId);
+      await settleStranded(db, caller.householdId);
       const material = await visible(request, request.params.id);
       return ok(materialReply(material, await childNames(db, caller.householdId)));
     },
@@ -66,6 +67,8 @@ export async function materialRoutes(app: FastifyInstance): Promise<void> {
     '/materials',
     {
       onRequest: parentWindow,
+      // The order, its charge, its job and its key are one transaction: a crash keeps all or none.
+      config: { keyInTransaction: true },
       schema: {
         body: {
           type: 'object',
@@ -82,20 +85,24 @@ export async function materialRoutes(app: FastifyInstance): Promise<void> {
       const caller = callerOf(request);
       const student = await ownStudent(request, request.body.student_uuid);
       const household = await loadHousehold(db, caller.householdId);
-      const { material, job } = await orderMaterial(
-        db,
-        app.settings,
-        household,
-        student,
-        request.body.kind,
-        request.body.topic,
-      );
-      reply.status(201);
-      return ok({
-        material: materialReply(material, await childNames(db, caller.householdId)),
-        job: jobReply(job),
-        credits: await creditsRecord(db, app.settings, household),
+      const sent = await onceInTransaction(request, reply, async (trx) => {
+        const { material, job } = await orderMaterial(
+          trx,
+          app.settings,
+          household,
+          student,
+          request.body.kind,
+          request.body.topic,
+        );
+        reply.status(201);
+        return ok({
+          material: materialReply(material, await childNames(trx, caller.householdId)),
+          job: jobReply(job),
+          credits: await creditsRecord(trx, app.settings, household),
+        });
       });
+      wakeJobs(db);
+      return sent;
     },
   );
 

@@ -1,12 +1,21 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
-import { imageKind, maxScanBytes, scanReply, submitScan } from '../domain/scans';
+import {
+  contentHash,
+  imageKind,
+  imageSize,
+  maxScanBytes,
+  maxScanPixels,
+  scanReply,
+  submitScan,
+} from '../domain/scans';
 import { authenticate, callerOf, ownStudent, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
 import { AppError, invalid, notFound } from '../http/errors';
+import { onceInTransaction } from '../http/idempotency';
 import { uuidParam } from '../http/schemas';
-import { jobReply } from '../jobs/runner';
+import { jobReply, wakeJobs } from '../jobs/runner';
 
 const tooLarge = () => new AppError(413, 'too_large', 'That picture is too large. Send a photo under 10 MB.');
 
@@ -17,7 +26,9 @@ export async function scanRoutes(app: FastifyInstance): Promise<void> {
     limits: { fileSize: maxScanBytes, files: 1, fields: 4, fieldSize: 200, parts: 5 },
   });
 
-  app.post('/scans', async (request) => {
+  // The page, its marking job and the request's key are stored together; the key answers a repeat only
+  // for the same picture, child and topic.
+  app.post('/scans', { config: { keyInTransaction: true } }, async (request, reply) => {
     const caller = callerOf(request);
     if (!request.isMultipart()) {
       throw invalid('Send the page as a form with the child and the picture.');
@@ -48,20 +59,38 @@ export async function scanRoutes(app: FastifyInstance): Promise<void> {
     if (!bytes || bytes.length === 0)
       throw invalid('There is no picture in that upload. Take the photo again.');
     const type = imageKind(bytes);
-    if (!type) throw invalid('That file is not a photo Quillby can read. Send a JPEG or PNG picture.');
+    const size = imageSize(bytes);
+    if (!type || !size) {
+      throw invalid('That file is not a photo Quillby can read. Send a JPEG or PNG picture.');
+    }
+    if (size.width * size.height > maxScanPixels) {
+      throw invalid("That picture is too big to read. Take the photo again at the camera's usual size.");
+    }
     const student = await ownStudent(request, studentId);
-    const answer = await submitScan(db, app.settings, {
-      householdId: caller.householdId,
-      studentId: student.id,
-      topicId,
-      bytes,
-      type,
-    });
-    return ok({
-      scan: scanReply(answer.scan),
-      ...(answer.job ? { job: jobReply(answer.job) } : {}),
-      duplicate: answer.duplicate,
-    });
+    const image = bytes;
+    const hash = contentHash(image);
+    const sent = await onceInTransaction(
+      request,
+      reply,
+      async (trx) => {
+        const answer = await submitScan(trx, app.settings, {
+          householdId: caller.householdId,
+          studentId: student.id,
+          topicId,
+          bytes: image,
+          hash,
+          type,
+        });
+        return ok({
+          scan: scanReply(answer.scan),
+          ...(answer.job ? { job: jobReply(answer.job) } : {}),
+          duplicate: answer.duplicate,
+        });
+      },
+      `multipart\n${student.id}\n${topicId ?? ''}\n${hash}`,
+    );
+    wakeJobs(db);
+    return sent;
   });
 
   app.get<{ Params: { id: string } }>('/scans/:id', { schema: { params: uuidParam } }, async (request) => {

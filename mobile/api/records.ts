@@ -1,0 +1,464 @@
+// The records the server sends, typed once, in the wire's own member names. The catalogue returns
+// these; screens and services read them without casting. Moments are ISO 8601 text in UTC.
+
+import type { AvatarShape } from '../ui/kit/Avatar';
+import type { CoveragePaper, CoverageRecord, CoverageTopic } from '../ui/kit/coverageRecord';
+import type { MaterialBlock, MaterialRecord, MaterialSection } from '../ui/kit/MaterialPaper';
+import type { StatusTone } from '../ui/kit/StatusPill';
+import type { AvatarColor, TextSize } from '../ui/tokens';
+
+export type { CoveragePaper, CoverageRecord, CoverageTopic, MaterialBlock, MaterialSection };
+
+/** The household's text size as the server stores it: the theme's name in lower case. */
+export type HouseholdTextSize = Lowercase<TextSize>;
+
+export type ExamName = 'SEA' | 'National Test';
+
+// Session and household
+
+export interface Household {
+  id: string;
+  name: string;
+  timezone: string;
+  settings: {
+    text_size: HouseholdTextSize;
+    family_rewards_enabled: boolean;
+    session_timer_enabled: boolean;
+    print_margins_mm: { x: number; y: number };
+  };
+  pin: {
+    is_set: boolean;
+    updated_at: string | null;
+    must_change: boolean;
+    /** The household was handed over with a starting PIN; one that registered itself was told none. */
+    handed_over: boolean;
+  };
+  legal: { privacy_url: string | null };
+  last_backup_at: string | null;
+  created_at: string;
+}
+
+/** The signed-in account; a child's phone has none, only the flag. */
+export interface User {
+  id?: string;
+  name?: string;
+  email?: string;
+  must_change_password: boolean;
+}
+
+export interface SessionConfig {
+  role: 'parent' | 'student';
+  student_id: string | null;
+  parent_window_minutes: number;
+  pairing_code_ttl_seconds: number;
+}
+
+/**
+ * The bootstrap record. Its members are optional because a sign-in reply stands in for it when the
+ * bootstrap after sign-in does not arrive, and an older reply may lack any of them.
+ */
+export interface Session {
+  user?: User;
+  household?: Household | null;
+  students?: StudentEntry[];
+  config?: SessionConfig | null;
+  pin?: { is_set: boolean };
+}
+
+/** What sign-in, registration and pairing answer: the token and its abilities, beside the record. */
+export interface SignInReply extends Session {
+  token?: string | null;
+  abilities?: string[] | null;
+}
+
+// Students
+
+/** A child as the lock screen and every list meet it first. */
+export interface StudentEntry {
+  id: string;
+  name: string;
+  standard: string;
+  color: AvatarColor;
+  shape: AvatarShape;
+  age: number | null;
+  created_at: string;
+  exam: ExamName;
+  unread_work: number;
+  days_until_exam: number | null;
+  sits_exam_soon: boolean;
+}
+
+export interface AssessmentState {
+  is_available: boolean;
+  is_attempted: boolean;
+  line: string;
+}
+
+/** A family-reward promise as the child's own records show it. */
+export interface FamilyPromise {
+  id: string;
+  title: string;
+  earned: boolean;
+  current: number;
+  target: number;
+  unit: string;
+}
+
+export interface TopicRef {
+  id: string;
+  name: string;
+}
+
+export interface Tonight {
+  done: boolean;
+  topic: TopicRef & { paper: string };
+  minutes: number;
+  framing: string;
+  also: TopicRef[];
+}
+
+/** One subject's line on the score chart: a score per fortnight. */
+export interface ChartSeries {
+  name: string;
+  short: string;
+  color: string;
+  fill: string;
+  v: number[];
+}
+
+export interface MovedTopic extends TopicRef {
+  paper: string;
+  delta: number;
+}
+
+export interface GardenCounts {
+  topic_mastered: number;
+  streak_weeks: number;
+  best_week_minutes: number;
+  plan_week_completed: number;
+  first_scan: number;
+  first_writing: number;
+}
+
+export interface Milestone {
+  id: string;
+  line: string;
+}
+
+/** Everything the child's screens and the parent's rows read, derived from the recorded work. */
+export interface ProgressRecord extends StudentEntry {
+  minutes: number;
+  moved: number;
+  readiness: number;
+  last: { correct: number; total: number; delta: number } | null;
+  celebration?: { line: string };
+  status: { label: string; tone: StatusTone };
+  tonight: Tonight | null;
+  /** Whether this week's plan has been built. */
+  plan: { is_current: boolean } | null;
+  weeks: number[];
+  labels: string[];
+  series: ChartSeries[];
+  headline: string;
+  weekNote?: string;
+  movedTopics: MovedTopic[];
+  garden: { counts: GardenCounts; new: Milestone[] };
+  diagnostic: AssessmentState;
+  weekly_assessment: AssessmentState;
+  promises: FamilyPromise[];
+}
+
+/** A child as the app meets it: a bootstrap entry, or the progress record of the same child. */
+export type Student = StudentEntry & Partial<Omit<ProgressRecord, keyof StudentEntry>>;
+
+/** One topic of the week's plan, as practice and the home list it. */
+export interface PlanItem {
+  id: string;
+  item_id: string;
+  name: string;
+  paperName: string;
+  questions: number;
+  minutes: number;
+  day: string;
+  completed: boolean;
+}
+
+export interface Plan {
+  items: PlanItem[];
+}
+
+export type HomeRecord = ProgressRecord & Plan;
+
+// Curriculum and questions
+
+export interface Curriculum {
+  standard: { id: string; name: string; exam: ExamName };
+  papers: { name: string; short: string; topics: TopicRef[] }[];
+}
+
+/** A multiple-choice question as the server sends it; `answer` is the index of the right option. */
+export interface Question {
+  id: string;
+  q: string;
+  options: string[];
+  answer: number;
+  why: string;
+  figure?: string;
+  topic: TopicRef;
+}
+
+export type SessionMode = 'plan' | 'weekly_assessment' | 'diagnostic';
+
+export interface QuestionSet {
+  id: string;
+  student_uuid: string;
+  mode: SessionMode;
+  topic: TopicRef | null;
+  created_at: string;
+  questions: Question[];
+}
+
+/** An assessment not yet taken: its questions. */
+export interface OpenAssessment {
+  id: string;
+  is_attempted: false;
+  questions: Question[];
+}
+
+export type WeeklyAssessment =
+  | OpenAssessment
+  | {
+      is_attempted: true;
+      result: { correct: number; total: number; topics_moved: MovedTopic[]; line: string };
+    };
+
+export type DiagnosticAssessment =
+  | OpenAssessment
+  | {
+      is_attempted: true;
+      result: { correct: number; total: number; line: string; strengths: string[]; needs_work: string[] };
+    };
+
+// Jobs and the work they make
+
+export type JobStatus = 'queued' | 'running' | 'succeeded' | 'failed' | 'cancelled';
+
+/** What a finished job made: the one id its kind names. */
+export interface JobResult {
+  question_set_uuid?: string;
+  scan_uuid?: string;
+  submission_uuid?: string;
+  material_uuid?: string;
+}
+
+export interface Job {
+  id: string;
+  kind: string;
+  status: JobStatus;
+  /** Seconds to wait before asking again; null once it has ended. */
+  retry_after: number | null;
+  error: { message?: string; code?: string } | null;
+  result: JobResult | null;
+  created_at: string;
+  updated_at: string;
+}
+
+/** A job as a reply that started it names it. */
+export type JobRef = Pick<Job, 'id' | 'status'>;
+
+export type PracticeReply =
+  | { from_cache: true; question_set_uuid: string; questions: Question[]; job: null }
+  | { from_cache: false; questions: Question[]; job: JobRef };
+
+export interface WritingTask {
+  id: string;
+  prompt: string;
+  min_words: number;
+  max_words: number;
+  guidance: string;
+}
+
+/** One line of the writing rubric; `score` is shown as written, such as "3.5/4". */
+export interface Criterion {
+  name: string;
+  score: string;
+  pct: number;
+  kind: 'content' | 'organisation' | 'expression' | 'mechanics';
+  note: string;
+}
+
+export type MarkingStatus = 'marking' | 'marked' | 'failed';
+
+/** A piece of writing; the rubric, note and word count come once it is marked. */
+export interface WritingSubmission {
+  id: string;
+  status: MarkingStatus;
+  student_uuid: string;
+  task_uuid: string | null;
+  created_at: string;
+  marked_at: string | null;
+  rubric?: Criterion[];
+  note?: string;
+  word_count?: number;
+}
+
+export interface SubmittedWriting {
+  submission: WritingSubmission;
+  job?: Job;
+}
+
+/** One line read off a page and how it was marked. */
+export interface ScanMark {
+  ok: boolean;
+  text: string;
+  needs_review: boolean;
+}
+
+/** A photographed page; the score, marks and note come once it is marked. */
+export interface Scan {
+  id: string;
+  status: MarkingStatus;
+  student_uuid: string;
+  topic_uuid: string | null;
+  created_at: string;
+  marked_at: string | null;
+  score?: { correct: number; total: number; pct: number };
+  meta?: string;
+  marks?: ScanMark[];
+  needs_review?: boolean;
+  note?: string;
+}
+
+export interface UploadedScan {
+  scan: Scan;
+  job?: Job;
+  /** The same picture was sent before; its first scan came back. */
+  duplicate: boolean;
+}
+
+export interface RowResult {
+  entity: string;
+  uuid: string | null;
+  status: 'applied' | 'skipped' | 'rejected';
+  reason?: string;
+}
+
+export interface SyncReply {
+  client_request_id: string;
+  applied: number;
+  skipped: number;
+  /** How many rows the server refused. */
+  rejected: number;
+  results: RowResult[];
+}
+
+// The parent area
+
+export interface Insight {
+  id: string;
+  student_uuid: string;
+  topic: TopicRef & { paper: string };
+  who: string;
+  seen: string;
+  title: string;
+  body: string;
+  action: string;
+  disclaimer: string;
+}
+
+export type MaterialKind =
+  'worksheet' | 'notes' | 'quiz' | 'mock_paper' | 'complete_mock_paper' | 'study_guide';
+
+export interface Material extends MaterialRecord {
+  id: string;
+  name: string;
+  meta: string;
+  kind: MaterialKind;
+  status: 'writing' | 'ready' | 'failed';
+  has_pdf: boolean;
+  pages: number | null;
+  student_uuid: string;
+  /** The name of the child it was sent to, or made for. */
+  to: string | null;
+  sent_at: string | null;
+  sent_to: string | null;
+  is_new: boolean;
+  created_at: string;
+  /** The sections and answers, once written. */
+  content: MaterialRecord['content'];
+}
+
+export interface MenuItem {
+  key: MaterialKind;
+  label: string;
+  description: string;
+  credits: number;
+}
+
+export interface Credits {
+  remaining: number;
+  consumed: number;
+  reserved: number;
+  allowance: number;
+  package: string;
+  /** The first day of next month, as parents read dates. */
+  resets_on: string;
+  costs: Record<MaterialKind, number>;
+  menu: MenuItem[];
+  scheduled: { authorised: boolean };
+}
+
+export interface OrderedMaterial {
+  material: Material;
+  job: Job;
+  credits: Credits;
+}
+
+export interface LedgerLine {
+  id: string;
+  reason: string;
+  note: string | null;
+  /** Negative when spent, positive when given back. */
+  amount: number;
+  created_at: string;
+}
+
+export type ConditionKind = 'streak_weeks' | 'week_minutes' | 'plan_weeks';
+
+export interface FamilyReward {
+  id: string;
+  title: string;
+  student: { id: string; name: string };
+  student_uuid: string;
+  condition_kind: ConditionKind;
+  threshold: number;
+  status: 'open' | 'earned' | 'delivered';
+  earned: boolean;
+  current: number;
+  target: number;
+  unit: string;
+  seen_by_child: boolean;
+  created_at: string;
+  earned_at: string | null;
+  delivered_at: string | null;
+}
+
+export interface Device {
+  id: string;
+  name: string;
+  platform: string;
+  app_version: string;
+  /** The child a paired phone belongs to; none for a parent's phone. */
+  student_id: string | null;
+  last_seen_at: string;
+  created_at: string;
+  is_current: boolean;
+  is_main: boolean;
+}
+
+export interface PairingCode {
+  code: string;
+  ttl_seconds: number;
+  expires_at: string;
+  student_id: string;
+}

@@ -1,0 +1,98 @@
+import { int, type Rng, shuffled } from './random';
+
+// What every maths writer shares: the record it makes, the number formats and how options are chosen.
+
+/**
+ * What a question was built from, kept beside it on the server so its answer can be worked out again
+ * without trusting the writer (the tests do exactly that).
+ */
+export type Facts =
+  | { op: '+' | '-' | '×' | '÷'; a: number; b: number }
+  /** The same sums told as a story: `b` groups of `a`, or `a` shared among `b`. */
+  | { op: 'groups_of' | 'shared_among'; a: number; b: number }
+  | { op: 'digit_value'; n: number; place: number }
+  | { op: 'half_of' | 'quarter_of'; whole: number }
+  | { op: 'tens_in'; n: number }
+  | { op: 'round'; n: number; to: number }
+  | { op: 'pattern'; start: number; step: number }
+  | { op: 'fraction_shaded'; shaded: number; parts: number; simplest?: boolean }
+  | { op: 'fraction_of'; num: number; den: number; whole: number }
+  | { op: 'decimal_sum'; a: number; b: number }
+  | { op: 'percent_of'; pct: number; n: number }
+  | { op: 'change'; paid: number; costs: number[] }
+  | { op: 'clock'; h: number; m: number; later?: number }
+  | { op: 'next_in'; list: 'days' | 'months'; i: number; step: 1 | -1 }
+  | { op: 'ruler'; length: number }
+  | { op: 'measure_sum' | 'measure_diff'; a: number; b: number; unit: string }
+  | { op: 'convert'; big: number; small: number; factor: number; unit: string }
+  | { op: 'perimeter' | 'area'; w: number; h: number; unit: string }
+  | { op: 'sides'; sides: number }
+  | { op: 'shape_name'; name: string }
+  | { op: 'count'; count: number }
+  | { op: 'angle_kind'; size: number }
+  | { op: 'angle_left'; total: number; parts: number[] }
+  | { op: 'graph_read'; values: number[]; i: number }
+  | { op: 'graph_diff' | 'graph_sum'; values: number[]; i: number; j: number }
+  | { op: 'graph_most'; values: number[] }
+  | { op: 'factor_of' | 'multiple_of'; n: number }
+  | { op: 'mean'; values: number[] };
+
+export interface Written {
+  q: string;
+  options: string[];
+  answer: number;
+  why: string;
+  figure?: string;
+  facts: Facts;
+}
+
+export const formatNumber = (n: number): string => n.toLocaleString('en-US');
+export const formatMoney = (cents: number): string => `$${(cents / 100).toFixed(2)}`;
+export const formatClock = (h: number, m: number): string => `${h}:${String(m).padStart(2, '0')}`;
+
+/** The right option and three different wrong ones, in a shuffled order. */
+export function withOptions(
+  rng: Rng,
+  right: string,
+  wrong: string[],
+  fill: () => string,
+): { options: string[]; answer: number } {
+  const distinct = shuffled(
+    rng,
+    [...new Set(wrong)].filter((w) => w !== right),
+  ).slice(0, 3);
+  for (let guard = 0; distinct.length < 3 && guard < 200; guard += 1) {
+    const extra = fill();
+    if (extra !== right && !distinct.includes(extra)) distinct.push(extra);
+  }
+  if (distinct.length < 3) throw new Error(`could not find three wrong answers for ${right}`);
+  const options = shuffled(rng, [right, ...distinct]);
+  return { options, answer: options.indexOf(right) };
+}
+
+/** What a writer works with: its dice, the standard as a number and the largest number that standard uses. */
+export interface Writing {
+  rng: Rng;
+  level: number;
+  largest: number;
+}
+
+/**
+ * Options for a number answer: the likely slips first, then near misses. A slip the child could rule out
+ * at a glance (below `least`, or beyond the standard's numbers) is never offered.
+ */
+export function numeric(
+  w: Writing,
+  right: number,
+  slips: number[],
+  format: (n: number) => string = formatNumber,
+  least = 0,
+) {
+  const fits = (n: number) => Number.isFinite(n) && n >= least && n <= w.largest;
+  const spread = Math.max(2, Math.round(Math.abs(right) * 0.2));
+  return withOptions(w.rng, format(right), slips.filter(fits).map(format), () => {
+    // A near miss that does not fit comes back as the right answer, which is never taken as a wrong one.
+    const near = right + int(w.rng, -spread - 3, spread + 3);
+    return format(fits(near) ? near : right);
+  });
+}

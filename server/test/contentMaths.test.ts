@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { clockFace, fractionBar, priceTags, triangle } from '../src/content/figures';
+import type { QuestionBody } from '../src/content/writers';
+import { flawsOf, setSize, survey } from './contentChecker';
+
+test('every written maths question stands up when worked out again from its words and drawing', () => {
+  const rows = survey();
+  // A set asks at least half its questions about different things, and two sets in a row share a few at most.
+  const bad = rows.filter(
+    (r) => r.flawed > 0 || r.repeats > 0 || r.kinds < setSize / 2 || r.overlap > setSize / 5,
+  );
+  assert.deepEqual(
+    bad.map(
+      (r) =>
+        `${r.topic}: ${r.flawed}/${r.checked} flawed, ${r.repeats} repeats, ${r.kinds} kinds, ${r.overlap.toFixed(1)} shared; ${r.example}`,
+    ),
+    [],
+  );
+});
+
+const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 180">${body}</svg>`;
+const mark = (x: number, y: number, t: string) =>
+  `<text x="${x}" y="${y}" font-size="14" fill="mist">${t}</text>`;
+const question = (q: string, options: string[], why = 'Because.', figure?: string): QuestionBody => ({
+  q,
+  options,
+  answer: 0,
+  why,
+  topic: { id: 'x', name: 'x' },
+  ...(figure ? { figure } : {}),
+});
+
+// Faults children met in written questions, each as the checker must see it.
+const faults: [fault: string, standard: string, body: QuestionBody, flaw: RegExp][] = [
+  [
+    'a digit that appears twice',
+    '2',
+    question('What is the value of the digit 7 in 77?', ['70', '7', '700', '77']),
+    /appears more than once/,
+  ],
+  [
+    'the given angle labelled in the other region of a straight line',
+    '4',
+    question(
+      'The angles on a straight line are shown. What is the missing angle?',
+      ['30°', '150°', '210°', '40°'],
+      'Because.',
+      svg(
+        '<line x1="20" y1="140" x2="280" y2="140"/><line x1="150" y1="140" x2="245.3" y2="85.0"/>' +
+          mark(200, 128, '150°') +
+          mark(100, 128, '?'),
+      ),
+    ),
+    /labelled 150° is drawn as 30°/,
+  ],
+  [
+    'a triangle not drawn with its angles',
+    '4',
+    question(
+      'Two angles of a triangle are shown. What is the third angle?',
+      ['105°', '150°', '135°', '95°'],
+      'Because.',
+      svg(
+        '<polygon points="30,160 270,160 120,25"/>' +
+          mark(62, 150, '30°') +
+          mark(232, 150, '45°') +
+          mark(120, 60, '?'),
+      ),
+    ),
+    /labelled 30° is drawn as 56°/,
+  ],
+  [
+    'a number beyond the standard',
+    '2',
+    question('How many g are there in 9 kg 999 g?', ['9,999 g', '999 g', '9,000 g', '1,999 g']),
+    /9999 is beyond Standard 2/,
+  ],
+  [
+    'a place with no name',
+    '5',
+    question(
+      'What is the value of the digit 4 in 4,213,567?',
+      ['4,000,000', '400,000', '4', '40,000'],
+      'The 4 is in the undefined place, so it is worth 4,000,000.',
+    ),
+    /a blank in the text/,
+  ],
+  [
+    'a fraction not in its simplest form',
+    '3',
+    question('What is 2/4 of 12?', ['6', '3', '8', '4']),
+    /2\/4 is not in its simplest/,
+  ],
+  [
+    'two equivalent fractions among the options',
+    '3',
+    question(
+      'What fraction of the bar is shaded?',
+      ['2/4', '1/2', '1/4', '3/4'],
+      'Because.',
+      fractionBar([0, 1], 4),
+    ),
+    /two options are the same answer/,
+  ],
+  [
+    'more than one whole offered as part of a bar',
+    '1',
+    question(
+      'What fraction of the bar is shaded?',
+      ['1/3', '3/1', '2/3', '1/4'],
+      'Because.',
+      fractionBar([0], 3),
+    ),
+    /ruled out at a glance: 3\/1/,
+  ],
+  [
+    'a triangle angle no triangle has',
+    '4',
+    question(
+      'Two angles of a triangle are shown. What is the third angle?',
+      ['50°', '300°', '130°', '60°'],
+      'Because.',
+      triangle(60, 70),
+    ),
+    /ruled out at a glance: 300°/,
+  ],
+  [
+    'no change offered as change',
+    '1',
+    question(
+      'Ali buys a ball and a book. He pays with $10.00. How much change does he get?',
+      ['$1.00', '$0.00', '$9.00', '$2.00'],
+      'Because.',
+      priceTags([
+        { name: 'Ball', price: '$5.00' },
+        { name: 'Book', price: '$4.00' },
+      ]),
+    ),
+    /ruled out at a glance: \$0\.00/,
+  ],
+  [
+    'a list that reads "the … and the … and the"',
+    '3',
+    question(
+      'Ali buys the ball and the juice and the cap. He pays with $20.00. How much change does he get?',
+      ['$14.00', '$6.00', '$5.00', '$4.00'],
+      'Because.',
+      priceTags([
+        { name: 'Ball', price: '$2.00' },
+        { name: 'Juice', price: '$2.00' },
+        { name: 'Cap', price: '$2.00' },
+      ]),
+    ),
+    /a list written with/,
+  ],
+  [
+    '"0 minutes past" for a time on the hour',
+    '1',
+    question(
+      'What time does the clock show?',
+      ['3:00', '12:15', '4:00', '3:30'],
+      'The short hand points to the hour, 3, and the long hand shows 0 minutes past, so it is 3:00.',
+      clockFace(3, 0),
+    ),
+    /"0 minutes past"/,
+  ],
+];
+
+for (const [fault, standard, body, flaw] of faults) {
+  test(`the checker finds ${fault}`, () => {
+    assert.match(flawsOf(body, standard).join('; '), flaw);
+  });
+}
+
+test('the checker passes a sound question with its figure', () => {
+  const body = question(
+    'Two angles of a triangle are shown. What is the third angle?',
+    ['50°', '110°', '120°', '60°'],
+    'The angles of a triangle add up to 180°. 180° − 60° − 70° = 50°.',
+    triangle(60, 70),
+  );
+  assert.deepEqual(flawsOf(body, '4'), []);
+});

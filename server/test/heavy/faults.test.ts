@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { test } from 'node:test';
+
+import SQLite from 'better-sqlite3';
+
+import { call, type Reply, ServerProcess } from './serverProcess';
+
+const phones = 20;
+const kills = 6;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Sends one keyed request until the server acknowledges it, across kills and restarts. */
+async function untilAcknowledged(send: () => Promise<Reply>): Promise<Reply> {
+  for (;;) {
+    const reply = await send();
+    if (reply.status >= 200 && reply.status < 300) return reply;
+    if (reply.status !== 0 && reply.status !== 409 && reply.status < 500) {
+      throw new Error(`refused: ${reply.status} ${JSON.stringify(reply.body)}`);
+    }
+    await pause(50 + Math.random() * 150);
+  }
+}
+
+const session = (studentId: string) => {
+  const done = new Date().toISOString();
+  return {
+    entity: 'practice_sessions',
+    uuid: randomUUID(),
+    student_uuid: studentId,
+    attributes: {
+      mode: 'plan',
+      exam_pace: false,
+      question_count: 4,
+      correct_count: 2,
+      score_pct: 50,
+      started_at: done,
+      completed_at: done,
+      duration_seconds: 300,
+      client_created_at: done,
+    },
+  };
+};
+
+test('killed at random while phones work, the server keeps every acknowledged piece of work once', async (t) => {
+  const server = new ServerProcess();
+  t.after(async () => {
+    await server.stop();
+    server.remove();
+  });
+  await server.start();
+  const base = () => server.base;
+
+  const households = await Promise.all(
+    Array.from({ length: phones }, async (_, i) => {
+      const registered = await call(base(), 'POST', '/auth/register', {
+        body: {
+          name: 'Dana',
+          email: `phone${i}@example.com`,
+          password: 'a long household password',
+          accepted_policy: true,
+          device: { uuid: randomUUID(), name: `Phone ${i}` },
+        },
+      });
+      const token = String(registered.body.data?.token);
+      await call(base(), 'POST', '/household/pin', { token, body: { pin: '1357' } });
+      await call(base(), 'POST', '/household/pin/verify', { token, body: { pin: '1357' } });
+      const child = await call(base(), 'POST', '/students', { token, body: { name: 'Asha', standard: '5' } });
+      return { token, studentId: String(child.body.data?.id) };
+    }),
+  );
+
+  const acknowledged = { sessions: [] as string[], orders: [] as string[], children: [] as string[] };
+  let killing = true;
+  const work = households.map(async ({ token, studentId }) => {
+    for (let round = 0; killing || round < 3; round++) {
+      const change = session(studentId);
+      const batch = randomUUID();
+      await untilAcknowledged(() =>
+        call(base(), 'POST', '/sync/push', {
+          token,
+          key: batch,
+          body: { client_request_id: batch, changes: [change] },
+        }),
+      );
+      acknowledged.sessions.push(change.uuid);
+      const orderKey = randomUUID();
+      const order = await untilAcknowledged(() =>
+        call(base(), 'POST', '/materials', {
+          token,
+          key: orderKey,
+          body: { student_uuid: studentId, kind: 'worksheet', topic: 'Fractions' },
+        }),
+      );
+      acknowledged.orders.push(String((order.body.data?.material as { id: string }).id));
+      const childKey = randomUUID();
+      const child = await untilAcknowledged(() =>
+        call(base(), 'POST', '/students', {
+          token,
+          key: childKey,
+          body: { name: `Child ${round}`, standard: '4' },
+        }),
+      );
+      acknowledged.children.push(String(child.body.data?.id));
+      if (round > 25) break;
+    }
+  });
+
+  for (let k = 0; k < kills; k++) {
+    await pause(300 + Math.random() * 700);
+    await server.kill();
+    await server.start();
+  }
+  killing = false;
+  await Promise.all(work);
+
+  // Let the restarted server finish the jobs it holds, then read the file it wrote.
+  const db = new SQLite(server.databaseFile, { readonly: true });
+  t.after(() => db.close());
+  for (let i = 0; i < 600; i++) {
+    const { open } = db
+      .prepare("select count(*) as open from jobs where status in ('queued', 'running')")
+      .get() as { open: number };
+    if (open === 0) break;
+    await pause(100);
+  }
+
+  const count = (sqlText: string, ...params: unknown[]) =>
+    (db.prepare(sqlText).get(...params) as { n: number }).n;
+  const sessionsStored = count('select count(*) as n from practice_sessions');
+  const materialsStored = count('select count(*) as n from materials');
+  const childrenStored = count('select count(*) as n from students') - phones;
+  const lost =
+    acknowledged.sessions.filter(
+      (id) => !count('select count(*) as n from practice_sessions where id = ?', id),
+    ).length +
+    acknowledged.orders.filter((id) => !count('select count(*) as n from materials where id = ?', id))
+      .length +
+    acknowledged.children.filter((id) => !count('select count(*) as n from students where id = ?', id))
+      .length;
+  const doubled =
+    sessionsStored -
+    acknowledged.sessions.length +
+    (materialsStored - acknowledged.orders.length) +
+    (childrenStored - acknowledged.children.length);
+  process.stdout.write(
+    `sessions ${acknowledged.sessions.length}, orders ${acknowledged.orders.length}, children ${acknowledged.children.length}, kills ${kills}, lost ${lost}, doubled ${doubled}\n`,
+  );
+  assert.equal(lost, 0);
+  assert.equal(doubled, 0);
+
+  assert.equal(count("select count(*) as n from jobs where status not in ('succeeded', 'failed')"), 0);
+  assert.equal(count("select count(*) as n from materials where charge = 'reserved'"), 0);
+  // Every order has one spend line, and one refund exactly when it could not be made.
+  const lines = db
+    .prepare(
+      `select m.charge,
+         sum(case when l.amount < 0 then 1 else 0 end) as spends,
+         sum(case when l.amount > 0 then 1 else 0 end) as refunds
+       from materials m left join credit_ledger l on l.material_id = m.id group by m.id`,
+    )
+    .all() as { charge: string; spends: number; refunds: number }[];
+  for (const line of lines) {
+    assert.equal(line.spends, 1);
+    assert.equal(line.refunds, line.charge === 'released' ? 1 : 0);
+  }
+});

@@ -1,0 +1,113 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+const serverDir = path.resolve(import.meta.dirname, '..', '..');
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** The household server as its own process on a temporary data folder, which can be killed and started again. */
+export class ServerProcess {
+  private child: ChildProcess | null = null;
+  readonly dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-heavy-'));
+  port = 0;
+
+  get base(): string {
+    return `http://127.0.0.1:${this.port}/api/v1`;
+  }
+
+  get databaseFile(): string {
+    return path.join(this.dataDir, 'quillby.sqlite');
+  }
+
+  async start(env: Record<string, string> = {}): Promise<void> {
+    if (this.port === 0) this.port = await freePort();
+    const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+      cwd: serverDir,
+      env: {
+        ...process.env,
+        QUILLBY_PORT: String(this.port),
+        QUILLBY_HOST: '127.0.0.1',
+        QUILLBY_DATA_DIR: this.dataDir,
+        QUILLBY_WEB_DIR: this.dataDir,
+        QUILLBY_DEMO: '0',
+        QUILLBY_LOG_LEVEL: 'error',
+        ...env,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    this.child = child;
+    let errors = '';
+    child.stderr?.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+    await new Promise<void>((resolve, reject) => {
+      let out = '';
+      child.stdout?.on('data', (chunk: Buffer) => {
+        out += chunk.toString();
+        if (out.includes('Quillby is listening')) resolve();
+      });
+      child.once('exit', (code) => reject(new Error(`the server stopped (${code}): ${errors}`)));
+    });
+  }
+
+  /** Kills the process without warning, as a power cut would. */
+  async kill(): Promise<void> {
+    const child = this.child;
+    if (!child || child.exitCode !== null) return;
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    child.kill('SIGKILL');
+    await exited;
+    this.child = null;
+  }
+
+  async stop(): Promise<void> {
+    const child = this.child;
+    if (!child || child.exitCode !== null) return;
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    child.kill('SIGTERM');
+    await exited;
+    this.child = null;
+  }
+
+  remove(): void {
+    fs.rmSync(this.dataDir, { recursive: true, force: true });
+  }
+}
+
+export interface Reply {
+  status: number;
+  body: { data?: Record<string, unknown>; error?: { message: string; code: string } };
+}
+
+/** One JSON call; a refused connection answers status 0 so callers can retry. */
+export async function call(
+  base: string,
+  method: string,
+  url: string,
+  options: { token?: string; body?: unknown; key?: string } = {},
+): Promise<Reply> {
+  try {
+    const res = await fetch(`${base}${url}`, {
+      method,
+      headers: {
+        'content-type': 'application/json',
+        ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),
+        ...(options.key ? { 'idempotency-key': options.key } : {}),
+      },
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    });
+    return { status: res.status, body: (await res.json()) as Reply['body'] };
+  } catch {
+    return { status: 0, body: {} };
+  }
+}
