@@ -28,6 +28,8 @@ export interface Settings {
   /** Page photos one household may send in any 24 hours, and the megabytes they may take. */
   scansPerDay: number;
   scanMegabytesPerDay: number;
+  /** How long a stop waits for requests under way, and then for running jobs, before cutting them off. */
+  stopGraceSeconds: number;
 }
 
 export const defaultExamDates: Record<string, string> = {
@@ -56,6 +58,7 @@ export const settingNames = {
   packages: 'QUILLBY_PACKAGES',
   scansPerDay: 'QUILLBY_SCANS_PER_DAY',
   scanMegabytesPerDay: 'QUILLBY_SCAN_MB_PER_DAY',
+  stopGraceSeconds: 'QUILLBY_STOP_GRACE_SECONDS',
 } as const;
 
 const repoRoot = path.resolve(import.meta.dirname, '..', '..');
@@ -110,5 +113,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     packages: packagesFrom(env[settingNames.packages]),
     scansPerDay: whole(env[settingNames.scansPerDay], 60, settingNames.scansPerDay),
     scanMegabytesPerDay: whole(env[settingNames.scanMegabytesPerDay], 200, settingNames.scanMegabytesPerDay),
+    stopGraceSeconds: whole(env[settingNames.stopGraceSeconds], 4, settingNames.stopGraceSeconds),
   };
 }

@@ -1,8 +1,17 @@
 import type { ReactNode } from 'react';
 
+import { StudentHome } from '../../student/home/StudentHome';
+import { Practice } from '../../student/practice/Practice';
+import { WeeklyAssessment } from '../../student/assessment/WeeklyAssessment';
+import { DiagnosticAssessment } from '../../student/assessment/DiagnosticAssessment';
+import { Scan } from '../../student/scan/Scan';
+import { Write } from '../../student/write/Write';
+import { Progress } from '../../student/progress/Progress';
+import { Coaching } from '../../parent/coaching/Coaching';
+import { Toolkit } from '../../parent/toolkit/Toolkit';
+import { Settings } from '../../parent/settings/Settings';
 import { ParentStudents } from '../../parent/students/ParentStudents';
 import { LockScreen } from '../../student/lock/LockScreen';
-import { OnItsWay } from '../../ui/kit/OnItsWay';
 import { AddChildSheet } from '../addChild/AddChildSheet';
 import { FirstChildWelcome } from '../addChild/FirstChildWelcome';
 import type { SessionValue } from '../session/SessionProvider';
@@ -32,17 +41,17 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
   lock: ({ session, nav, pin }) => (
     <LockScreen students={session.students} onChild={nav.openStudent} onParent={() => pin.askForPin()} />
   ),
-  home: () => <OnItsWay />,
-  practice: () => <OnItsWay />,
-  'weekly-assessment': () => <OnItsWay />,
-  diagnostic: () => <OnItsWay />,
-  scan: () => <OnItsWay />,
-  write: () => <OnItsWay />,
-  progress: () => <OnItsWay />,
+  home: () => <StudentHome />,
+  practice: () => <Practice />,
+  'weekly-assessment': () => <WeeklyAssessment />,
+  diagnostic: () => <DiagnosticAssessment />,
+  scan: () => <Scan />,
+  write: () => <Write />,
+  progress: () => <Progress />,
   students: ({ parent }) => <ParentStudents onAddChild={parent.addChild.openAddChild} />,
-  insights: () => <OnItsWay />,
-  toolkit: () => <OnItsWay />,
-  settings: () => <OnItsWay />,
+  insights: () => <Coaching />,
+  toolkit: () => <Toolkit />,
+  settings: () => <Settings />,
 };
 
 /** The flows' sheets, drawn over the content in student and parent modes. */

@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { PIN_MISMATCH } from '../../ui/kit/PinSheet';
+
 /** A refusal may say how many more wrong PINs the server allows before it locks. */
 export type PinAnswer = { ok: true; offline?: boolean } | { ok: false; message?: string; triesLeft?: number };
 
@@ -74,7 +76,7 @@ export function usePinGate(verifyPin: (pin: string) => Promise<PinAnswer>, onAcc
       onAccepted();
       return;
     }
-    const message = answer.message || 'That PIN does not match.';
+    const message = answer.message || PIN_MISMATCH;
     setState((s) => ({
       ...s,
       checking: false,
