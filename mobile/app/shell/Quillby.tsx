@@ -17,7 +17,7 @@ import { usePinGate } from './usePinGate';
 import { isTiming, useSessionClock } from './useSessionClock';
 import { useShellActions } from './useShellActions';
 import { useShellServices } from './useShellServices';
-import { statusDays, useStatusRow } from './useStatusRow';
+import { statusExam, useStatusRow } from './useStatusRow';
 import { useStudentArea } from './useStudentArea';
 
 /**
@@ -66,7 +66,7 @@ export function Quillby() {
   const clock = useSessionClock(isTiming(mode, nav.active, parent.state.timerEnabled, flows));
   const status = useStatusRow(
     session.household?.timezone,
-    statusDays(mode, session.students, data.studentView),
+    statusExam(mode, session.students, data.studentView),
   );
   const shell: ShellContext = { session, nav, data, pin, actions, student, parent };
   const sheets =
