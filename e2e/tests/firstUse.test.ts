@@ -53,6 +53,7 @@ for (const scheme of ['dark', 'light'] as const) {
     await page.goto(server.url);
 
     await expect(page.getByText('Welcome back')).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
     await shot(page, `${scheme}-sign-in`);
     await page.getByRole('button', { name: 'Set up a new household' }).click();
     await page.getByPlaceholder('Your name').fill('Dana');
