@@ -1,13 +1,20 @@
+import { usePractice } from '../../student/practice/usePractice';
 import type { ShellFlow } from './shellFlow';
 
-const NO_FLOWS: readonly ShellFlow[] = [];
+export interface StudentAreaDeps {
+  /** The student view's id. */
+  studentId: string | null;
+  refreshChild: (studentId: string) => unknown;
+}
 
 /**
  * The student area: each learning flow's controller, called once so that its state lives as long as the
- * shell, and each flow's answer to the shell. The flows arrive room by room; until then none is under way.
+ * shell, and each flow's answer to the shell.
  */
-export function useStudentArea() {
-  return { flows: NO_FLOWS };
+export function useStudentArea({ studentId, refreshChild }: StudentAreaDeps) {
+  const practice = usePractice({ studentId, refreshChild });
+  const flows: readonly ShellFlow[] = [practice.flow];
+  return { practice, flows };
 }
 
 export type StudentArea = ReturnType<typeof useStudentArea>;
