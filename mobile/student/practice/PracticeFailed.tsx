@@ -1,6 +1,7 @@
 import { Button } from '../../ui/kit/Button';
 import { Hero } from '../../ui/kit/Hero';
 import { Notice } from '../../ui/kit/Notice';
+import { heroInShell } from './heroInShell';
 
 export interface PracticeFailedProps {
   topicName: string;
@@ -13,7 +14,7 @@ export interface PracticeFailedProps {
 export function PracticeFailed({ topicName, error, onRetry, onBack }: PracticeFailedProps) {
   return (
     <>
-      <Hero eyebrow="Practice" title={topicName} onBack={onBack} />
+      <Hero style={heroInShell} eyebrow="Practice" title={topicName} onBack={onBack} />
       <Notice tone="warn">{error}</Notice>
       <Button full onPress={onRetry}>
         Try again

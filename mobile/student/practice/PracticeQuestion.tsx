@@ -10,6 +10,7 @@ import { Option } from '../../ui/kit/Option';
 import { ReportQuestion } from '../../ui/kit/ReportQuestion';
 import { Txt } from '../../ui/kit/Txt';
 import { PaceStrip } from './PaceStrip';
+import { heroInShell } from './heroInShell';
 
 export interface PracticeQuestionProps {
   topicName: string;
@@ -41,7 +42,12 @@ export function PracticeQuestion(props: PracticeQuestionProps) {
   const right = picked === question.answer;
   return (
     <>
-      <Hero eyebrow={props.topicName} title={`Question ${number} of ${total}`} onBack={props.onBack} />
+      <Hero
+        style={heroInShell}
+        eyebrow={props.topicName}
+        title={`Question ${number} of ${total}`}
+        onBack={props.onBack}
+      />
       {props.examPace && props.askedAt !== null ? (
         <PaceStrip since={props.askedAt} spentMs={props.spentMs} />
       ) : null}
