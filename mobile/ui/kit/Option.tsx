@@ -14,7 +14,7 @@ export interface OptionProps {
 }
 
 export function Option({ children, state, onPress, disabled }: OptionProps) {
-  const { c } = useTheme();
+  const { c, scheme } = useTheme();
   const styles = useMemo(
     () =>
       StyleSheet.create({
@@ -28,19 +28,19 @@ export function Option({ children, state, onPress, disabled }: OptionProps) {
           borderWidth: 1,
           borderColor: 'transparent',
           justifyContent: 'center',
-          ...shadowStyle('raisedBtn'),
+          ...shadowStyle('raisedBtn', scheme),
         },
         right: { borderColor: c.sage },
         wrong: { borderColor: c.clay },
       }),
-    [c],
+    [c, scheme],
   );
   const tone = state === 'right' ? 'sage' : state === 'wrong' ? 'clay' : 'fog';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={children}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.base, state === 'right' && styles.right, state === 'wrong' && styles.wrong]}

@@ -80,6 +80,16 @@ describe('Ring', () => {
     expect(screen.getByText('score')).toBeTruthy();
   });
 
+  test.each([
+    ['Small', 76, 34],
+    ['Medium', 76, 34],
+    ['Large', 90, 41],
+  ] as const)('at %s text a ring asked for at 76 is drawn at %i, radius %i', async (size, drawn, radius) => {
+    await renderWithProviders(<Ring value={62} size={76} label="ready" />, { size });
+    expect(flat(screen.getByRole('image'))).toMatchObject({ width: drawn, height: drawn });
+    expect(screen.getByTestId('ring-arc').props.r).toBe(radius);
+  });
+
   test('two glowing rings carry two different glow ids', async () => {
     await renderWithProviders(
       <>
