@@ -110,7 +110,7 @@ export async function deviceRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: { code: string; device: DeviceDescription } }>(
     '/pairing/redeem',
     {
-      onRequest: rateLimit('redeem'),
+      onRequest: rateLimit('redeem').byAddress,
       schema: {
         body: {
           type: 'object',

@@ -12,6 +12,8 @@ import { isoAfter, nowIso } from '../util/time';
 
 export async function householdRoutes(app: FastifyInstance): Promise<void> {
   const db = app.db;
+  const pinTries = rateLimit('pinVerify');
+  const pinResetTries = rateLimit('pinReset');
   app.addHook('onRequest', authenticate);
 
   app.get('/bootstrap', async (request) => ok(await buildBootstrap(db, app.settings, callerOf(request))));
@@ -149,13 +151,14 @@ export async function householdRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: { pin: string } }>(
     '/household/pin/verify',
     {
-      onRequest: [parentOnly, rateLimit('pinVerify')],
+      onRequest: parentOnly,
       schema: {
         body: { type: 'object', required: ['pin'], properties: { pin: { type: 'string', maxLength: 10 } } },
       },
     },
     async (request) => {
       const caller = callerOf(request);
+      pinTries.take(request, caller.householdId);
       const household = await loadHousehold(db, caller.householdId);
       await checkPin(
         db,
@@ -173,7 +176,7 @@ export async function householdRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: { password: string; pin: string } }>(
     '/household/pin/reset',
     {
-      onRequest: [parentOnly, rateLimit('pinReset')],
+      onRequest: parentOnly,
       schema: {
         body: {
           type: 'object',
@@ -184,6 +187,7 @@ export async function householdRoutes(app: FastifyInstance): Promise<void> {
     },
     async (request) => {
       const caller = callerOf(request);
+      pinResetTries.take(request, caller.householdId);
       const user = caller.userId
         ? await db
             .selectFrom('users')
