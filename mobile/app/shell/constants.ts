@@ -1,5 +1,7 @@
 // The shell's shared constants: tab tables and the texts several screens repeat.
 
+import type { TextSize } from '../../ui/tokens';
+
 export const STUDENT_TABS = [
   { id: 'home', label: 'Home', icon: 'home' },
   { id: 'practice', label: 'Practice', icon: 'practice' },
@@ -23,7 +25,7 @@ export type Mode = 'lock' | 'student' | 'parent';
 
 export const WEEK_LABELS = ['4w ago', '3w ago', '2w ago', 'This week'] as const;
 
-export const TEXT_SIZES = ['Small', 'Medium', 'Large'] as const;
+export const TEXT_SIZES: readonly TextSize[] = ['Small', 'Medium', 'Large'];
 
 export const READINESS_DISCLAIMER =
   'Readiness measures practice, not the exam. Quillby is here to help a child prepare — it cannot predict or guarantee an exam result.';

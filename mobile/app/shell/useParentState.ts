@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
 
-import type { Household } from '../../api/records';
+import type { Household, HouseholdTextSize } from '../../api/records';
+import { isTextSize, type TextSize } from '../../ui/tokens';
 
 /** Sets the theme's text size from the household's setting, with a capital first letter. */
 export function useHouseholdTextSize(
-  textSize: string | undefined,
-  setSize: (size: 'Small' | 'Medium' | 'Large') => void,
+  textSize: HouseholdTextSize | undefined,
+  setSize: (size: TextSize) => void,
 ) {
   useEffect(() => {
-    if (textSize === 'small' || textSize === 'medium' || textSize === 'large') {
-      setSize(textSize === 'small' ? 'Small' : textSize === 'medium' ? 'Medium' : 'Large');
-    }
+    const size = textSize ? textSize.charAt(0).toUpperCase() + textSize.slice(1) : '';
+    // A setting this app does not know leaves the size as it is.
+    if (isTextSize(size)) setSize(size);
   }, [textSize, setSize]);
 }
 

@@ -3,13 +3,14 @@ import type { Selectable } from 'kysely';
 import { compiledOnce, type Db } from '../db/database';
 import type { HouseholdsTable } from '../db/tables/accounts';
 import type { Caller } from '../http/context';
+import type { BootstrapRecord, HouseholdRecord } from '../http/records';
 import type { Settings } from '../settings';
 import { studentEntry } from './students';
 
 export type Household = Selectable<HouseholdsTable>;
 
 /** The household record: its settings, PIN state and links, as GET /household and bootstrap answer it. */
-export function householdRecord(household: Household, settings: Settings, caller?: Caller) {
+export function householdRecord(household: Household, settings: Settings, caller?: Caller): HouseholdRecord {
   return {
     id: household.id,
     name: household.name,
@@ -94,7 +95,7 @@ export async function studentEntries(
 }
 
 /** The bootstrap record: everything the app needs to open for this caller. */
-export async function buildBootstrap(db: Db, settings: Settings, caller: Caller) {
+export async function buildBootstrap(db: Db, settings: Settings, caller: Caller): Promise<BootstrapRecord> {
   // Every start of every phone asks for this record: the household and its user are one read,
   // the children and their unread work one more.
   const { user_id, user_name, user_email, user_must_change_password, ...household } = liveHousehold(

@@ -1,4 +1,5 @@
 import { papersFor } from '../content/curriculum';
+import type { CoverageRecord } from '../http/records';
 import type { History } from './learningHistory';
 import { topicStates } from './mastery';
 import type { Student } from './students';
@@ -10,7 +11,7 @@ function printedTopics(): Set<string> {
 }
 
 /** The syllabus fold: each topic practised, printed, covered (either) and solid. */
-export function coverageRecord(student: Student, history: History) {
+export function coverageRecord(student: Student, history: History): CoverageRecord {
   const printed = printedTopics();
   const papers = (papersFor(student.standard) ?? []).map((paper) => {
     const topics = topicStates(paper.topics, history).map((s) => {

@@ -1,5 +1,6 @@
 import { topicById } from '../content/curriculum';
 import type { Db } from '../db/database';
+import type { InsightRecord } from '../http/records';
 import { sha256 } from '../util/crypto';
 
 // A card shows once the same kind of mistake (a wrong answer on the same topic) has come up three times in a
@@ -16,7 +17,11 @@ const tips: Record<string, string> = {
 export const insightId = (studentId: string, topicId: string): string =>
   sha256(`insight:${studentId}:${topicId}`).slice(0, 32);
 
-export async function insightsFor(db: Db, householdId: string, studentId: string | null) {
+export async function insightsFor(
+  db: Db,
+  householdId: string,
+  studentId: string | null,
+): Promise<InsightRecord[]> {
   let query = db
     .selectFrom('attempts')
     .innerJoin('students', 'students.id', 'attempts.student_id')

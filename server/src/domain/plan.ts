@@ -1,5 +1,6 @@
 import { topicById, topicsFor } from '../content/curriculum';
 import type { Db } from '../db/database';
+import type { PlanItem } from '../http/records';
 import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
 import { addDays, dayNames, type History, type StoredPlan, weekStart } from './learningHistory';
@@ -13,17 +14,6 @@ export const planMinutes = 10;
 interface StoredItem {
   topicId: string;
   day: string;
-}
-
-export interface PlanItem {
-  id: string;
-  item_id: string;
-  name: string;
-  paperName: string;
-  questions: number;
-  minutes: number;
-  day: string;
-  completed: boolean;
 }
 
 /**

@@ -1,10 +1,11 @@
 import { papersFor, topicsFor } from '../content/curriculum';
 import type { Db } from '../db/database';
+import type { PlanItem, ProgressRecord } from '../http/records';
 import type { Settings } from '../settings';
 import { gardenCounts, newMilestones } from './garden';
 import { addDays, type History, minutesBetween, weekStart } from './learningHistory';
 import { movedSince, readinessOf, topicStates } from './mastery';
-import { currentPlan, finishedPlanWeeks, type PlanItem, planItems } from './plan';
+import { currentPlan, finishedPlanWeeks, planItems } from './plan';
 import { promisesFor } from './rewards';
 import { type Student, studentEntry } from './students';
 
@@ -97,7 +98,7 @@ export async function progressRecord(
   student: Student,
   history: History,
   byChild = false,
-) {
+): Promise<ProgressRecord> {
   const topics = topicsFor(student.standard);
   const states = topicStates(topics, history);
   const readiness = readinessOf(states);

@@ -2,6 +2,7 @@ import type { Selectable } from 'kysely';
 
 import type { Db } from '../db/database';
 import type { FamilyRewardsTable } from '../db/tables/work';
+import type { RewardRecord } from '../http/records';
 import { nowIso } from '../util/time';
 import { localDate } from './calendar';
 import { addDays, type History, loadHistory, minutesBetween, weekStart } from './learningHistory';
@@ -105,7 +106,7 @@ export async function householdRewards(db: Db, householdId: string, timeZone: st
   return out;
 }
 
-export function rewardReply(reward: Reward, progress: Progress, studentName: string) {
+export function rewardReply(reward: Reward, progress: Progress, studentName: string): RewardRecord {
   return {
     id: reward.id,
     title: reward.title,

@@ -1,6 +1,7 @@
 import type { Selectable } from 'kysely';
 
 import type { StudentsTable } from '../db/tables/accounts';
+import type { StudentRecord } from '../http/records';
 import type { Settings } from '../settings';
 import { daysBetween, localDate } from './calendar';
 
@@ -34,7 +35,12 @@ export function daysUntilExam(
 }
 
 /** The child as the lock screen and every list meet it first. */
-export function studentEntry(student: Student, settings: Settings, timeZone: string, unreadWork = 0) {
+export function studentEntry(
+  student: Student,
+  settings: Settings,
+  timeZone: string,
+  unreadWork = 0,
+): StudentRecord {
   const days = daysUntilExam(settings, student.standard, timeZone);
   return {
     id: student.id,

@@ -1,14 +1,21 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 
 import { curriculumReply } from '../content/curriculum';
 import { authenticate } from '../http/auth';
 import { ok } from '../http/envelope';
 import { invalid } from '../http/errors';
+import { curriculumSchema } from '../http/records';
+import { data } from '../http/schemas';
 
-export async function curriculumRoutes(app: FastifyInstance): Promise<void> {
+export const curriculumRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('onRequest', authenticate);
 
-  app.get<{ Querystring: { standard?: string } }>('/curriculum', async (request) => {
+  const schema = {
+    querystring: Type.Object({ standard: Type.Optional(Type.String()) }),
+    response: { 200: data(curriculumSchema) },
+  };
+  app.get('/curriculum', { schema }, async (request) => {
     const standard = String(request.query.standard ?? '').trim();
     const reply = curriculumReply(standard);
     if (!reply) {
@@ -18,4 +25,4 @@ export async function curriculumRoutes(app: FastifyInstance): Promise<void> {
     }
     return ok(reply);
   });
-}
+};

@@ -1,4 +1,5 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 
 import { buildBootstrap, householdRecord, loadHousehold } from '../domain/bootstrap';
 import { checkPin, clearPinFailures } from '../domain/pinLock';
@@ -6,46 +7,50 @@ import { authenticate, callerOf, parentOnly, parentWindow } from '../http/auth';
 import { ok } from '../http/envelope';
 import { AppError } from '../http/errors';
 import { rateLimit } from '../http/rateLimit';
-import { pinSchema } from '../http/schemas';
+import { bootstrapSchema, householdSchema } from '../http/records';
+import { data, oneOf, pinSchema } from '../http/schemas';
 import { hashSecret, verifySecret } from '../util/crypto';
 import { isoAfter, nowIso } from '../util/time';
 
-export async function householdRoutes(app: FastifyInstance): Promise<void> {
+export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const db = app.db;
   const pinTries = rateLimit('pinVerify');
   const pinResetTries = rateLimit('pinReset');
   app.addHook('onRequest', authenticate);
 
-  app.get('/bootstrap', async (request) => ok(await buildBootstrap(db, app.settings, callerOf(request))));
+  app.get('/bootstrap', { schema: { response: { 200: data(bootstrapSchema) } } }, async (request) =>
+    ok(await buildBootstrap(db, app.settings, callerOf(request))),
+  );
 
   // The app reads the whole household record only to write a backup, so reading it records one.
-  app.get('/household', { onRequest: parentOnly }, async (request) => {
-    const caller = callerOf(request);
-    await db
-      .updateTable('households')
-      .set({ last_backup_at: nowIso() })
-      .where('id', '=', caller.householdId)
-      .execute();
-    return ok(householdRecord(await loadHousehold(db, caller.householdId), app.settings, caller));
-  });
+  app.get(
+    '/household',
+    { onRequest: parentOnly, schema: { response: { 200: data(householdSchema) } } },
+    async (request) => {
+      const caller = callerOf(request);
+      await db
+        .updateTable('households')
+        .set({ last_backup_at: nowIso() })
+        .where('id', '=', caller.householdId)
+        .execute();
+      return ok(householdRecord(await loadHousehold(db, caller.householdId), app.settings, caller));
+    },
+  );
 
-  app.patch<{
-    Body: { text_size?: string; family_rewards_enabled?: boolean; session_timer_enabled?: boolean };
-  }>(
+  app.patch(
     '/household',
     {
       onRequest: parentWindow,
       schema: {
-        body: {
-          type: 'object',
-          additionalProperties: false,
-          minProperties: 1,
-          properties: {
-            text_size: { type: 'string', enum: ['small', 'medium', 'large'] },
-            family_rewards_enabled: { type: 'boolean' },
-            session_timer_enabled: { type: 'boolean' },
+        body: Type.Object(
+          {
+            text_size: Type.Optional(oneOf(['small', 'medium', 'large'])),
+            family_rewards_enabled: Type.Optional(Type.Boolean()),
+            session_timer_enabled: Type.Optional(Type.Boolean()),
           },
-        },
+          { additionalProperties: false, minProperties: 1 },
+        ),
+        response: { 200: data(householdSchema) },
       },
     },
     async (request) => {
@@ -218,4 +223,4 @@ export async function householdRoutes(app: FastifyInstance): Promise<void> {
     await db.updateTable('devices').set({ parent_window_until: until }).where('id', '=', deviceId).execute();
     return until;
   }
-}
+};

@@ -1,14 +1,17 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { authenticate, callerOf, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
 import { notFound } from '../http/errors';
 import { jobReply } from '../jobs/runner';
+import { jobSchema } from '../http/records';
+import { data, uuidParam } from '../http/schemas';
 
-export async function jobRoutes(app: FastifyInstance): Promise<void> {
+export const jobRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('onRequest', authenticate);
 
-  app.get<{ Params: { id: string } }>('/jobs/:id', async (request) => {
+  const schema = { params: uuidParam, response: { 200: data(jobSchema) } };
+  app.get('/jobs/:id', { schema }, async (request) => {
     const caller = callerOf(request);
     const job = await app.db
       .selectFrom('jobs')
@@ -22,4 +25,4 @@ export async function jobRoutes(app: FastifyInstance): Promise<void> {
     }
     return ok(jobReply(job));
   });
-}
+};

@@ -1,10 +1,13 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 
 import { topicById, topicsFor } from '../content/curriculum';
 import { openPracticeSet, setQuestions, storeSet, writeSet } from '../domain/questionSets';
 import { authenticate, callerOf, ownStudent, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
 import { AppError, invalid, notFound } from '../http/errors';
+import { practiceSchema, questionSetSchema } from '../http/records';
+import { data, idSchema, nullable, textSchema, uuidParam } from '../http/schemas';
 import { enqueueJob, registerJobKind } from '../jobs/runner';
 import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
@@ -38,23 +41,20 @@ registerJobKind('practice_set', async (job, { db }) => {
   return { question_set_uuid: id };
 });
 
-export async function practiceRoutes(app: FastifyInstance): Promise<void> {
+export const practiceRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const db = app.db;
   app.addHook('onRequest', authenticate);
 
-  app.post<{ Body: { student_uuid: string; topic_uuid: string; question_count?: number } }>(
+  app.post(
     '/practice/generate',
     {
       schema: {
-        body: {
-          type: 'object',
-          required: ['student_uuid', 'topic_uuid'],
-          properties: {
-            student_uuid: { type: 'string', maxLength: 64 },
-            topic_uuid: { type: 'string', maxLength: 64 },
-            question_count: { type: 'integer', minimum: 1, maximum: 20 },
-          },
-        },
+        body: Type.Object({
+          student_uuid: idSchema,
+          topic_uuid: idSchema,
+          question_count: Type.Optional(Type.Integer({ minimum: 1, maximum: 20 })),
+        }),
+        response: { 200: data(practiceSchema) },
       },
     },
     async (request) => {
@@ -89,7 +89,8 @@ export async function practiceRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Params: { id: string } }>('/question-sets/:id', async (request) => {
+  const setSchema = { params: uuidParam, response: { 200: data(questionSetSchema) } };
+  app.get('/question-sets/:id', { schema: setSchema }, async (request) => {
     const caller = callerOf(request);
     const set = await db
       .selectFrom('question_sets')
@@ -111,13 +112,14 @@ export async function practiceRoutes(app: FastifyInstance): Promise<void> {
     });
   });
 
-  app.post<{ Params: { id: string }; Body: { reason?: string } }>(
+  app.post(
     '/questions/:id/flag',
     {
       schema: {
-        body: {
-          type: ['object', 'null'],
-          properties: { reason: { type: 'string', maxLength: 500 } },
+        params: uuidParam,
+        body: nullable(Type.Object({ reason: Type.Optional(textSchema(500)) })),
+        response: {
+          201: data(Type.Object({ id: Type.String(), question_id: Type.String(), reason: Type.String() })),
         },
       },
     },
@@ -146,4 +148,4 @@ export async function practiceRoutes(app: FastifyInstance): Promise<void> {
       return ok({ id: flag.id, question_id: flag.question_id, reason: flag.reason });
     },
   );
-}
+};

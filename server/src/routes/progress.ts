@@ -1,4 +1,6 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { type TSchema, Type } from '@sinclair/typebox';
+import type { FastifyRequest } from 'fastify';
 
 import { diagnosticAssessment, weeklyAssessment } from '../domain/assessments';
 import { loadHousehold } from '../domain/bootstrap';
@@ -9,67 +11,68 @@ import { planFor } from '../domain/plan';
 import { progressRecord } from '../domain/progress';
 import { authenticate, callerOf, ownStudent, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
+import { assessmentSchema, coverageSchema, homeSchema, planSchema, progressSchema } from '../http/records';
+import { data, textSchema, uuidParam } from '../http/schemas';
 import { nowIso } from '../util/time';
 
-type ById = { Params: { id: string } };
-
-export async function progressRoutes(app: FastifyInstance): Promise<void> {
+export const progressRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const db = app.db;
   app.addHook('onRequest', authenticate);
 
-  const context = async (request: FastifyRequest<ById>) => {
-    const student = await ownStudent(request, request.params.id);
+  /** The child a route names, with its history read once for everything the route works out. */
+  const context = async (request: FastifyRequest, id: string) => {
+    const student = await ownStudent(request, id);
     const { timezone } = await loadHousehold(db, student.household_id);
     return { student, history: await loadHistory(db, student.id, timezone) };
   };
+  const byId = <T extends TSchema>(record: T) => ({
+    schema: { params: uuidParam, response: { 200: data(record) } },
+  });
 
-  app.get<ById>('/students/:id/progress', async (request) => {
-    const { student, history } = await context(request);
+  app.get('/students/:id/progress', byId(progressSchema), async (request) => {
+    const { student, history } = await context(request, request.params.id);
     const byChild = callerOf(request).kind === 'student';
     return ok(await progressRecord(db, app.settings, student, history, byChild));
   });
 
-  app.get<ById>('/students/:id/home', async (request) => {
-    const { student, history } = await context(request);
+  app.get('/students/:id/home', byId(homeSchema), async (request) => {
+    const { student, history } = await context(request, request.params.id);
     // The plan first, so a plan built by this visit is the one tonight's card reads.
     const items = await planFor(db, student, history);
     return ok({ ...(await progressRecord(db, app.settings, student, history)), items });
   });
 
-  app.get<ById>('/students/:id/plan', async (request) => {
-    const { student, history } = await context(request);
+  app.get('/students/:id/plan', byId(planSchema), async (request) => {
+    const { student, history } = await context(request, request.params.id);
     return ok({ items: await planFor(db, student, history) });
   });
 
-  app.post<ById>('/students/:id/plan/regenerate', async (request) => {
-    const { student, history } = await context(request);
+  app.post('/students/:id/plan/regenerate', byId(planSchema), async (request) => {
+    const { student, history } = await context(request, request.params.id);
     return ok({ items: await planFor(db, student, history, true) });
   });
 
-  app.get<ById>('/students/:id/coverage', async (request) => {
-    const { student, history } = await context(request);
+  app.get('/students/:id/coverage', byId(coverageSchema), async (request) => {
+    const { student, history } = await context(request, request.params.id);
     return ok(coverageRecord(student, history));
   });
 
-  app.get<ById>('/students/:id/weekly-assessment', async (request) => {
-    const { student, history } = await context(request);
+  app.get('/students/:id/weekly-assessment', byId(assessmentSchema), async (request) => {
+    const { student, history } = await context(request, request.params.id);
     return ok(await weeklyAssessment(db, student, history));
   });
 
-  app.get<ById>('/students/:id/diagnostic-assessment', async (request) => {
-    const { student, history } = await context(request);
+  app.get('/students/:id/diagnostic-assessment', byId(assessmentSchema), async (request) => {
+    const { student, history } = await context(request, request.params.id);
     return ok(await diagnosticAssessment(db, student, history));
   });
 
-  app.post<{ Body: { ids: string[] } }>(
+  app.post(
     '/milestones/celebrated',
     {
       schema: {
-        body: {
-          type: 'object',
-          required: ['ids'],
-          properties: { ids: { type: 'array', maxItems: 100, items: { type: 'string', maxLength: 100 } } },
-        },
+        body: Type.Object({ ids: Type.Array(textSchema(100), { maxItems: 100 }) }),
+        response: { 200: data(Type.Object({ celebrated: Type.Array(Type.String()) })) },
       },
     },
     async (request) => {
@@ -103,4 +106,4 @@ export async function progressRoutes(app: FastifyInstance): Promise<void> {
       return ok({ celebrated: rows.map((r) => r.milestone_id) });
     },
   );
-}
+};

@@ -1,4 +1,5 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 
 import { loadHousehold, studentEntries } from '../domain/bootstrap';
 import { avatarFor, standards, studentEntry } from '../domain/students';
@@ -6,34 +7,37 @@ import { authenticate, callerOf, parentOnly, parentWindow } from '../http/auth';
 import { ok } from '../http/envelope';
 import { invalid } from '../http/errors';
 import { onceInTransaction } from '../http/idempotency';
+import { studentSchema } from '../http/records';
+import { data, oneOf, textSchema } from '../http/schemas';
 import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
 
-export async function studentRoutes(app: FastifyInstance): Promise<void> {
+export const studentRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const db = app.db;
   app.addHook('onRequest', authenticate);
 
-  app.get('/students', { onRequest: parentOnly }, async (request) => {
-    const household = await loadHousehold(db, callerOf(request).householdId);
-    return ok(await studentEntries(db, app.settings, household));
-  });
+  app.get(
+    '/students',
+    { onRequest: parentOnly, schema: { response: { 200: data(Type.Array(studentSchema)) } } },
+    async (request) => {
+      const household = await loadHousehold(db, callerOf(request).householdId);
+      return ok(await studentEntries(db, app.settings, household));
+    },
+  );
 
-  app.post<{ Body: { name: string; standard: string; age?: number } }>(
+  app.post(
     '/students',
     {
       onRequest: parentWindow,
       // The child and the request's key are stored together: a retry after a crash adds no second child.
       config: { keyInTransaction: true },
       schema: {
-        body: {
-          type: 'object',
-          required: ['name', 'standard'],
-          properties: {
-            name: { type: 'string', maxLength: 200 },
-            standard: { type: 'string', enum: [...standards] },
-            age: { type: 'integer', minimum: 3, maximum: 16 },
-          },
-        },
+        body: Type.Object({
+          name: textSchema(200),
+          standard: oneOf(standards),
+          age: Type.Optional(Type.Integer({ minimum: 3, maximum: 16 })),
+        }),
+        response: { 201: data(studentSchema) },
       },
     },
     async (request, reply) => {
@@ -68,4 +72,4 @@ export async function studentRoutes(app: FastifyInstance): Promise<void> {
       });
     },
   );
-}
+};
