@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import helmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
@@ -37,6 +38,28 @@ export interface AppOptions {
 
 export const apiPrefix = '/api/v1';
 
+/**
+ * What the web app loads: its own script bundle, fonts and pictures, styles the renderer writes inline,
+ * PDFs it downloads as blobs and prints from a frame, and the API on this same server. No page may
+ * frame it. Plain HTTP stays plain: the server on a home network has no certificate.
+ */
+const webAppPolicy = {
+  defaultSrc: ["'self'"],
+  scriptSrc: ["'self'"],
+  styleSrc: ["'self'", "'unsafe-inline'"],
+  imgSrc: ["'self'", 'data:', 'blob:'],
+  fontSrc: ["'self'", 'data:'],
+  connectSrc: ["'self'"],
+  frameSrc: ["'self'", 'blob:'],
+  objectSrc: ["'none'"],
+  baseUri: ["'self'"],
+  formAction: ["'self'"],
+  frameAncestors: ["'none'"],
+};
+
+/** Believes the forwarded address of the nearest `hops` proxies, as proxy-addr counts them. */
+const trustHops = (hops: number) => (_address: string, hop: number) => hop < hops;
+
 /** The household server: every route under /api/v1, and the app's web build at "/". */
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
@@ -48,7 +71,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         }
       : false,
     bodyLimit: 1024 * 1024,
-    trustProxy: false,
+    // Behind a proxy the phone's address is in X-Forwarded-For; believed only when a setting says so.
+    trustProxy:
+      typeof options.settings.trustProxy === 'number'
+        ? trustHops(options.settings.trustProxy)
+        : options.settings.trustProxy,
     ajv: { customOptions: { allErrors: true, coerceTypes: false, removeAdditional: false } },
   });
   app.decorate('db', options.db);
@@ -56,6 +83,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.decorate('mailer', options.mailer ?? mailerFor(options.settings));
   app.decorateRequest('caller', null);
   installErrorHandling(app);
+  await app.register(helmet, {
+    contentSecurityPolicy: { useDefaults: false, directives: webAppPolicy },
+    frameguard: { action: 'deny' },
+  });
   // The app sends its JSON content type on every request, bodiless ones included: no body is no body.
   const parseJson = app.getDefaultJsonParser('error', 'ignore');
   app.removeContentTypeParser('application/json');

@@ -28,6 +28,13 @@ export interface Settings {
   /** Page photos one household may send in any 24 hours, and the megabytes they may take. */
   scansPerDay: number;
   scanMegabytesPerDay: number;
+  /**
+   * Whose forwarded address to believe: false (the default) believes none, a number that many proxies
+   * in front, or a list of the proxies' addresses. Only then do rate limits count the phone's address.
+   */
+  trustProxy: false | number | string[];
+  /** A sign-in unused for this many days ends; the phone is asked to sign in again. */
+  tokenIdleDays: number;
 }
 
 export const defaultExamDates: Record<string, string> = {
@@ -56,6 +63,8 @@ export const settingNames = {
   packages: 'QUILLBY_PACKAGES',
   scansPerDay: 'QUILLBY_SCANS_PER_DAY',
   scanMegabytesPerDay: 'QUILLBY_SCAN_MB_PER_DAY',
+  trustProxy: 'QUILLBY_TRUST_PROXY',
+  tokenIdleDays: 'QUILLBY_TOKEN_IDLE_DAYS',
 } as const;
 
 const repoRoot = path.resolve(import.meta.dirname, '..', '..');
@@ -79,6 +88,17 @@ function packagesFrom(value: string | undefined): Record<string, number> {
     packages[name] = n;
   }
   return packages;
+}
+
+/** "0" or nothing → false; "1" → one proxy; "10.0.0.2,10.0.0.3" → those proxies. */
+function trustProxyFrom(value: string | undefined): Settings['trustProxy'] {
+  const text = (value ?? '').trim();
+  if (text === '' || text === '0') return false;
+  if (/^\d+$/.test(text)) return Number(text);
+  return text
+    .split(',')
+    .map((a) => a.trim())
+    .filter(Boolean);
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
@@ -110,5 +130,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     packages: packagesFrom(env[settingNames.packages]),
     scansPerDay: whole(env[settingNames.scansPerDay], 60, settingNames.scansPerDay),
     scanMegabytesPerDay: whole(env[settingNames.scanMegabytesPerDay], 200, settingNames.scanMegabytesPerDay),
+    trustProxy: trustProxyFrom(env[settingNames.trustProxy]),
+    tokenIdleDays: whole(env[settingNames.tokenIdleDays], 90, settingNames.tokenIdleDays),
   };
 }

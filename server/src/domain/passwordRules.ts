@@ -83,7 +83,9 @@ export function checkNewPassword(password: string, email: string): void {
     new AppError(422, 'weak_password', message, { fields: [{ field: 'password', message }] });
   // eslint-disable-next-line no-control-regex -- control characters are what this looks for
   if (password.trim() === '' || /[\u0000-\u001f\u007f]/.test(password)) {
-    throw refuse('A password needs letters, numbers or symbols you can see, not spaces or hidden characters.');
+    throw refuse(
+      'A password needs letters, numbers or symbols you can see, not spaces or hidden characters.',
+    );
   }
   const lower = password.toLowerCase();
   if (new Set(lower).size === 1) {

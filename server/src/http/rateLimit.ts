@@ -80,7 +80,10 @@ export function rateLimit(name: RuleName) {
       const taken: string[] = [];
       try {
         for (const key of keys) {
-          limiter.take(key, key.startsWith('address:') && subjects.length > 0 ? rateRules[name].max * perAddress : undefined);
+          limiter.take(
+            key,
+            key.startsWith('address:') && subjects.length > 0 ? rateRules[name].max * perAddress : undefined,
+          );
           taken.push(key);
         }
       } catch (error) {

@@ -5,6 +5,8 @@ import { authenticate, callerOf } from '../http/auth';
 import { ok } from '../http/envelope';
 import { onceInTransaction } from '../http/idempotency';
 
+export const maxPushRows = 200;
+
 export async function syncRoutes(app: FastifyInstance): Promise<void> {
   app.addHook('onRequest', authenticate);
 
@@ -19,8 +21,10 @@ export async function syncRoutes(app: FastifyInstance): Promise<void> {
           required: ['client_request_id', 'changes'],
           properties: {
             client_request_id: { type: 'string', minLength: 1, maxLength: 64 },
-            // Each row is checked on its own, so one bad row is refused without refusing the batch.
-            changes: { type: 'array', maxItems: 2000 },
+            // Each row is checked on its own, so one bad row is refused without refusing the batch. A
+            // push is one transaction, which holds every household's requests while it is applied:
+            // the phone sends one finished session (at most a few dozen rows) per batch.
+            changes: { type: 'array', maxItems: maxPushRows },
           },
         },
       },
