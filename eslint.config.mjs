@@ -74,6 +74,24 @@ export default tseslint.config(
     },
   },
   {
+    // The catalogue, transport and stores serve every screen and know none of them.
+    files: ['mobile/api/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/app/*', '**/student/*', '**/parent/*', '**/account/*', '**/sync/*'],
+              message:
+                'The server layer imports no screen, shell or flow; move the shared type into api/records.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', '**/test/**/*.{ts,tsx}', 'e2e/**/*.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

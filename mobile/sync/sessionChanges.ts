@@ -1,10 +1,9 @@
 import { newUuid } from '../api/ids';
 import type { Change } from './outbox';
-import type { Question } from '../api/records';
+import type { Question, SessionMode } from '../api/records';
 import type { Answer, PracticeTopic } from '../student/practice/questions';
 
 export type Moment = Date | string | number;
-export type SessionMode = 'plan' | 'weekly_assessment' | 'diagnostic';
 export type AssessmentMode = Exclude<SessionMode, 'plan'>;
 
 const iso = (moment: Moment): string => new Date(moment).toISOString();

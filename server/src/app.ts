@@ -1,9 +1,10 @@
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import helmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, LogController } from 'fastify';
 
 import type { Db } from './db/database';
 import './http/context';
@@ -15,6 +16,7 @@ import { authRoutes } from './routes/auth';
 import { creditRoutes } from './routes/credits';
 import { curriculumRoutes } from './routes/curriculum';
 import { deviceRoutes } from './routes/devices';
+import { healthRoutes } from './routes/health';
 import { householdRoutes } from './routes/household';
 import { insightRoutes } from './routes/insights';
 import { jobRoutes } from './routes/jobs';
@@ -34,6 +36,12 @@ export interface AppOptions {
   settings: Settings;
   mailer?: Mailer;
   logger?: boolean;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    jobs: JobRunner;
+  }
 }
 
 export const apiPrefix = '/api/v1';
@@ -70,6 +78,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
           redact: ['req.headers.authorization', 'req.headers["idempotency-key"]'],
         }
       : false,
+    // One line per request, written below from chosen fields only, instead of Fastify's two.
+    logController: new LogController({ disableRequestLogging: true }),
+    genReqId: () => randomUUID(),
     bodyLimit: 1024 * 1024,
     // Behind a proxy the phone's address is in X-Forwarded-For; believed only when a setting says so.
     trustProxy:
@@ -87,6 +98,22 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     contentSecurityPolicy: { useDefaults: false, directives: webAppPolicy },
     frameguard: { action: 'deny' },
   });
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('x-request-id', request.id);
+  });
+  // The path without its query, the route and the outcome: never a header, a body or a query value.
+  app.addHook('onResponse', async (request, reply) => {
+    request.log.info(
+      {
+        method: request.method,
+        path: request.url.split('?')[0],
+        route: request.routeOptions.url ?? null,
+        status: reply.statusCode,
+        ms: Math.round(reply.elapsedTime),
+      },
+      'request',
+    );
+  });
   // The app sends its JSON content type on every request, bodiless ones included: no body is no body.
   const parseJson = app.getDefaultJsonParser('error', 'ignore');
   app.removeContentTypeParser('application/json');
@@ -97,12 +124,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   // Jobs run in this process while the server is up; a job cut off by a stop runs again at the next start.
   const jobs = new JobRunner({ db: options.db, settings: options.settings, log: app.log });
+  app.decorate('jobs', jobs);
   app.addHook('onReady', () => jobs.start());
-  app.addHook('onClose', () => jobs.stop());
+  app.addHook('onClose', () => jobs.stop(options.settings.stopGraceSeconds * 1000));
 
   await app.register(
     async (api) => {
       installIdempotency(api);
+      await api.register(healthRoutes);
       await api.register(authRoutes);
       await api.register(householdRoutes);
       await api.register(studentRoutes);

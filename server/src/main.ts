@@ -1,14 +1,12 @@
-import path from 'node:path';
-
 import { buildApp } from './app';
-import { migrate, openDatabase } from './db/database';
+import { databaseFile, migrate, openDatabase } from './db/database';
 import { prepareDemo } from './domain/demo';
 import { tidyIdempotencyKeys } from './http/idempotency';
 import { readSettings, settingNames } from './settings';
 
 async function main(): Promise<void> {
   const settings = readSettings();
-  const db = openDatabase(path.join(settings.dataDir, 'quillby.sqlite'));
+  const db = openDatabase(databaseFile(settings.dataDir));
   await migrate(db);
   const app = await buildApp({ db, settings, logger: true });
   await tidyIdempotencyKeys(app);
@@ -20,6 +18,7 @@ async function main(): Promise<void> {
   console.log(`Quillby is listening on ${shown}`);
   console.log(`  the app:  ${shown}/`);
   console.log(`  the API:  ${shown}/api/v1`);
+  console.log(`  its data: ${settings.dataDir}`);
   if (demo) {
     console.log(`  demo household: sign in with ${demo.email} and the password ${demo.password}`);
     console.log(
@@ -31,17 +30,31 @@ async function main(): Promise<void> {
   );
   console.log('Press Ctrl-C to stop.');
 
+  const graceMs = settings.stopGraceSeconds * 1000;
   let stopping = false;
-  const stop = async (signal: string) => {
+  // Stops taking requests, lets those under way finish for up to the grace period, hands unfinished jobs
+  // back to the queue, and closes the database, which folds its write-ahead log into the file.
+  const stop = async (reason: string) => {
     if (stopping) return;
     stopping = true;
-    console.log(`\n${signal}: stopping Quillby.`);
-    await app.close();
-    await db.destroy();
-    process.exit(0);
+    console.log(`\n${reason}: stopping Quillby.`);
+    const cutOff = setTimeout(() => app.server.closeAllConnections(), graceMs);
+    // Should anything still hang, the process ends anyway: every acknowledged change is already on disk.
+    setTimeout(() => process.exit(1), 2 * graceMs + 2000).unref();
+    try {
+      await app.close();
+      await db.destroy();
+      process.exit(0);
+    } catch (error) {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    } finally {
+      clearTimeout(cutOff);
+    }
   };
-  process.on('SIGINT', () => void stop('SIGINT'));
-  process.on('SIGTERM', () => void stop('SIGTERM'));
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => void stop(signal));
+  // Started by `npm start` with a channel: if that script is killed outright, stop with it.
+  if (process.send) process.on('disconnect', () => void stop('the start script ended'));
 }
 
 main().catch((error: unknown) => {

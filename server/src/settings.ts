@@ -35,6 +35,8 @@ export interface Settings {
   trustProxy: false | number | string[];
   /** A sign-in unused for this many days ends; the phone is asked to sign in again. */
   tokenIdleDays: number;
+  /** How long a stop waits for requests under way, and then for running jobs, before cutting them off. */
+  stopGraceSeconds: number;
 }
 
 export const defaultExamDates: Record<string, string> = {
@@ -65,6 +67,7 @@ export const settingNames = {
   scanMegabytesPerDay: 'QUILLBY_SCAN_MB_PER_DAY',
   trustProxy: 'QUILLBY_TRUST_PROXY',
   tokenIdleDays: 'QUILLBY_TOKEN_IDLE_DAYS',
+  stopGraceSeconds: 'QUILLBY_STOP_GRACE_SECONDS',
 } as const;
 
 const repoRoot = path.resolve(import.meta.dirname, '..', '..');
@@ -132,5 +135,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     scanMegabytesPerDay: whole(env[settingNames.scanMegabytesPerDay], 200, settingNames.scanMegabytesPerDay),
     trustProxy: trustProxyFrom(env[settingNames.trustProxy]),
     tokenIdleDays: whole(env[settingNames.tokenIdleDays], 90, settingNames.tokenIdleDays),
+    stopGraceSeconds: whole(env[settingNames.stopGraceSeconds], 4, settingNames.stopGraceSeconds),
   };
 }

@@ -360,6 +360,9 @@ export function flawsOf(body: QuestionBody, standard: string): string[] {
   const tooBig = numbersIn(all).filter((v) => v > largestNumber[standard]);
   if (tooBig.length > 0) flaws.push(`${tooBig[0]} is beyond Standard ${standard}`);
   if (options.some((o) => numberOf(o) < 0)) flaws.push('a negative option');
+  // Decimals come in Standard 4; before that only money has a point in it.
+  const points = all.replace(/\$[\d,]+\.\d\d/g, '').match(/\d\.\d/);
+  if (Number(standard) < 4 && points) flaws.push(`a decimal (${points[0]}…) before Standard 4`);
   const solved = solve(q, figure);
   if (typeof solved === 'string') return [...flaws, solved];
   flaws.push(...(solved.flaws ?? []));

@@ -1,9 +1,21 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { test } from 'node:test';
 
-import { markLines } from '../src/marking/arithmetic';
+import jpeg from 'jpeg-js';
+import { PNG } from 'pngjs';
+
+import { topicsFor } from '../src/content/curriculum';
+import { seededRng } from '../src/content/random';
+import { writeMaterial } from '../src/domain/materialContent';
+import { markLine, markLines } from '../src/marking/arithmetic';
+import { tesseractMarker } from '../src/marking/scanMarker';
+import { renderMaterial } from '../src/render/materialPdf';
 import { addStudent, build, registerParent } from './helpers';
-import { form, hasCommand, jpegClaiming, pagePng, pngClaiming, settledJob } from './workHelpers';
+import { form, hasCommand, jpegClaiming, pagePng, pdfPagePng, pngClaiming, settledJob } from './workHelpers';
 
 test('sums are marked by working them out, and unreadable ones are left for a grown-up', () => {
   const marks = markLines(
@@ -22,6 +34,155 @@ test('sums are marked by working them out, and unreadable ones are left for a gr
     ],
   );
   assert.match(marks[1].text, /^6 × 4 = 25 — it makes 24$/);
+});
+
+const lineCases: { readings: string[]; standard?: string; ok: boolean; review: boolean; text: RegExp }[] = [
+  { readings: ['3 + 4 = 7'], ok: true, review: false, text: /^3 \+ 4 = 7 — right$/ },
+  // The point of a question number taken into the sum, or read as a comma.
+  { readings: ['1.12+7=19'], ok: true, review: false, text: /^12 \+ 7 = 19/ },
+  { readings: ['1,12+7=19'], ok: true, review: false, text: /^12 \+ 7 = 19/ },
+  { readings: ['(4) 6x4=24'], ok: true, review: false, text: /^6 × 4 = 24/ },
+  { readings: ['1,250 + 750 = 2,000'], ok: true, review: false, text: /^1,250 \+ 750 = 2,000/ },
+  { readings: ['5. 9,000 — 1,250 = 7,750'], ok: true, review: false, text: /^9,000 − 1,250 = 7,750/ },
+  // "÷" read as "+" or "−".
+  { readings: ['20 + 5 = 4'], ok: true, review: false, text: /^20 ÷ 5 = 4 — right$/ },
+  { readings: ['144 - 12 = 12'], ok: true, review: false, text: /^144 ÷ 12 = 12/ },
+  // One reading in five sees the "+" twice: the others outvote it.
+  {
+    readings: ['34+4=7', '3+4=7', '3 + 4 = 7', '3+4=7'],
+    ok: true,
+    review: false,
+    text: /^3 \+ 4 = 7 — right/,
+  },
+  { readings: ['34+4=7', '3+4=7'], ok: false, review: true, text: /could not be sure/ },
+  { readings: ['34+4=7', '34+4=7', '3+4=7'], ok: false, review: true, text: /could not be sure/ },
+  { readings: ['5 + 5 = 11', '5+5=11'], ok: false, review: false, text: /^5 \+ 5 = 11 — it makes 10$/ },
+  { readings: ['5 + 5 = 11', '5 + 6 = 11'], ok: false, review: true, text: /could not be sure/ },
+  {
+    readings: ['9 − 12 = 3'],
+    standard: '2',
+    ok: false,
+    review: true,
+    text: /^9 − 12 = 3 — check this one together$/,
+  },
+  { readings: ['9,000 − 1,250 = 7,000'], standard: '1', ok: false, review: true, text: /check this one/ },
+  { readings: ['9,000 − 1,250 = 7,000'], standard: '5', ok: false, review: false, text: /it makes 7,750/ },
+  // A sign read with an extra 4 or 7, or a question number run into the sum, may hide a right answer.
+  { readings: ['20 + 75 = 4', '20+75=4'], ok: false, review: true, text: /check this one/ },
+  { readings: ['34+4=7', '34 + 4 = 7'], ok: false, review: true, text: /check this one/ },
+  { readings: ['723 + 23 = 46'], ok: false, review: true, text: /check this one/ },
+  // A real slip is still called wrong: the carried ten forgotten.
+  { readings: ['25 + 17 = 32', '25+17=32'], ok: false, review: false, text: /it makes 42/ },
+  { readings: ['7 + = 3', ''], ok: false, review: true, text: /could not read this one/ },
+];
+
+test('a line read several ways is right, wrong or left for a grown-up', () => {
+  for (const c of lineCases) {
+    const mark = markLine(c.readings, c.standard);
+    assert.ok(mark, c.readings.join(' / '));
+    assert.deepEqual([mark.ok, mark.needs_review], [c.ok, c.review], c.readings.join(' / '));
+    assert.match(mark.text, c.text);
+    assert.doesNotMatch(mark.text, /it makes -/);
+  }
+  assert.equal(markLine(['Name: Asha', 'Name Asha']), null);
+});
+
+const asJpeg = (png: Buffer): Buffer => {
+  const { width, height, data } = PNG.sync.read(png);
+  return jpeg.encode({ width, height, data }, 85).data;
+};
+
+const fontFile = (family: string) => execFileSync('fc-match', ['-f', '%{file}', family]).toString();
+const hasOcr = hasCommand('tesseract') && hasCommand('pdftoppm') && hasCommand('fc-match');
+
+test(
+  'printed pages in several fonts and sizes: no right answer is marked wrong',
+  { skip: !hasOcr },
+  async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-pages-'));
+    const right = [
+      '3 + 4 = 7',
+      '1. 12 + 7 = 19',
+      '2. 6 × 4 = 24',
+      '3) 15 − 8 = 7',
+      '4. 20 ÷ 5 = 4',
+      '1,250 + 750 = 2,000',
+      '9,000 − 1,250 = 7,750',
+      '144 ÷ 12 = 12',
+    ];
+    const wrong = ['5 + 5 = 11', '7. 9 × 3 = 24'];
+    const marker = tesseractMarker('tesseract');
+    for (const font of [
+      'Helvetica',
+      'Times-Roman',
+      'Courier',
+      fontFile('DejaVu Sans'),
+      fontFile('Liberation Serif'),
+    ]) {
+      for (const size of [16, 30]) {
+        const what = `${path.basename(font)} at ${size}`;
+        // Phones send JPEG photos: the larger print goes as one.
+        const png = await pagePng(dir, [...right, ...wrong], { font, size });
+        const file = path.join(dir, size > 20 ? 'scan.jpg' : 'scan.png');
+        fs.writeFileSync(file, size > 20 ? asJpeg(png) : png);
+        const result = await marker.mark(file, '5');
+        const shown = result.marks.map((m) => m.text).join(' | ');
+        // A line not read at all is for a grown-up; one read is never marked against the child wrongly.
+        const wrongly = result.marks.filter(
+          (m) => !m.ok && !m.needs_review && !/^(5 \+ 5|9 × 3)/.test(m.text),
+        );
+        assert.deepEqual(wrongly, [], `${what}: ${shown}`);
+        assert.ok(!result.marks.some((m) => m.ok && /^(5 \+ 5|9 × 3)/.test(m.text)), `${what}: ${shown}`);
+        assert.ok(result.marks.filter((m) => m.ok).length >= right.length / 2, `${what}: ${shown}`);
+      }
+    }
+  },
+);
+
+test('our own printed worksheet, filled in and photographed, is marked', { skip: !hasOcr }, async () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-sheet-'));
+  const topic = topicsFor('3').find((t) => t.name === 'Addition')!;
+  const brief = {
+    kind: 'worksheet' as const,
+    standard: '3',
+    childName: 'Asha',
+    topic,
+    paper: null,
+    weekTopics: [],
+  };
+  const content = writeMaterial(brief, seededRng(11));
+  const answers = new Map(content.answer_key.map((a) => [a.number, a.answer]));
+  // The child writes each answer on its line; the last one is wrong.
+  const filled = {
+    ...content,
+    sections: content.sections.map((s) => ({
+      ...s,
+      blocks: s.blocks.map((b) =>
+        b.type === 'question'
+          ? { ...b, body: b.body.replace(/_+$/, b.number === 10 ? '1' : answers.get(b.number)!) }
+          : b,
+      ),
+    })),
+  };
+  const pdf = await renderMaterial(
+    { name: 'Addition worksheet', meta: 'Worksheet', content: filled },
+    { x: 15, y: 18 },
+  );
+  const file = path.join(dir, 'sheet.png');
+  const result = { marks: [] as { ok: boolean; needs_review: boolean; text: string }[] };
+  for (const page of [1, 2]) {
+    fs.writeFileSync(file, pdfPagePng(dir, pdf.bytes, page, 200));
+    result.marks.push(...(await tesseractMarker('tesseract').mark(file, '3')).marks);
+  }
+  const shown = result.marks.map((m) => m.text).join(' | ');
+  assert.ok(result.marks.length >= 8, shown);
+  assert.ok(result.marks.filter((m) => m.ok).length >= 7, shown);
+  assert.ok(
+    !result.marks.some(
+      (m) => !m.ok && !m.needs_review && !m.text.endsWith(`= 1 — it makes ${answers.get(10)}`),
+    ),
+    shown,
+  );
 });
 
 test(

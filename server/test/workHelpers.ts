@@ -5,6 +5,9 @@ import path from 'node:path';
 
 import PDFDocument from 'pdfkit';
 
+import { finish } from '../src/render/document';
+import { write } from '../src/render/fonts';
+
 import type { TestServer } from './helpers';
 
 export const hasCommand = (name: string): boolean => {
@@ -28,20 +31,42 @@ export async function settledJob(server: TestServer, token: string, id: string) 
   throw new Error('job never finished');
 }
 
-/** A PNG of the given lines in large print, drawn with pdfkit and rasterised by pdftoppm. */
-export async function pagePng(dir: string, lines: string[]): Promise<Buffer> {
-  const pdf = path.join(dir, 'page.pdf');
-  await new Promise<void>((resolve, reject) => {
-    const doc = new PDFDocument({ size: [420, 120 + lines.length * 50], margin: 40 });
-    const out = fs.createWriteStream(pdf);
-    out.on('finish', resolve).on('error', reject);
-    doc.pipe(out);
-    doc.font('Helvetica').fontSize(28);
-    for (const line of lines) doc.text(line, { lineGap: 18 });
-    doc.end();
-  });
-  execFileSync('pdftoppm', ['-png', '-r', '200', '-singlefile', pdf, path.join(dir, 'page')]);
+/** A PNG of a PDF's page, as a phone would photograph the printed sheet. */
+export function pdfPagePng(dir: string, pdf: Buffer, page = 1, dpi = 200): Buffer {
+  const file = path.join(dir, 'page.pdf');
+  fs.writeFileSync(file, pdf);
+  const at = String(page);
+  execFileSync('pdftoppm', [
+    '-png',
+    '-r',
+    String(dpi),
+    '-f',
+    at,
+    '-l',
+    at,
+    '-singlefile',
+    file,
+    path.join(dir, 'page'),
+  ]);
   return fs.readFileSync(path.join(dir, 'page.png'));
+}
+
+/**
+ * A PNG of the given lines in print, drawn with pdfkit and rasterised by pdftoppm. `font` is a built-in
+ * face or a font file; signs the built-in faces lack are drawn from installed fonts, as our sheets are.
+ */
+export async function pagePng(
+  dir: string,
+  lines: string[],
+  { font = 'Helvetica', size = 28 }: { font?: string; size?: number } = {},
+): Promise<Buffer> {
+  const doc = new PDFDocument({ size: [480, 80 + lines.length * size * 2], margin: 40 });
+  doc.fontSize(size);
+  for (const line of lines) {
+    write(doc, line, font, { x: 40 });
+    doc.moveDown(0.8);
+  }
+  return pdfPagePng(dir, (await finish(doc)).bytes, 1, 150);
 }
 
 /** A multipart form body as a phone sends it. */

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { messageOf, SAVE_FAILED } from '../../api/messageOf';
+import type { ShellFlow } from '../shell/shellFlow';
 
 export const STANDARDS = ['1', '2', '3', '4', '5'] as const;
 export type Standard = (typeof STANDARDS)[number];
@@ -20,6 +21,8 @@ export function useAddChild({ childCount, createStudent, refresh }: AddChildDeps
   const [error, setError] = useState<string | null>(null);
   const [adding, setAdding] = useState(false);
   const [welcomeName, setWelcomeName] = useState<string | null>(null);
+
+  const closeWelcome = useCallback(() => setWelcomeName(null), []);
 
   const openAddChild = useCallback(() => {
     setOpen(true);
@@ -74,7 +77,9 @@ export function useAddChild({ childCount, createStudent, refresh }: AddChildDeps
     close,
     add,
     welcomeName,
-    closeWelcome: () => setWelcomeName(null),
+    closeWelcome,
+    // The welcome sheet is the first thing the back button closes.
+    flow: { sheet: { open: welcomeName !== null, close: closeWelcome } } satisfies ShellFlow,
   };
 }
 

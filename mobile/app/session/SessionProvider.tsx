@@ -13,6 +13,7 @@ import { AppState } from 'react-native';
 import { api, ApiError, type RegisterDetails } from '../../api/api';
 import { REQUEST_FAILED } from '../../api/messageOf';
 import { getToken, setToken } from '../../api/transport';
+import { PIN_MISMATCH } from '../../ui/kit/PinSheet';
 import { checkPinLocally, forgetPin, rememberPin } from './pinVerifier';
 import type { Household, Session, SessionConfig, SignInReply, StudentEntry } from '../../api/records';
 
@@ -51,7 +52,6 @@ interface Held {
 
 const SessionContext = createContext<SessionValue | null>(null);
 
-const PIN_MISMATCH = 'That PIN does not match.';
 const PIN_NEEDS_CONNECTION = 'Cannot check that PIN without a connection.';
 const PIN_UNCHECKED = 'That PIN could not be checked. Try again shortly.';
 

@@ -1,122 +1,81 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../api/api';
-import { registerForPush } from '../../device/push';
-import { LockScreen } from '../../student/lock/LockScreen';
-import { useOutboxDrain } from '../../sync/useOutboxDrain';
-import { Button } from '../../ui/kit/Button';
-import { Notice } from '../../ui/kit/Notice';
-import { PinSheet } from '../../ui/kit/PinSheet';
 import { TabBar } from '../../ui/kit/TabBar';
 import { useTheme } from '../../ui/theme/useTheme';
 import { layout } from '../../ui/tokens';
-import { AddChildSheet } from '../addChild/AddChildSheet';
-import { PARENT_TABS, type ScreenId, STUDENT_TABS } from './constants';
-import { FirstChildWelcome } from '../addChild/FirstChildWelcome';
-import { LeaveConfirm } from './LeaveConfirm';
 import { useSession } from '../session/SessionProvider';
+import { PARENT_TABS, type ScreenId, STUDENT_TABS } from './constants';
+import { LeaveConfirm } from './LeaveConfirm';
+import { PinGateSheet } from './PinGateSheet';
+import { SCREENS, type ShellContext, SHEETS } from './screens';
+import type { ShellFlow } from './shellFlow';
 import { StatusRow } from './StatusRow';
 import { TopBar } from './TopBar';
-import { useAddChild } from '../addChild/useAddChild';
-import {
-  type BackStep,
-  type LeaveQuestion,
-  leaveText,
-  leaveTitle,
-  type RunSnapshot,
-  useBackButton,
-} from './useBackButton';
+import { leaveText, leaveTitle, useBackButton } from './useBackButton';
 import { useChildData } from './useChildData';
+import { useLeaveQuestion } from './useLeaveQuestion';
 import { useModeAndTabs } from './useModeAndTabs';
-import { useHouseholdTextSize, useParentState } from './useParentState';
+import { useParentArea } from './useParentArea';
 import { usePinGate } from './usePinGate';
-import { useSessionClock } from './useSessionClock';
+import { isTiming, useSessionClock } from './useSessionClock';
+import { useShellActions } from './useShellActions';
+import { useShellServices } from './useShellServices';
 import { statusDays, useStatusRow } from './useStatusRow';
+import { useStudentArea } from './useStudentArea';
 
-// The learning flows' controllers arrive screen by screen; until then no run is ever under way.
-const NO_RUNS: RunSnapshot = {
-  practice: { topicChosen: false, finished: false, answers: 0 },
-  weekly: { finished: false, answers: 0 },
-  diagnostic: { finished: false, answers: 0 },
-};
-
-const ON_ITS_WAY = 'This part of Quillby is on its way.';
-
-/** The navigation shell: lock screen, student mode and parent mode over one scrolling area. */
+/**
+ * The navigation shell: lock screen, student mode and parent mode over one scrolling area. It holds every
+ * flow's state for as long as it lives; the areas call the flows, and the screen table draws them.
+ */
 export function Quillby() {
   const session = useSession();
   const theme = useTheme();
-  const { c } = theme;
   const insets = useSafeAreaInsets();
   const nav = useModeAndTabs();
-  const parent = useParentState(session.household);
   const data = useChildData(session.students, nav.selectedId, nav.mode, nav.active, api);
-  const scroll = useRef<ScrollView>(null);
-  const [leave, setLeave] = useState<LeaveQuestion | null>(null);
-  const runs = NO_RUNS;
+  useShellServices(session.household?.settings?.text_size, theme.setSize);
 
-  useHouseholdTextSize(session.household?.settings?.text_size, theme.setSize);
-  useEffect(() => {
-    registerForPush();
-  }, []);
-  useOutboxDrain(true);
-
-  const modeRef = useRef(nav.mode);
-  modeRef.current = nav.mode;
-  const { openParent } = nav;
+  const { mode, openParent } = nav;
+  const modeRef = useRef(mode);
+  modeRef.current = mode;
   const onPinAccepted = useCallback(() => {
     if (modeRef.current === 'lock') openParent();
   }, [openParent]);
   const pin = usePinGate(session.verifyPin, onPinAccepted);
 
-  const addChild = useAddChild({
-    childCount: session.students.length,
-    createStudent: api.createStudent,
-    refresh: session.refresh,
-  });
-
-  const goTo = (id: ScreenId) => {
-    nav.setActive(id);
-    scroll.current?.scrollTo({ y: 0, animated: false });
-  };
-  const switchUser = () => {
-    nav.lock();
-    pin.closePinSheet();
-  };
-
-  const act = (step: BackStep) => {
-    if (step === 'close-welcome') addChild.closeWelcome();
-    else if (step === 'close-leave') setLeave(null);
-    else if (step === 'close-pin') pin.closePinSheet();
-    else if (step === 'ask-leave-practice') setLeave('practice');
-    else if (step === 'ask-leave-assessment') setLeave('assessment');
-    else if (step === 'switch-user') switchUser();
-    else if (step === 'go-home') goTo('home');
-    else if (step === 'close-child') parent.setOpenChildId(null);
-    else if (step === 'students') nav.setActive('students');
-  };
+  const flowsRef = useRef<readonly ShellFlow[]>([]);
+  const { scroll, ...actions } = useShellActions(nav, pin.closePinSheet, flowsRef);
+  const student = useStudentArea();
+  const parent = useParentArea(session);
+  const leave = useLeaveQuestion();
+  // Sheets close in this order: the welcome, the leave question, the PIN sheet, then the flows' own.
+  const flows = [
+    parent.addChild.flow,
+    leave.flow,
+    { sheet: { open: pin.open, close: pin.closePinSheet } },
+    ...student.flows,
+    ...parent.flows,
+  ];
+  flowsRef.current = flows;
   useBackButton(
+    { mode, active: nav.active, flows },
     {
-      mode: nav.mode,
-      active: nav.active,
-      welcomeOpen: addChild.welcomeName !== null,
-      leaveOpen: leave !== null,
-      pinOpen: pin.open,
-      pickerOpen: false,
-      childOpen: parent.openChildId !== null,
-      runs,
+      askLeave: leave.ask,
+      switchUser: actions.switchUser,
+      goHome: () => actions.goTo('home'),
+      showStudents: () => nav.setActive('students'),
     },
-    act,
   );
 
-  const clock = useSessionClock(false);
+  const clock = useSessionClock(isTiming(mode, nav.active, parent.state.timerEnabled, flows));
   const status = useStatusRow(
     session.household?.timezone,
-    statusDays(nav.mode, session.students, data.studentView),
+    statusDays(mode, session.students, data.studentView),
   );
-
+  const { c } = theme;
   const styles = useMemo(
     () =>
       StyleSheet.create({
@@ -132,71 +91,41 @@ export function Quillby() {
     [c, insets.bottom],
   );
 
-  const content = () => {
-    if (nav.active === 'students') {
-      return (
-        <>
-          <Notice>{ON_ITS_WAY}</Notice>
-          <Button full onPress={addChild.openAddChild}>
-            Add a child
-          </Button>
-        </>
-      );
-    }
-    return <Notice>{ON_ITS_WAY}</Notice>;
-  };
-
-  const pinSheet = pin.open && (
-    <PinSheet
-      value={pin.digits}
-      onChange={pin.changeDigits}
-      onSubmit={pin.checkPin}
-      onClose={pin.closePinSheet}
-      busy={pin.checking}
-      error={pin.error}
-      message={pin.message ?? undefined}
-      reason={pin.reason ?? undefined}
-    />
-  );
-
-  if (nav.mode === 'lock') {
+  const shell: ShellContext = { session, nav, data, pin, actions, student, parent };
+  const statusRow = <StatusRow time={status.time} label={status.label} top={insets.top} />;
+  if (mode === 'lock') {
     return (
       <View style={styles.shell}>
-        <StatusRow time={status.time} label={status.label} top={insets.top} />
-        <LockScreen students={session.students} onChild={nav.openStudent} onParent={() => pin.askForPin()} />
-        {pinSheet}
+        {statusRow}
+        {SCREENS.lock(shell)}
+        <PinGateSheet pin={pin} />
       </View>
     );
   }
 
-  const tabs = nav.mode === 'student' ? STUDENT_TABS : PARENT_TABS;
+  const tabs = mode === 'student' ? STUDENT_TABS : PARENT_TABS;
   return (
     <View style={styles.shell}>
-      <StatusRow time={status.time} label={status.label} top={insets.top} />
+      {statusRow}
       <View style={styles.body}>
         <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-          {content()}
+          {SCREENS[nav.active](shell)}
         </ScrollView>
-        <TopBar clock={clock} onSwitchUser={switchUser} />
+        <TopBar clock={clock} onSwitchUser={actions.switchUser} />
       </View>
-      <TabBar tabs={[...tabs]} active={nav.active} onChange={(id) => goTo(id as ScreenId)} />
-      {leave && (
+      <TabBar tabs={[...tabs]} active={nav.active} onChange={(id) => actions.goTo(id as ScreenId)} />
+      {leave.asking && (
         <LeaveConfirm
-          title={leaveTitle(leave)}
-          text={leaveText(leave, nav.active, runs)}
-          onKeep={() => setLeave(null)}
-          onLeave={() => {
-            setLeave(null);
-            if (nav.active === 'practice') nav.setActive('practice');
-            else goTo('home');
-          }}
+          title={leaveTitle(leave.asking.question)}
+          text={leaveText(leave.asking.answers)}
+          onKeep={leave.keep}
+          onLeave={leave.leave}
         />
       )}
-      {addChild.open && <AddChildSheet sheet={addChild} />}
-      {addChild.welcomeName !== null && (
-        <FirstChildWelcome name={addChild.welcomeName} onClose={addChild.closeWelcome} />
-      )}
-      {pinSheet}
+      {SHEETS.map((draw, i) => (
+        <Fragment key={i}>{draw(shell)}</Fragment>
+      ))}
+      <PinGateSheet pin={pin} />
     </View>
   );
 }

@@ -1,94 +1,76 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import type { Mode, ScreenId } from './constants';
-
-/** How far each learning flow has got, as the back button needs to know it. */
-export interface RunSnapshot {
-  practice: { topicChosen: boolean; finished: boolean; answers: number };
-  weekly: { finished: boolean; answers: number };
-  diagnostic: { finished: boolean; answers: number };
-}
+import type { LeaveQuestion, RunSnapshot, ShellFlow } from './shellFlow';
 
 export interface BackInput {
   mode: Mode;
   active: ScreenId;
-  welcomeOpen: boolean;
-  leaveOpen: boolean;
-  pinOpen: boolean;
-  pickerOpen: boolean;
-  childOpen: boolean;
-  runs: RunSnapshot;
+  /** Every flow's answer, sheets first in list order. */
+  flows: readonly ShellFlow[];
 }
 
 export type BackStep =
-  | 'close-welcome'
-  | 'close-leave'
-  | 'close-pin'
-  | 'close-picker'
-  | 'leave-app'
-  | 'ask-leave-practice'
-  | 'ask-leave-assessment'
-  | 'reset-practice'
-  | 'switch-user'
-  | 'go-home'
-  | 'close-child'
-  | 'students';
+  | { kind: 'close-sheet'; close: () => void }
+  | { kind: 'leave-app' }
+  | { kind: 'ask-leave'; run: RunSnapshot }
+  | { kind: 'flow-step'; act: () => void }
+  | { kind: 'switch-user' }
+  | { kind: 'go-home' }
+  | { kind: 'students' };
 
 /** What one press of the hardware back button does, tested in this order. */
-export function backStep(s: BackInput): BackStep {
-  if (s.welcomeOpen) return 'close-welcome';
-  if (s.leaveOpen) return 'close-leave';
-  if (s.pinOpen) return 'close-pin';
-  if (s.pickerOpen) return 'close-picker';
-  if (s.mode === 'lock') return 'leave-app';
-  const { practice, weekly, diagnostic } = s.runs;
-  if (s.active === 'practice' && practice.topicChosen && !practice.finished && practice.answers > 0) {
-    return 'ask-leave-practice';
-  }
-  if (
-    (s.active === 'weekly-assessment' && !weekly.finished && weekly.answers > 0) ||
-    (s.active === 'diagnostic' && !diagnostic.finished && diagnostic.answers > 0)
-  ) {
-    return 'ask-leave-assessment';
-  }
-  if (s.mode === 'student') {
-    if (s.active === 'practice' && practice.topicChosen) return 'reset-practice';
-    return s.active === 'home' ? 'switch-user' : 'go-home';
-  }
-  if (s.active === 'students') return s.childOpen ? 'close-child' : 'switch-user';
-  return 'students';
+export function backStep({ mode, active, flows }: BackInput): BackStep {
+  const sheet = flows.find((f) => f.sheet?.open)?.sheet;
+  if (sheet) return { kind: 'close-sheet', close: sheet.close };
+  if (mode === 'lock') return { kind: 'leave-app' };
+  const run = flows.find(
+    (f) => f.run && f.run.screen === active && f.run.unfinished && f.run.answers > 0,
+  )?.run;
+  if (run) return { kind: 'ask-leave', run };
+  const step = flows.find((f) => f.step && f.step.screen === active && f.step.when)?.step;
+  if (step) return { kind: 'flow-step', act: step.act };
+  if (mode === 'student') return active === 'home' ? { kind: 'switch-user' } : { kind: 'go-home' };
+  return active === 'students' ? { kind: 'switch-user' } : { kind: 'students' };
 }
-
-export type LeaveQuestion = 'practice' | 'assessment';
 
 export function leaveTitle(question: LeaveQuestion): string {
   return question === 'practice' ? 'Leave this session?' : 'Leave the check-in?';
 }
 
-export function leaveText(question: LeaveQuestion, active: ScreenId, runs: RunSnapshot): string {
-  const count =
-    question === 'practice'
-      ? runs.practice.answers
-      : active === 'diagnostic'
-        ? runs.diagnostic.answers
-        : runs.weekly.answers;
-  return `You have answered ${count} so far. Those answers will not be kept, and you would start again from the beginning.`;
+export function leaveText(answers: number): string {
+  return `You have answered ${answers} so far. Those answers will not be kept, and you would start again from the beginning.`;
+}
+
+export interface BackActions {
+  askLeave: (run: RunSnapshot) => void;
+  switchUser: () => void;
+  goHome: () => void;
+  /** The Students tab, without the clearing and scrolling of a tab change. */
+  showStudents: () => void;
 }
 
 /**
- * Answers Android's hardware back button while the shell is shown. `act` carries out a step;
- * "leave-app" is left to the platform.
+ * Answers Android's hardware back button while the shell is shown; "leave-app" is left to the platform.
+ * The web has no such button.
  */
-export function useBackButton(input: BackInput, act: (step: BackStep) => void) {
-  const latest = useRef({ input, act });
-  latest.current = { input, act };
+export function useBackButton(input: BackInput, actions: BackActions) {
+  const latest = useRef({ input, actions });
+  latest.current = { input, actions };
 
   useEffect(() => {
+    if (Platform.OS === 'web') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const step = backStep(latest.current.input);
-      if (step === 'leave-app') return false;
-      latest.current.act(step);
+      const { askLeave, switchUser, goHome, showStudents } = latest.current.actions;
+      if (step.kind === 'leave-app') return false;
+      if (step.kind === 'close-sheet') step.close();
+      else if (step.kind === 'ask-leave') askLeave(step.run);
+      else if (step.kind === 'flow-step') step.act();
+      else if (step.kind === 'switch-user') switchUser();
+      else if (step.kind === 'go-home') goHome();
+      else showStudents();
       return true;
     });
     return () => subscription.remove();

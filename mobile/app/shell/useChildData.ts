@@ -60,3 +60,5 @@ export function useChildData(
 
   return { progress, refreshChild, studentView, parentRows, planItems, setPlanItems, allTopics, ...target };
 }
+
+export type ChildData = ReturnType<typeof useChildData>;

@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { PIN_MISMATCH } from '../../ui/kit/PinSheet';
+
 export type PinAnswer = { ok: true; offline?: boolean } | { ok: false; message?: string };
 
 export interface PinGateState {
@@ -56,7 +58,7 @@ export function usePinGate(verifyPin: (pin: string) => Promise<PinAnswer>, onAcc
       ...s,
       checking: false,
       error: true,
-      message: answer.message || 'That PIN does not match.',
+      message: answer.message || PIN_MISMATCH,
     }));
   }, [verifyPin, onAccepted]);
 

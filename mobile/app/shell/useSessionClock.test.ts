@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { formatClock, useSessionClock } from './useSessionClock';
+import { formatClock, isTiming, useSessionClock } from './useSessionClock';
+import type { Mode, ScreenId } from './constants';
+import type { ShellFlow } from './shellFlow';
 
 test.each([
   [0, '0:00'],
@@ -58,5 +60,21 @@ describe('useSessionClock', () => {
     await act(async () => listeners.forEach((l) => l('active')));
     await advance(5_000);
     expect(result.current).toBe('0:15');
+  });
+});
+
+describe('when the clock runs', () => {
+  const practice = (unfinished: boolean): ShellFlow => ({
+    run: { screen: 'practice', question: 'practice', unfinished, answers: 0, leave: () => undefined },
+  });
+
+  test.each<[string, Mode, ScreenId, boolean, ShellFlow[], boolean]>([
+    ['a practice under way', 'student', 'practice', true, [practice(true)], true],
+    ['the topic list or a finished practice', 'student', 'practice', true, [practice(false)], false],
+    ['a run on another screen', 'student', 'home', true, [practice(true)], false],
+    ['the timer switched off', 'student', 'practice', false, [practice(true)], false],
+    ['parent mode', 'parent', 'practice', true, [practice(true)], false],
+  ])('%s', (_name, mode, active, timerEnabled, flows, on) => {
+    expect(isTiming(mode, active, timerEnabled, flows)).toBe(on);
   });
 });

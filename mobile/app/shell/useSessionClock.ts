@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
+import type { Mode, ScreenId } from './constants';
+import type { ShellFlow } from './shellFlow';
+
 /** Minutes unpadded and without hours, then two-digit seconds: 61 s is "1:01", 75 min is "75:00". */
 export function formatClock(seconds: number): string {
   const whole = Math.max(0, Math.floor(seconds));
@@ -40,4 +43,16 @@ export function useSessionClock(on: boolean): string | null {
   }, [on]);
 
   return on ? formatClock(shown / 1000) : null;
+}
+
+/** The clock runs in student mode, with the timer on, while the run on the screen shown is unfinished. */
+export function isTiming(
+  mode: Mode,
+  active: ScreenId,
+  timerEnabled: boolean,
+  flows: readonly ShellFlow[],
+): boolean {
+  return (
+    mode === 'student' && timerEnabled && flows.some((f) => f.run?.screen === active && f.run.unfinished)
+  );
 }

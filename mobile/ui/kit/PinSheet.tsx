@@ -6,6 +6,9 @@ import { Modal } from './Modal';
 import { Notice } from './Notice';
 import { Txt } from './Txt';
 
+/** The words for a PIN that did not match, when the check gave none of its own. */
+export const PIN_MISMATCH = 'That PIN does not match.';
+
 export interface PinSheetProps {
   value: string;
   onChange: (text: string) => void;
@@ -50,7 +53,7 @@ export function PinSheet({
         secureTextEntry
         accessibilityLabel="Parent PIN"
       />
-      {error ? <Notice tone="warn">{message || 'That PIN does not match.'}</Notice> : null}
+      {error ? <Notice tone="warn">{message || PIN_MISMATCH}</Notice> : null}
       <View style={{ flexDirection: 'row', gap: 10 }}>
         <View style={{ flex: 1 }}>
           <Button variant="ghost" full onPress={onClose}>

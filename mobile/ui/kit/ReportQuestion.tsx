@@ -2,6 +2,9 @@ import { useState } from 'react';
 
 import { Txt } from './Txt';
 
+/** The question screens a report can come from, as the report's reason names them. */
+export type ReportedFrom = 'practice' | 'weekly check-in' | 'diagnostic';
+
 /** A link under a question; `onReport` sends the report (the flows pass the catalogue's `flagQuestion`). */
 export function ReportQuestion({
   questionId,
@@ -9,7 +12,7 @@ export function ReportQuestion({
   onReport,
 }: {
   questionId?: string | null;
-  from?: string;
+  from?: ReportedFrom;
   onReport: (questionId: string, reason: string) => Promise<unknown>;
 }) {
   const [sent, setSent] = useState(false);

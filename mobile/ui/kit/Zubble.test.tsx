@@ -12,13 +12,14 @@ const hidden = { includeHiddenElements: true };
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id, hidden).props.style) ?? {};
 const transform = (id: string) => Object.assign({}, ...(flat(id).transform ?? []));
 
+// The still figure is enough here; a running motion would tick on after the test.
 test('without a mood it draws the idle mouth', async () => {
-  await renderWithProviders(<Zubble />);
+  await renderWithProviders(<Zubble />, { reduced: true });
   expect(screen.getByTestId('zubble-mouth', hidden).props.d).toBe(zubbleMouths.idle);
 });
 
 test('at size 36 the eyes are 3.312 points across', async () => {
-  await renderWithProviders(<Zubble size={36} />);
+  await renderWithProviders(<Zubble size={36} />, { reduced: true });
   for (const eye of screen.getAllByTestId('zubble-eye', hidden))
     expect(StyleSheet.flatten(eye.props.style).width).toBeCloseTo(3.312);
 });

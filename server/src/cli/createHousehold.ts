@@ -1,8 +1,7 @@
-import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { createHousehold, normaliseEmail } from '../domain/accounts';
-import { migrate, openDatabase } from '../db/database';
+import { databaseFile, migrate, openDatabase } from '../db/database';
 import { readSettings } from '../settings';
 import { newPassword } from '../util/crypto';
 
@@ -24,7 +23,7 @@ async function main(): Promise<void> {
     process.exit(2);
   }
   const settings = readSettings();
-  const db = openDatabase(path.join(settings.dataDir, 'quillby.sqlite'));
+  const db = openDatabase(databaseFile(settings.dataDir));
   await migrate(db);
   const email = normaliseEmail(values.email);
   if (await db.selectFrom('users').select('id').where('email', '=', email).executeTakeFirst()) {

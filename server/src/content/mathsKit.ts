@@ -88,7 +88,7 @@ export function numeric(
   format: (n: number) => string = formatNumber,
   least = 0,
 ) {
-  const fits = (n: number) => Number.isFinite(n) && n >= least && n <= w.largest;
+  const fits = (n: number) => Number.isInteger(n) && n >= least && n <= w.largest;
   const spread = Math.max(2, Math.round(Math.abs(right) * 0.2));
   return withOptions(w.rng, format(right), slips.filter(fits).map(format), () => {
     // A near miss that does not fit comes back as the right answer, which is never taken as a wrong one.

@@ -138,20 +138,13 @@ export const measureWriters: Record<MeasureWriter, (w: Writing) => Written> = {
           facts: { op: 'ruler', length },
         };
       }
-      return compare(
-        w,
-        'cm',
-        ['pencil', 'crayon', 'ribbon', 'stick', 'straw', 'leaf'],
-        w.level === 1 ? 50 : 99,
-      );
+      return compare(w, 'cm', lengths, 'length');
     }
     return convert(w, 'm', 'cm', 100);
   },
   mass_capacity(w) {
     if (w.level <= 2) {
-      return w.rng() < 0.5
-        ? compare(w, 'g', ['bag of rice', 'bag of flour', 'tin of beans', 'bag of sugar'], 500, 'mass')
-        : compare(w, 'mL', ['jug', 'bottle', 'glass', 'cup'], 500, 'capacity');
+      return w.rng() < 0.5 ? compare(w, 'g', masses, 'mass') : compare(w, 'mL', capacities, 'capacity');
     }
     return w.rng() < 0.5 ? convert(w, 'kg', 'g', 1000) : convert(w, 'L', 'mL', 1000);
   },
@@ -206,11 +199,41 @@ function calendar(w: Writing): Written {
   };
 }
 
+/** Things a child can picture, each with the sizes it really comes in. */
+type Measured = Record<string, readonly [least: number, most: number]>;
+const lengths: Measured = {
+  pencil: [10, 19],
+  crayon: [5, 12],
+  ribbon: [20, 90],
+  stick: [20, 80],
+  straw: [15, 24],
+  leaf: [4, 15],
+  scarf: [40, 99],
+  spoon: [10, 20],
+};
+const masses: Measured = {
+  apple: [100, 250],
+  orange: [120, 300],
+  'tin of beans': [300, 450],
+  'bag of peanuts': [80, 150],
+  'packet of biscuits': [150, 300],
+  mango: [200, 450],
+};
+const capacities: Measured = {
+  cup: [150, 300],
+  glass: [150, 350],
+  bottle: [300, 600],
+  bowl: [200, 500],
+  'carton of juice': [200, 330],
+};
+
 /** Two things measured in one unit, put together or compared. */
-function compare(w: Writing, unit: string, objects: string[], most: number, what = 'length'): Written {
-  const [first, second] = shuffled(w.rng, objects);
-  const a = int(w.rng, Math.ceil(most / 4), most);
-  const b = int(w.rng, 1, a - 1);
+function compare(w: Writing, unit: string, things: Measured, what: 'length' | 'mass' | 'capacity'): Written {
+  const [first, second] = shuffled(w.rng, Object.keys(things));
+  const a = int(w.rng, ...things[first]);
+  const b = int(w.rng, ...things[second]);
+  // Compared things differ, and the first named is the larger, so the question asks the right way round.
+  if (a <= b || a + b > w.largest) return compare(w, unit, things, what);
   const q = (ask: string) => {
     const [one, two] = [first, second].map((o) => (/^[aeiou]/.test(o) ? `an ${o}` : `a ${o}`));
     if (what === 'length')
@@ -260,7 +283,7 @@ function convert(w: Writing, big: string, small: string, factor: number): Writte
       (n) => `${formatNumber(n)} ${small}`,
       1,
     ),
-    why: `1 ${big} is ${formatNumber(factor)} ${small}, so ${whole} ${big} is ${formatNumber(whole * factor)} ${small}; add ${part} ${small} to get ${formatNumber(right)} ${small}.`,
+    why: `1 ${big} is ${formatNumber(factor)} ${small}${whole > 1 ? `, so ${whole} ${big} is ${formatNumber(whole * factor)} ${small}` : ''}; add ${part} ${small} to get ${formatNumber(right)} ${small}.`,
     facts: { op: 'convert', big: whole, small: part, factor, unit: small },
   };
 }

@@ -133,7 +133,7 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     const roll = w.rng();
     if (w.level <= 2 && roll < 0.35) {
       const quarter = w.rng() < 0.5;
-      const whole = (quarter ? 4 : 2) * int(w.rng, 1, quarter ? 10 : 20);
+      const whole = (quarter ? 4 : 2) * int(w.rng, 1, quarter ? 25 : 50);
       const value = whole / (quarter ? 4 : 2);
       return {
         q: `What is ${quarter ? 'a quarter' : 'half'} of ${whole}?`,
@@ -295,8 +295,9 @@ function fractionOptions(w: Writing, count: number, parts: number, simplest: boo
     const v = value(s);
     if (v > 0 && v < 1 && ![right, ...wrong].some((o) => value(o) === v)) wrong.push(s);
   }
+  // Further wrong answers cut the whole into about as many parts, so none is ruled out by its look.
   const others = () => {
-    const den = int(w.rng, 2, 12);
+    const den = Math.max(2, parts + int(w.rng, -1, 2));
     const f = `${int(w.rng, 1, den - 1)}/${den}`;
     return [right, ...wrong].some((o) => value(o) === value(f)) ? right : f;
   };
@@ -324,7 +325,7 @@ function shadedBar(w: Writing): Written {
     ...options,
     why: simplest
       ? `${shaded} of the ${parts} equal parts are shaded: ${shaded}/${parts}, which is ${right} in its simplest form.`
-      : `The bar has ${parts} equal parts and ${count} of them are ${asked}, so the fraction is ${right}.`,
+      : `The bar has ${parts} equal parts and ${count} of them ${count === 1 ? 'is' : 'are'} ${asked}, so the fraction is ${right}.`,
     facts: { op: 'fraction_shaded', shaded: count, parts, ...(simplest ? { simplest } : {}) },
   };
 }
@@ -353,7 +354,7 @@ function eatenShare(w: Writing): Written {
       `A ${food} is cut into ${parts} equal pieces. ${who.name} eats ${eaten} ${piece}. ` +
       `What fraction of the ${food} ${left ? 'is left' : `does ${who.he} eat`}?${simplest ? ' Give it in its simplest form.' : ''}`,
     ...options,
-    why: `${count} of the ${parts} equal pieces ${left ? 'are left' : 'are eaten'}: ${count}/${parts}${simplest ? `, which is ${right} in its simplest form` : ''}.`,
+    why: `${count} of the ${parts} equal pieces ${count === 1 ? 'is' : 'are'} ${left ? 'left' : 'eaten'}: ${count}/${parts}${simplest ? `, which is ${right} in its simplest form` : ''}.`,
     facts: { op: 'fraction_shaded', shaded: count, parts, ...(simplest ? { simplest } : {}) },
   };
 }

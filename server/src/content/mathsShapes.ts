@@ -238,7 +238,7 @@ export const shapeWriters: Record<ShapeWriter, (w: Writing) => Written> = {
           ),
           () => dayNames[0],
         ),
-        why: `The tallest bar is ${labels[best]}, at ${top}.`,
+        why: `The tallest bar is ${dayNames[best]}'s, at ${top}.`,
         facts: { op: 'graph_most', values },
       };
     }

@@ -26,14 +26,14 @@ export function writeQuestions(topic: Topic, count: number, rng: Rng): WrittenQu
   if ('english' in topic.source) {
     const bankName = topic.source.english;
     const items = englishBank[bankName];
-    const order = shuffled(rng, [...items.keys()]);
-    // A set longer than the bank goes round it again, in a new order.
-    while (order.length < count) order.push(...shuffled(rng, [...items.keys()]));
+    // A child is asked the items of their own standard and the ones below it, never a later standard's.
+    const pool = [...items.keys()].filter((i) => items[i][6] <= topic.level);
+    const order = shuffled(rng, pool);
+    // A set longer than the pool goes round it again, in a new order.
+    while (order.length < count) order.push(...shuffled(rng, pool));
     return order.slice(0, count).map((index) => {
-      const [q, right, ...rest] = items[index];
-      const wrong = rest.slice(0, 3);
-      const why = rest[3];
-      const { options, answer } = withOptions(rng, right, wrong, () => {
+      const [q, right, w1, w2, w3, why] = items[index];
+      const { options, answer } = withOptions(rng, right, [w1, w2, w3], () => {
         throw new Error(`bank item ${bankName}/${index} needs three different wrong answers`);
       });
       return { body: { q, options, answer, why, topic: ref }, source: { bank: bankName, item: index } };

@@ -21,6 +21,11 @@ function keepPrivate(file: string): void {
   fs.chmodSync(file, 0o600);
 }
 
+export const databaseName = 'quillby.sqlite';
+
+/** The SQLite file inside a data folder. */
+export const databaseFile = (dataDir: string): string => path.join(dataDir, databaseName);
+
 /** Opens (or creates) the SQLite file, or an in-memory database for ":memory:". */
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') keepPrivate(file);
@@ -58,6 +63,12 @@ export async function migrate(db: Db): Promise<void> {
   if (error || failed) {
     throw new Error(`Migration ${failed?.migrationName ?? ''} failed: ${String(error)}`);
   }
+}
+
+/** Names of the migrations this build knows that the database has not had yet. */
+export async function pendingMigrations(db: Db): Promise<string[]> {
+  const known = await new Migrator({ db, provider }).getMigrations();
+  return known.filter((m) => m.executedAt === undefined).map((m) => m.name);
 }
 
 /**

@@ -95,7 +95,12 @@ registerJobKind('scan_marking', async (job, { db, settings }) => {
     .where('household_id', '=', job.householdId)
     .executeTakeFirstOrThrow();
   try {
-    const result = await markerFor(settings).mark(filePath(settings, 'scans', scan.file_name));
+    const { standard } = await db
+      .selectFrom('students')
+      .select('standard')
+      .where('id', '=', scan.student_id)
+      .executeTakeFirstOrThrow();
+    const result = await markerFor(settings).mark(filePath(settings, 'scans', scan.file_name), standard);
     await db
       .updateTable('scans')
       .set({ status: 'marked', result: JSON.stringify(result), marked_at: nowIso() })

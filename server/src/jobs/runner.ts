@@ -8,8 +8,8 @@
  * A handler gets the job (its parsed `input`) and { db, settings, log }. What it returns becomes the job's
  * `result` and the job ends "succeeded". When it throws, the job ends "failed": an AppError gives its own
  * message and code, anything else the generic sentence below (and the cause goes to the log only).
- * Handlers must be safe to run again: a job cut off by a stop is run again at the next start, and a job
- * cut off `maxRuns` times is failed instead of being tried for ever.
+ * Handlers must be safe to run again: a job a stop cuts off is handed back to the queue and run again at the
+ * next start, and a job cut off `maxRuns` times by a crash is failed instead of being tried for ever.
  */
 import type { FastifyBaseLogger } from 'fastify';
 import type { Selectable } from 'kysely';
@@ -99,11 +99,20 @@ export function jobReply(row: JobRow) {
 
 export class JobRunner {
   private active = new Set<Promise<void>>();
+  /** Ids of the jobs this runner has claimed and not yet finished. */
+  private running = new Set<string>();
+  private handedBack = new Set<string>();
+  private started = false;
   private stopped = false;
+
+  private tidyTimer: NodeJS.Timeout | null = null;
 
   constructor(private readonly context: JobContext) {}
 
-  private tidyTimer: NodeJS.Timeout | null = null;
+  /** Started and not stopped: what the health answer reports. */
+  get alive(): boolean {
+    return this.started && !this.stopped;
+  }
 
   /**
    * Requeues the jobs a stopped server left running, gives back credits held for work that will never
@@ -119,6 +128,7 @@ export class JobRunner {
     await this.settle();
     this.tidyTimer = setInterval(() => void this.settle(), settleEveryMs);
     this.tidyTimer.unref();
+    this.started = true;
     this.wake();
   }
 
@@ -130,12 +140,31 @@ export class JobRunner {
     }
   }
 
-  /** Takes no new jobs and waits for the running ones to end. */
-  async stop(): Promise<void> {
+  /**
+   * Takes no new jobs and waits for the running ones to end, for at most `graceMs`; those still running then
+   * go back to the queue without the run counted, so the next start runs them afresh.
+   */
+  async stop(graceMs = Infinity): Promise<void> {
     this.stopped = true;
     if (this.tidyTimer) clearInterval(this.tidyTimer);
     if (runners.get(this.context.db) === this) runners.delete(this.context.db);
-    while (this.active.size > 0) await Promise.allSettled([...this.active]);
+    let timer: NodeJS.Timeout | undefined;
+    const graceOver = new Promise<'over'>((resolve) => {
+      if (graceMs !== Infinity) timer = setTimeout(() => resolve('over'), graceMs);
+    });
+    while (this.active.size > 0) {
+      if ((await Promise.race([Promise.allSettled([...this.active]), graceOver])) === 'over') break;
+    }
+    clearTimeout(timer);
+    const unfinished = [...this.running];
+    if (unfinished.length === 0) return;
+    for (const id of unfinished) this.handedBack.add(id);
+    await this.context.db
+      .updateTable('jobs')
+      .set((eb) => ({ status: 'queued', runs: eb('runs', '-', 1), updated_at: nowIso() }))
+      .where('id', 'in', unfinished)
+      .where('status', '=', 'running')
+      .execute();
   }
 
   /**
@@ -199,13 +228,25 @@ export class JobRunner {
   }
 
   private async run(job: JobRow): Promise<void> {
+    this.running.add(job.id);
+    try {
+      await this.runClaimed(job);
+    } finally {
+      this.running.delete(job.id);
+    }
+  }
+
+  private async runClaimed(job: JobRow): Promise<void> {
     const { db, log } = this.context;
-    const finish = (values: Partial<JobRow>) =>
-      db
+    const finish = async (values: Partial<JobRow>) => {
+      // A job handed back at a stop belongs to the queue again; a late end must not overwrite that.
+      if (this.handedBack.has(job.id)) return;
+      await db
         .updateTable('jobs')
         .set({ ...values, updated_at: nowIso() })
         .where('id', '=', job.id)
         .execute();
+    };
     const handler = handlers.get(job.kind);
     if (!handler || job.runs > maxRuns) {
       if (!handler) log.error({ kind: job.kind }, 'no handler for job kind');

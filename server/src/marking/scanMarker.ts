@@ -1,6 +1,11 @@
 import { execFile } from 'node:child_process';
+import fs from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
 
-import { type Mark, markLines } from './arithmetic';
+import { type Mark, markLine } from './arithmetic';
+import { readingsOf } from './pageLines';
+import { rescaledCopies } from './rescale';
 
 export interface ScanResult {
   score: { correct: number; total: number; pct: number };
@@ -13,7 +18,8 @@ export interface ScanResult {
 
 /** Marks one stored picture of a page. Other markers (an outside model) can stand behind this. */
 export interface ScanMarker {
-  mark(imagePath: string): Promise<ScanResult>;
+  /** `standard` is the child's, so a reading can be judged against the sums that child meets. */
+  mark(imagePath: string, standard: string): Promise<ScanResult>;
 }
 
 const unreadNote =
@@ -29,8 +35,9 @@ export function unreadResult(note = unreadNote): ScanResult {
   };
 }
 
-export function resultFromText(text: string): ScanResult {
-  const marks = markLines(text);
+/** The result of a page from its lines, each as every reading saw it. */
+export function resultFromLines(lines: string[][], standard: string): ScanResult {
+  const marks = lines.flatMap((readings) => markLine(readings, standard) ?? []);
   const checked = marks.filter((m) => !m.needs_review);
   const correct = checked.filter((m) => m.ok).length;
   const unread = marks.length - checked.length;
@@ -56,18 +63,53 @@ export function resultFromText(text: string): ScanResult {
   return { score: { correct, total, pct }, meta, marks, needs_review: unread > 0, note };
 }
 
+// Each reading sees the page differently, and a misreading rarely repeats in all of them: the plain
+// one reads what is there, the one held to the characters of sums cannot turn a sign into a letter, and
+// copies at half and double the size meet the text at sizes the OCR reads differently.
+const digits = '0123456789+-=x×÷−/:.,()';
+const plain = ['--psm', '6'];
+const ways: { scale: number; options: string[] }[] = [
+  { scale: 1, options: plain },
+  { scale: 1, options: [...plain, '-c', `tessedit_char_whitelist=${digits}`] },
+  { scale: 0.5, options: plain },
+  { scale: 2, options: plain },
+];
+
+function hocrOf(command: string, imagePath: string, options: string[]): Promise<string | null> {
+  return new Promise((resolve) => {
+    // No shell: the path is ours and passed as one argument.
+    execFile(
+      command,
+      [imagePath, 'stdout', ...options, '-c', 'hocr_char_boxes=1', 'hocr'],
+      { timeout: 60_000, maxBuffer: 16 * 1024 * 1024 },
+      (error, stdout) => resolve(error ? null : stdout),
+    );
+  });
+}
+
 /** Reads the page with the tesseract command; without it (or when it fails) the page is honestly unread. */
 export function tesseractMarker(command: string): ScanMarker {
   return {
-    mark: (imagePath) =>
-      new Promise((resolve) => {
-        // No shell: the path is ours and passed as one argument.
-        execFile(
-          command,
-          [imagePath, 'stdout', '--psm', '6'],
-          { timeout: 60_000, maxBuffer: 1024 * 1024 },
-          (error, stdout) => resolve(error ? unreadResult() : resultFromText(stdout)),
+    async mark(imagePath, standard) {
+      const dir = await fs.mkdtemp(path.join(os.tmpdir(), 'quillby-page-'));
+      try {
+        const copies = await rescaledCopies(
+          imagePath,
+          dir,
+          ways.map((w) => w.scale).filter((scale) => scale !== 1),
         );
-      }),
+        const sources = ways.map((w) => (w.scale === 1 ? imagePath : (copies.shift() ?? null)));
+        const hocrs = await Promise.all(
+          ways.map(async ({ scale, options }, i) => {
+            const hocr = sources[i] ? await hocrOf(command, sources[i], options) : null;
+            return hocr === null ? [] : [{ hocr, scale }];
+          }),
+        );
+        if (hocrs.every((h) => h.length === 0)) return unreadResult();
+        return resultFromLines(readingsOf(hocrs.flat()), standard);
+      } finally {
+        await fs.rm(dir, { recursive: true, force: true });
+      }
+    },
   };
 }

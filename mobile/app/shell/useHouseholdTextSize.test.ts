@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import type { HouseholdTextSize } from '../../api/records';
-import { useHouseholdTextSize } from './useParentState';
+import { useHouseholdTextSize } from './useHouseholdTextSize';
 
 test.each([
   ['small', 'Small'],

@@ -1,0 +1,69 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { setToken } from '../../api/transport';
+import { data, installRoutedFetch } from '../../test/fakeFetch';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import type { SessionValue } from '../session/SessionProvider';
+import { Quillby } from './Quillby';
+
+let mockSession: SessionValue;
+jest.mock('../session/SessionProvider', () => ({ useSession: () => mockSession }));
+jest.mock('../../device/push', () => ({ registerForPush: jest.fn(async () => undefined) }));
+jest.mock('expo-secure-store', () => require('../../test/secureStoreStandIn'));
+jest.mock('expo-crypto', () => require('../../test/cryptoStandIn'));
+
+const ana = { id: 'a', name: 'Ana', standard: 5 };
+
+beforeEach(() => {
+  setToken('held');
+  installRoutedFetch({
+    'GET /students/a/progress': data(ana),
+    'GET /students/a/plan': data({ items: [] }),
+    'GET /curriculum?standard=5': data({ papers: [] }),
+    'POST /sync/push': data({ applied: 0 }),
+  });
+  const later = jest.fn(async () => undefined);
+  mockSession = {
+    status: 'ready',
+    students: [ana],
+    household: { timezone: 'America/Port_of_Spain' },
+    verifyPin: jest.fn(async () => ({ ok: true as const })),
+    refresh: later,
+  } as unknown as SessionValue;
+});
+
+const pressBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
+const onItsWay = 'This part of Quillby is on its way.';
+
+test('a child picked on the lock screen sees their room; back on Home returns to the lock screen', async () => {
+  await renderWithProviders(<Quillby />);
+  expect(screen.getByText('Who is studying?')).toBeTruthy();
+  expect(screen.queryByLabelText('Switch user')).toBeNull();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Ana' }));
+  expect(screen.getByText(onItsWay)).toBeTruthy();
+  await fireEvent.press(screen.getByLabelText('Scan'));
+  await pressBack();
+  expect(screen.getByText(onItsWay)).toBeTruthy();
+  await pressBack();
+  expect(screen.getByText('Who is studying?')).toBeTruthy();
+});
+
+test('the PIN opens the parent side on Students, where a child can be added; Switch user locks again', async () => {
+  await renderWithProviders(<Quillby />);
+  await fireEvent.press(screen.getByLabelText('Parent'));
+  await fireEvent.changeText(screen.getByLabelText('Parent PIN'), '1357');
+  await fireEvent.press(screen.getByText('Unlock'));
+  await waitFor(() => expect(screen.getByText('Add a child')).toBeTruthy());
+  expect(mockSession.verifyPin).toHaveBeenCalledWith('1357');
+
+  await fireEvent.press(screen.getByLabelText('Settings'));
+  expect(screen.getByText(onItsWay)).toBeTruthy();
+  await pressBack();
+  await fireEvent.press(screen.getByText('Add a child'));
+  expect(screen.getByLabelText('First name')).toBeTruthy();
+
+  await fireEvent.press(screen.getByLabelText('Switch user'));
+  expect(screen.getByText('Who is studying?')).toBeTruthy();
+});

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+
+import { StudentHome } from '../../student/home/StudentHome';
+import { Practice } from '../../student/practice/Practice';
+import { WeeklyAssessment } from '../../student/assessment/WeeklyAssessment';
+import { DiagnosticAssessment } from '../../student/assessment/DiagnosticAssessment';
+import { Scan } from '../../student/scan/Scan';
+import { Write } from '../../student/write/Write';
+import { Progress } from '../../student/progress/Progress';
+import { Coaching } from '../../parent/coaching/Coaching';
+import { Toolkit } from '../../parent/toolkit/Toolkit';
+import { Settings } from '../../parent/settings/Settings';
+import { ParentStudents } from '../../parent/students/ParentStudents';
+import { LockScreen } from '../../student/lock/LockScreen';
+import { AddChildSheet } from '../addChild/AddChildSheet';
+import { FirstChildWelcome } from '../addChild/FirstChildWelcome';
+import type { SessionValue } from '../session/SessionProvider';
+import type { ScreenId } from './constants';
+import type { ChildData } from './useChildData';
+import type { ModeAndTabs } from './useModeAndTabs';
+import type { ParentArea } from './useParentArea';
+import type { PinGate } from './usePinGate';
+import type { ShellActions } from './useShellActions';
+import type { StudentArea } from './useStudentArea';
+
+/** Everything the shell holds, for the screens to draw from. */
+export interface ShellContext {
+  session: SessionValue;
+  nav: ModeAndTabs;
+  data: ChildData;
+  pin: PinGate;
+  actions: ShellActions;
+  student: StudentArea;
+  parent: ParentArea;
+}
+
+type Draw = (shell: ShellContext) => ReactNode;
+
+/** The screen each id draws in the scrolling area; "lock" fills the shell on its own. */
+export const SCREENS: Record<ScreenId | 'lock', Draw> = {
+  lock: ({ session, nav, pin }) => (
+    <LockScreen students={session.students} onChild={nav.openStudent} onParent={() => pin.askForPin()} />
+  ),
+  home: () => <StudentHome />,
+  practice: () => <Practice />,
+  'weekly-assessment': () => <WeeklyAssessment />,
+  diagnostic: () => <DiagnosticAssessment />,
+  scan: () => <Scan />,
+  write: () => <Write />,
+  progress: () => <Progress />,
+  students: ({ parent }) => <ParentStudents onAddChild={parent.addChild.openAddChild} />,
+  insights: () => <Coaching />,
+  toolkit: () => <Toolkit />,
+  settings: () => <Settings />,
+};
+
+/** The flows' sheets, drawn over the content in student and parent modes. */
+export const SHEETS: readonly Draw[] = [
+  ({ parent }) => parent.addChild.open && <AddChildSheet sheet={parent.addChild} />,
+  ({ parent }) =>
+    parent.addChild.welcomeName !== null && (
+      <FirstChildWelcome name={parent.addChild.welcomeName} onClose={parent.addChild.closeWelcome} />
+    ),
+];

@@ -1,0 +1,82 @@
+import fs from 'node:fs/promises';
+import path from 'node:path';
+
+import jpeg from 'jpeg-js';
+import { PNG } from 'pngjs';
+
+interface Grey {
+  width: number;
+  height: number;
+  /** One byte a pixel, 0 black to 255 white. */
+  data: Uint8Array;
+}
+
+// A page photo is at most a few thousand pixels across; past this a copy costs more than it helps.
+const maxSide = 5000;
+
+function decode(bytes: Buffer): Grey {
+  const isPng = bytes.subarray(1, 4).toString('latin1') === 'PNG';
+  const { width, height, data } = isPng
+    ? PNG.sync.read(bytes)
+    : jpeg.decode(bytes, { useTArray: true, maxMemoryUsageInMB: 1024, maxResolutionInMP: 100 });
+  const grey = new Uint8Array(width * height);
+  for (let i = 0; i < grey.length; i += 1) {
+    const [r, g, b, a] = [data[i * 4], data[i * 4 + 1], data[i * 4 + 2], data[i * 4 + 3]];
+    // Transparent pixels are paper.
+    const lum = 0.299 * r + 0.587 * g + 0.114 * b;
+    grey[i] = Math.round(255 - ((255 - lum) * a) / 255);
+  }
+  return { width, height, data: grey };
+}
+
+/** Bilinear resampling: enough for text, and it never invents edges the page did not have. */
+function resample(src: Grey, scale: number): Grey {
+  const width = Math.max(1, Math.round(src.width * scale));
+  const height = Math.max(1, Math.round(src.height * scale));
+  const data = new Uint8Array(width * height);
+  const at = (x: number, y: number) => src.data[y * src.width + x];
+  for (let y = 0; y < height; y += 1) {
+    const sy = Math.min(src.height - 1, Math.max(0, (y + 0.5) / scale - 0.5));
+    const y0 = Math.floor(sy);
+    const y1 = Math.min(src.height - 1, y0 + 1);
+    const fy = sy - y0;
+    for (let x = 0; x < width; x += 1) {
+      const sx = Math.min(src.width - 1, Math.max(0, (x + 0.5) / scale - 0.5));
+      const x0 = Math.floor(sx);
+      const x1 = Math.min(src.width - 1, x0 + 1);
+      const fx = sx - x0;
+      const top = at(x0, y0) * (1 - fx) + at(x1, y0) * fx;
+      const bottom = at(x0, y1) * (1 - fx) + at(x1, y1) * fx;
+      data[y * width + x] = Math.round(top * (1 - fy) + bottom * fy);
+    }
+  }
+  return { width, height, data };
+}
+
+/**
+ * Writes grey copies of the picture (PNG), one for each scale, and answers each copy's path, or null
+ * where the copy would be too large or the picture cannot be decoded, so the page is read without it.
+ */
+export async function rescaledCopies(
+  source: string,
+  dir: string,
+  scales: number[],
+): Promise<(string | null)[]> {
+  let picture: Grey;
+  try {
+    picture = decode(await fs.readFile(source));
+  } catch {
+    return scales.map(() => null);
+  }
+  return Promise.all(
+    scales.map(async (scale) => {
+      if (Math.max(picture.width, picture.height) * scale > maxSide) return null;
+      const copy = resample(picture, scale);
+      const png = new PNG({ width: copy.width, height: copy.height, colorType: 0, inputColorType: 0 });
+      png.data = Buffer.from(copy.data);
+      const target = path.join(dir, `page-${scale}.png`);
+      await fs.writeFile(target, PNG.sync.write(png, { colorType: 0, inputColorType: 0 }));
+      return target;
+    }),
+  );
+}
