@@ -74,6 +74,25 @@ export default tseslint.config(
     },
   },
   {
+    // Rooms and services sit below the shell: they take its state through props and may read its types
+    // and shared texts, but never its code.
+    files: ['mobile/{student,parent,account,device,sync}/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)app/(?!shell/constants$)',
+              allowTypeImports: true,
+              message: 'The shell hands a room what it needs; take it through props.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The catalogue, transport and stores serve every screen and know none of them.
     files: ['mobile/api/**/*.{ts,tsx}'],
     rules: {

@@ -2,6 +2,7 @@
 // member by member: a member the server drops, renames, adds or sends in another kind fails here.
 import { serveForThisFile, signUpParent } from '../test/realServer';
 import type {
+  CoverageRecord,
   Credits,
   Household,
   LedgerLine,
@@ -91,7 +92,7 @@ test('the bootstrap record, its household and its children are as typed', async 
   expectMembers(session.students![0], studentMembers);
 });
 
-test("a progress record, with tonight's topic once the plan is built, is as typed", async () => {
+test("a progress record, with tonight's topic once the plan is built, and the coverage record are as typed", async () => {
   const { api } = require('./api') as typeof import('./api');
   const [maya] = await api.students();
   await api.plan(maya.id);
@@ -139,6 +140,23 @@ test("a progress record, with tonight's topic once the plan is built, is as type
     'topic_mastered',
   ]);
   expect(record.weeks).toHaveLength(4);
+
+  const coverage = await api.coverage(maya.id);
+  expectMembers<CoverageRecord>(coverage, {
+    totals: { topics: whole, started: 0, solid: 0 },
+    standard: 'Standard 4',
+    exam: 'SEA',
+    papers: list,
+  });
+  expect(coverage.papers![0]).toEqual({ name: text, started: 0, total: whole, topics: list });
+  expect(coverage.papers![0].topics[0]).toEqual({
+    id: text,
+    name: text,
+    solid: false,
+    started: false,
+    printed: false,
+    practised: false,
+  });
   expect(record.series[0]).toEqual({ name: text, short: text, color: text, fill: text, v: list });
   expect(record.series[0].v).toHaveLength(record.labels.length);
 });

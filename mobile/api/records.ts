@@ -3,7 +3,8 @@
 
 import type { AvatarShape } from '../ui/kit/Avatar';
 import type { CoveragePaper, CoverageRecord, CoverageTopic } from '../ui/kit/coverageRecord';
-import type { MaterialBlock, MaterialRecord, MaterialSection } from '../ui/kit/MaterialPaper';
+import type { MaterialBlock, MaterialSection } from '../ui/kit/MaterialPaper';
+import type { Credits, Material } from './parentRecords';
 import type { StatusTone } from '../ui/kit/StatusPill';
 import type { AvatarColor, TextSize } from '../ui/tokens';
 
@@ -352,113 +353,10 @@ export interface SyncReply {
   results: RowResult[];
 }
 
-// The parent area
-
-export interface Insight {
-  id: string;
-  student_uuid: string;
-  topic: TopicRef & { paper: string };
-  who: string;
-  seen: string;
-  title: string;
-  body: string;
-  action: string;
-  disclaimer: string;
-}
-
-export type MaterialKind =
-  'worksheet' | 'notes' | 'quiz' | 'mock_paper' | 'complete_mock_paper' | 'study_guide';
-
-export interface Material extends MaterialRecord {
-  id: string;
-  name: string;
-  meta: string;
-  kind: MaterialKind;
-  status: 'writing' | 'ready' | 'failed';
-  has_pdf: boolean;
-  pages: number | null;
-  student_uuid: string;
-  /** The name of the child it was sent to, or made for. */
-  to: string | null;
-  sent_at: string | null;
-  sent_to: string | null;
-  is_new: boolean;
-  created_at: string;
-  /** The sections and answers, once written. */
-  content: MaterialRecord['content'];
-}
-
-export interface MenuItem {
-  key: MaterialKind;
-  label: string;
-  description: string;
-  credits: number;
-}
-
-export interface Credits {
-  remaining: number;
-  consumed: number;
-  reserved: number;
-  allowance: number;
-  package: string;
-  /** The first day of next month, as parents read dates. */
-  resets_on: string;
-  costs: Record<MaterialKind, number>;
-  menu: MenuItem[];
-  scheduled: { authorised: boolean };
-}
-
 export interface OrderedMaterial {
   material: Material;
   job: Job;
   credits: Credits;
 }
 
-export interface LedgerLine {
-  id: string;
-  reason: string;
-  note: string | null;
-  /** Negative when spent, positive when given back. */
-  amount: number;
-  created_at: string;
-}
-
-export type ConditionKind = 'streak_weeks' | 'week_minutes' | 'plan_weeks';
-
-export interface FamilyReward {
-  id: string;
-  title: string;
-  student: { id: string; name: string };
-  student_uuid: string;
-  condition_kind: ConditionKind;
-  threshold: number;
-  status: 'open' | 'earned' | 'delivered';
-  earned: boolean;
-  current: number;
-  target: number;
-  unit: string;
-  seen_by_child: boolean;
-  created_at: string;
-  earned_at: string | null;
-  delivered_at: string | null;
-}
-
-export interface Device {
-  id: string;
-  name: string;
-  platform: string;
-  app_version: string;
-  /** The child a paired phone belongs to; none for a parent's phone. */
-  student_id: string | null;
-  last_seen_at: string;
-  created_at: string;
-  is_current: boolean;
-  is_main: boolean;
-}
-
-export interface PairingCode {
-  code: string;
-  ttl_seconds: number;
-  expires_at: string;
-  student_id: string;
-}
+export type * from './parentRecords';

@@ -10,6 +10,7 @@ import type { Db } from './db/database';
 import './http/context';
 import { installErrorHandling } from './http/errors';
 import { installIdempotency } from './http/idempotency';
+import { installRequestLog } from './http/requestLog';
 import { JobRunner } from './jobs/runner';
 import { type Mailer, mailerFor } from './mail/mailer';
 import { authRoutes } from './routes/auth';
@@ -78,7 +79,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
           redact: ['req.headers.authorization', 'req.headers["idempotency-key"]'],
         }
       : false,
-    // One line per request, written below from chosen fields only, instead of Fastify's two.
+    // One line per request, from chosen fields only (installRequestLog), instead of Fastify's two.
     logController: new LogController({ disableRequestLogging: true }),
     genReqId: () => randomUUID(),
     bodyLimit: 1024 * 1024,
@@ -98,22 +99,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     contentSecurityPolicy: { useDefaults: false, directives: webAppPolicy },
     frameguard: { action: 'deny' },
   });
-  app.addHook('onRequest', async (request, reply) => {
-    reply.header('x-request-id', request.id);
-  });
-  // The path without its query, the route and the outcome: never a header, a body or a query value.
-  app.addHook('onResponse', async (request, reply) => {
-    request.log.info(
-      {
-        method: request.method,
-        path: request.url.split('?')[0],
-        route: request.routeOptions.url ?? null,
-        status: reply.statusCode,
-        ms: Math.round(reply.elapsedTime),
-      },
-      'request',
-    );
-  });
+  installRequestLog(app);
   // The app sends its JSON content type on every request, bodiless ones included: no body is no body.
   const parseJson = app.getDefaultJsonParser('error', 'ignore');
   app.removeContentTypeParser('application/json');

@@ -1,9 +1,7 @@
 // An independent checker of written maths questions. It reads only what the child sees (the words, the
 // options and the drawing) and works each answer out again, so a writer's slip cannot hide behind its own key.
 
-import { curriculumStandards, topicsFor } from '../src/content/curriculum';
-import { seededRng } from '../src/content/random';
-import { type QuestionBody, writeQuestions } from '../src/content/writers';
+import type { QuestionBody } from '../src/content/writers';
 import {
   countShapes,
   labels,
@@ -382,55 +380,3 @@ export const sameness = (body: QuestionBody) =>
 
 /** Questions that ask the same thing and want the same answer, however they are drawn. */
 export const kindOf = (body: QuestionBody) => `${body.q}\n${valueKey(body.options[body.answer])}`;
-
-export const setSize = 20;
-const setsPerTopic = 10;
-
-export interface Row {
-  topic: string;
-  checked: number;
-  flawed: number;
-  repeats: number;
-  /** The fewest questions in a set that ask something different, however they are drawn. */
-  kinds: number;
-  /** How many questions two sets in a row share, on average. */
-  overlap: number;
-  example: string;
-}
-
-/** Writes consecutive sets for every maths topic of every standard and checks each question and set. */
-export function survey(): Row[] {
-  const rows: Row[] = [];
-  for (const standard of curriculumStandards) {
-    for (const topic of topicsFor(standard)) {
-      if (!('maths' in topic.source)) continue;
-      const row: Row = {
-        topic: topic.slug,
-        checked: 0,
-        flawed: 0,
-        repeats: 0,
-        kinds: setSize,
-        overlap: 0,
-        example: '',
-      };
-      let last: Set<string> | null = null;
-      for (let s = 0; s < setsPerTopic; s += 1) {
-        const set = writeQuestions(topic, setSize, seededRng(s * 7919 + 17));
-        const keys = new Set(set.map((w) => sameness(w.body)));
-        row.repeats += set.length - keys.size;
-        row.kinds = Math.min(row.kinds, new Set(set.map((w) => kindOf(w.body))).size);
-        if (last) row.overlap += [...keys].filter((k) => last?.has(k)).length / (setsPerTopic - 1);
-        last = keys;
-        for (const { body } of set) {
-          const flaws = flawsOf(body, standard);
-          row.checked += 1;
-          if (flaws.length === 0) continue;
-          row.flawed += 1;
-          row.example ||= `${body.q} [${body.options.join(' | ')}]: ${flaws.join('; ')}`;
-        }
-      }
-      rows.push(row);
-    }
-  }
-  return rows;
-}

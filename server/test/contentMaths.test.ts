@@ -2,8 +2,62 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { clockFace, fractionBar, priceTags, triangle } from '../src/content/figures';
-import type { QuestionBody } from '../src/content/writers';
-import { flawsOf, setSize, survey } from './contentChecker';
+import { curriculumStandards, topicsFor } from '../src/content/curriculum';
+import { seededRng } from '../src/content/random';
+import { type QuestionBody, writeQuestions } from '../src/content/writers';
+import { flawsOf, kindOf, sameness } from './contentChecker';
+
+const setSize = 20;
+const setsPerTopic = 10;
+
+interface Row {
+  topic: string;
+  checked: number;
+  flawed: number;
+  repeats: number;
+  /** The fewest questions in a set that ask something different, however they are drawn. */
+  kinds: number;
+  /** How many questions two sets in a row share, on average. */
+  overlap: number;
+  example: string;
+}
+
+/** Writes consecutive sets for every maths topic of every standard and checks each question and set. */
+function survey(): Row[] {
+  const rows: Row[] = [];
+  for (const standard of curriculumStandards) {
+    for (const topic of topicsFor(standard)) {
+      if (!('maths' in topic.source)) continue;
+      const row: Row = {
+        topic: topic.slug,
+        checked: 0,
+        flawed: 0,
+        repeats: 0,
+        kinds: setSize,
+        overlap: 0,
+        example: '',
+      };
+      let last: Set<string> | null = null;
+      for (let s = 0; s < setsPerTopic; s += 1) {
+        const set = writeQuestions(topic, setSize, seededRng(s * 7919 + 17));
+        const keys = new Set(set.map((w) => sameness(w.body)));
+        row.repeats += set.length - keys.size;
+        row.kinds = Math.min(row.kinds, new Set(set.map((w) => kindOf(w.body))).size);
+        if (last) row.overlap += [...keys].filter((k) => last?.has(k)).length / (setsPerTopic - 1);
+        last = keys;
+        for (const { body } of set) {
+          const flaws = flawsOf(body, standard);
+          row.checked += 1;
+          if (flaws.length === 0) continue;
+          row.flawed += 1;
+          row.example ||= `${body.q} [${body.options.join(' | ')}]: ${flaws.join('; ')}`;
+        }
+      }
+      rows.push(row);
+    }
+  }
+  return rows;
+}
 
 test('every written maths question stands up when worked out again from its words and drawing', () => {
   const rows = survey();

@@ -10,6 +10,7 @@ import { seededRng } from '../src/content/random';
 import { materialKinds } from '../src/domain/credits';
 import { announcedQuestions, questionCount, writeMaterial } from '../src/domain/materialContent';
 import { renderMaterial } from '../src/render/materialPdf';
+import { renderReport } from '../src/render/reportPdf';
 import { addStudent, build, expectOk, pairChild, registerParent, type TestServer } from './helpers';
 import { hasCommand, settledJob } from './workHelpers';
 
@@ -331,6 +332,23 @@ test('a name in any script prints as typed', { skip: !hasCommand('pdftotext') },
       { name: `${name}'s study guide`, meta: `for ${name}`, content },
       { x: 15, y: 18 },
     );
+    const report = await renderReport(
+      {
+        name,
+        standard: '3',
+        weekOf: '7 June 2027',
+        status: 'On track',
+        minutes: 40,
+        readiness: 55,
+        moved: 0,
+        movedThisMonth: [],
+        checkIn: null,
+        tonight: null,
+        cards: [],
+      },
+      { x: 15, y: 18 },
+    );
+    assert.ok(pdfText(dir, report.bytes).join('\n').includes(name), `${name} in the report`);
     const text = pdfText(dir, pdf.bytes).join('\n');
     assert.ok(text.includes(name), `${name} in the material`);
     assert.ok(!text.includes('?'.repeat(name.length)), name);

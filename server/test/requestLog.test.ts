@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -87,6 +88,16 @@ test('a whole journey leaves one line per request in the log and no secret in it
   const again = await call('POST', '/auth/login', {
     body: { email, password: newPassword, device: device() },
   });
+  // A phone that gives up halfway through sending its password.
+  const socket = net.connect(server.port, '127.0.0.1');
+  await new Promise((resolve) => socket.once('connect', resolve));
+  socket.write(
+    'POST /api/v1/auth/login HTTP/1.1\r\nHost: quillby\r\nContent-Type: application/json\r\n' +
+      `Content-Length: 500\r\n\r\n{"email":"${email}","password":"${newPassword}`,
+  );
+  await new Promise((r) => setTimeout(r, 200));
+  socket.destroy();
+  assert.ok(await waitUntil(() => server.output().includes('"aborted":true'), 5000));
 
   server.child.kill('SIGTERM');
   assert.equal(await server.exited, 0);
@@ -99,8 +110,9 @@ test('a whole journey leaves one line per request in the log and no secret in it
     .filter((entry) => entry.msg === 'request');
   assert.deepEqual(
     lines.map((entry) => ({ id: entry.reqId, path: entry.path })),
-    sent,
+    [...sent, { id: lines.at(-1)?.reqId, path: '/api/v1/auth/login' }],
   );
+  assert.deepEqual([lines.at(-1)?.status, lines.at(-1)?.aborted], [null, true]);
   assert.equal(new Set(sent.map((s) => s.id)).size, sent.length);
 
   const secrets = {

@@ -24,7 +24,15 @@ for (const { to, signal } of cases) {
       env: { QUILLBY_DATA_DIR: dataDir, QUILLBY_SKIP_WEB_BUILD: '1', QUILLBY_LOG_LEVEL: 'warn' },
     });
     const pids = [npm.child.pid!, ...descendants(npm.child.pid!).map((p) => p.pid)];
-    t.after(() => pids.filter(isAlive).forEach((pid) => process.kill(pid, 'SIGKILL')));
+    t.after(() => {
+      for (const pid of pids.filter(isAlive)) {
+        try {
+          process.kill(pid, 'SIGKILL');
+        } catch {
+          // It ended by itself meanwhile.
+        }
+      }
+    });
     const below = descendants(npm.child.pid!);
     const startScript = below.find((p) => p.command.includes('scripts/start.mjs'));
     const server = below.find((p) => p.command.includes('src/main.ts'));

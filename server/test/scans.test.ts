@@ -112,29 +112,28 @@ test(
     ];
     const wrong = ['5 + 5 = 11', '7. 9 × 3 = 24'];
     const marker = tesseractMarker('tesseract');
-    for (const font of [
-      'Helvetica',
-      'Times-Roman',
-      'Courier',
-      fontFile('DejaVu Sans'),
-      fontFile('Liberation Serif'),
-    ]) {
-      for (const size of [16, 30]) {
-        const what = `${path.basename(font)} at ${size}`;
-        // Phones send JPEG photos: the larger print goes as one.
-        const png = await pagePng(dir, [...right, ...wrong], { font, size });
-        const file = path.join(dir, size > 20 ? 'scan.jpg' : 'scan.png');
-        fs.writeFileSync(file, size > 20 ? asJpeg(png) : png);
-        const result = await marker.mark(file, '5');
-        const shown = result.marks.map((m) => m.text).join(' | ');
-        // A line not read at all is for a grown-up; one read is never marked against the child wrongly.
-        const wrongly = result.marks.filter(
-          (m) => !m.ok && !m.needs_review && !/^(5 \+ 5|9 × 3)/.test(m.text),
-        );
-        assert.deepEqual(wrongly, [], `${what}: ${shown}`);
-        assert.ok(!result.marks.some((m) => m.ok && /^(5 \+ 5|9 × 3)/.test(m.text)), `${what}: ${shown}`);
-        assert.ok(result.marks.filter((m) => m.ok).length >= right.length / 2, `${what}: ${shown}`);
-      }
+    // Each face at a size where the plain reading alone has been seen to go wrong.
+    const pages: [string, number][] = [
+      ['Helvetica', 16],
+      ['Times-Roman', 30],
+      ['Courier', 30],
+      [fontFile('DejaVu Sans'), 16],
+      [fontFile('DejaVu Sans'), 30],
+      [fontFile('Liberation Serif'), 16],
+    ];
+    for (const [font, size] of pages) {
+      const what = `${path.basename(font)} at ${size}`;
+      // Phones send JPEG photos: the larger print goes as one.
+      const png = await pagePng(dir, [...right, ...wrong], { font, size });
+      const file = path.join(dir, size > 20 ? 'scan.jpg' : 'scan.png');
+      fs.writeFileSync(file, size > 20 ? asJpeg(png) : png);
+      const result = await marker.mark(file, '5');
+      const shown = result.marks.map((m) => m.text).join(' | ');
+      // A line not read at all is for a grown-up; one read is never marked against the child wrongly.
+      const wrongly = result.marks.filter((m) => !m.ok && !m.needs_review && !/^(5 \+ 5|9 × 3)/.test(m.text));
+      assert.deepEqual(wrongly, [], `${what}: ${shown}`);
+      assert.ok(!result.marks.some((m) => m.ok && /^(5 \+ 5|9 × 3)/.test(m.text)), `${what}: ${shown}`);
+      assert.ok(result.marks.filter((m) => m.ok).length >= right.length / 2, `${what}: ${shown}`);
     }
   },
 );

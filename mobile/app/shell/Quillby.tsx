@@ -1,19 +1,13 @@
-import { Fragment, useCallback, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Fragment, useCallback, useRef } from 'react';
 
 import { api } from '../../api/api';
-import { TabBar } from '../../ui/kit/TabBar';
 import { useTheme } from '../../ui/theme/useTheme';
-import { layout } from '../../ui/tokens';
 import { useSession } from '../session/SessionProvider';
-import { PARENT_TABS, type ScreenId, STUDENT_TABS } from './constants';
 import { LeaveConfirm } from './LeaveConfirm';
 import { PinGateSheet } from './PinGateSheet';
 import { SCREENS, type ShellContext, SHEETS } from './screens';
 import type { ShellFlow } from './shellFlow';
-import { StatusRow } from './StatusRow';
-import { TopBar } from './TopBar';
+import { ShellFrame } from './ShellFrame';
 import { leaveText, leaveTitle, useBackButton } from './useBackButton';
 import { useChildData } from './useChildData';
 import { useLeaveQuestion } from './useLeaveQuestion';
@@ -32,11 +26,10 @@ import { useStudentArea } from './useStudentArea';
  */
 export function Quillby() {
   const session = useSession();
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
+  const { setSize } = useTheme();
   const nav = useModeAndTabs();
   const data = useChildData(session.students, nav.selectedId, nav.mode, nav.active, api);
-  useShellServices(session.household?.settings?.text_size, theme.setSize);
+  useShellServices(session.household?.settings?.text_size, setSize);
 
   const { mode, openParent } = nav;
   const modeRef = useRef(mode);
@@ -75,57 +68,38 @@ export function Quillby() {
     session.household?.timezone,
     statusDays(mode, session.students, data.studentView),
   );
-  const { c } = theme;
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        shell: { flex: 1, backgroundColor: c.ink },
-        body: { flex: 1 },
-        content: {
-          paddingTop: 56,
-          paddingHorizontal: layout.pagePx,
-          paddingBottom: layout.tabbarClearance + insets.bottom,
-          gap: layout.cardGap,
-        },
-      }),
-    [c, insets.bottom],
-  );
-
   const shell: ShellContext = { session, nav, data, pin, actions, student, parent };
-  const statusRow = <StatusRow time={status.time} label={status.label} top={insets.top} />;
-  if (mode === 'lock') {
-    return (
-      <View style={styles.shell}>
-        {statusRow}
-        {SCREENS.lock(shell)}
-        <PinGateSheet pin={pin} />
-      </View>
-    );
-  }
-
-  const tabs = mode === 'student' ? STUDENT_TABS : PARENT_TABS;
-  return (
-    <View style={styles.shell}>
-      {statusRow}
-      <View style={styles.body}>
-        <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-          {SCREENS[nav.active](shell)}
-        </ScrollView>
-        <TopBar clock={clock} onSwitchUser={actions.switchUser} />
-      </View>
-      <TabBar tabs={[...tabs]} active={nav.active} onChange={(id) => actions.goTo(id as ScreenId)} />
-      {leave.asking && (
-        <LeaveConfirm
-          title={leaveTitle(leave.asking.question)}
-          text={leaveText(leave.asking.answers)}
-          onKeep={leave.keep}
-          onLeave={leave.leave}
-        />
-      )}
-      {SHEETS.map((draw, i) => (
-        <Fragment key={i}>{draw(shell)}</Fragment>
-      ))}
+  const sheets =
+    mode === 'lock' ? (
       <PinGateSheet pin={pin} />
-    </View>
+    ) : (
+      <>
+        {leave.asking && (
+          <LeaveConfirm
+            title={leaveTitle(leave.asking.question)}
+            text={leaveText(leave.asking.answers)}
+            onKeep={leave.keep}
+            onLeave={leave.leave}
+          />
+        )}
+        {SHEETS.map((draw, i) => (
+          <Fragment key={i}>{draw(shell)}</Fragment>
+        ))}
+        <PinGateSheet pin={pin} />
+      </>
+    );
+  return (
+    <ShellFrame
+      mode={mode}
+      active={nav.active}
+      status={status}
+      clock={clock}
+      scroll={scroll}
+      onTab={actions.goTo}
+      onSwitchUser={actions.switchUser}
+      sheets={sheets}
+    >
+      {SCREENS[mode === 'lock' ? 'lock' : nav.active](shell)}
+    </ShellFrame>
   );
 }

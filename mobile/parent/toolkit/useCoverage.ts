@@ -1,12 +1,11 @@
 import { api } from '../../api/api';
 import { useEndpoint } from '../../api/useEndpoint';
-import type { CoverageRecord } from '../../ui/kit/coverageRecord';
 
 /** The syllabus coverage of one child, for the kit's `Coverage`; a record for an earlier child never shows. */
 export function useCoverage(studentId: string | null | undefined) {
   const { data, error, loading } = useEndpoint(
     ['coverage', studentId],
-    () => api.coverage(studentId as string) as Promise<CoverageRecord>,
+    () => api.coverage(studentId as string),
     { enabled: Boolean(studentId), fallback: 'That did not load.' },
   );
   return { record: data, error, loading };

@@ -3,8 +3,6 @@ import { Animated, Easing } from 'react-native';
 
 import { nativeDriver, repeat } from './motion';
 
-export type ZubbleMood = 'idle' | 'think' | 'happy' | 'oops' | 'read';
-
 const swing = Easing.inOut(Easing.ease);
 
 function to(value: Animated.Value, toValue: number, duration: number, easing = swing) {
@@ -22,14 +20,18 @@ export interface ZubbleValues {
   light: Animated.Value;
 }
 
-// Still poses for reduced motion, by mood.
-const poses: Record<ZubbleMood, Partial<Record<'rise' | 'turn' | 'eyeX' | 'eyeY', number>>> = {
+type Pose = Partial<Record<'rise' | 'turn' | 'eyeX' | 'eyeY', number>>;
+
+// Still poses for reduced motion, by mood; the moods are this table's names.
+const poses = {
   idle: {},
   think: { eyeX: -3.5, eyeY: -2 },
   happy: { rise: 2.5 },
   oops: { turn: -5 },
   read: { eyeX: 3.5, eyeY: 1.5 },
-};
+} satisfies Record<string, Pose>;
+
+export type ZubbleMood = keyof typeof poses;
 
 function blink(eyeOpen: Animated.Value) {
   return repeat(
@@ -114,7 +116,7 @@ export function useZubbleMotion(mood: ZubbleMood, reduced: boolean): ZubbleValue
     v.eyeOpen.setValue(1);
     v.light.setValue(1);
     if (reduced) {
-      const pose = poses[mood];
+      const pose: Pose = poses[mood];
       for (const key of Object.keys(pose) as (keyof typeof pose)[]) v[key].setValue(pose[key] ?? 0);
       return;
     }

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { examFor } from '../domain/students';
+import type { CurriculumRecord } from '../http/records';
 
 // The syllabus of each standard: its papers and their topics. A topic's id is made from its slug, so the
 // slugs below must never be renamed: recorded sessions, plans and cards hold those ids.
@@ -318,7 +319,7 @@ export function topicsFor(standard: string): Topic[] {
 }
 
 /** The reply of GET /curriculum. */
-export function curriculumReply(standard: string) {
+export function curriculumReply(standard: string): CurriculumRecord | null {
   const papers = papersFor(standard);
   if (!papers) return null;
   return {

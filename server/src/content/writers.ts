@@ -20,14 +20,22 @@ export interface WrittenQuestion {
   source: { facts: Facts } | { bank: string; item: number };
 }
 
+/** Bank items a topic needs so that two sets of eight in a row share only a few. */
+const enoughItems = 20;
+
 /** Writes `count` different questions on a topic. */
 export function writeQuestions(topic: Topic, count: number, rng: Rng): WrittenQuestion[] {
   const ref = { id: topic.id, name: topic.name };
   if ('english' in topic.source) {
     const bankName = topic.source.english;
     const items = englishBank[bankName];
-    // A child is asked the items of their own standard and the ones below it, never a later standard's.
-    const pool = [...items.keys()].filter((i) => items[i][6] <= topic.level);
+    // A child is asked the items of their own standard and the two below it, reaching further down only
+    // where those are too few for one set to differ from the next; never a later standard's.
+    const within = (floor: number) =>
+      [...items.keys()].filter((i) => items[i][6] <= topic.level && items[i][6] >= floor);
+    let floor = topic.level - 2;
+    while (floor > 1 && within(floor).length < enoughItems) floor -= 1;
+    const pool = within(floor);
     const order = shuffled(rng, pool);
     // A set longer than the pool goes round it again, in a new order.
     while (order.length < count) order.push(...shuffled(rng, pool));

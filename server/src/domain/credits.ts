@@ -1,5 +1,6 @@
 import type { Db } from '../db/database';
 import { AppError } from '../http/errors';
+import type { CreditsRecord } from '../http/records';
 import type { Settings } from '../settings';
 import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
@@ -98,7 +99,11 @@ async function spent(db: Db, householdId: string, month: string) {
 }
 
 /** The month's credits as the parent's screens read them. */
-export async function creditsRecord(db: Db, settings: Settings, household: { id: string; timezone: string }) {
+export async function creditsRecord(
+  db: Db,
+  settings: Settings,
+  household: { id: string; timezone: string },
+): Promise<CreditsRecord> {
   const held = await account(db, settings, household.id);
   const allowance = settings.packages[held.package] ?? 0;
   const { consumed, reserved } = await spent(db, household.id, monthOf(household.timezone));

@@ -7,6 +7,7 @@ import { seededRng } from '../content/random';
 import type { Db } from '../db/database';
 import type { MaterialsTable } from '../db/tables/work';
 import { AppError, invalid } from '../http/errors';
+import type { MaterialRecord } from '../http/records';
 import { enqueueJob, registerJobKind } from '../jobs/runner';
 import { renderMaterial } from '../render/materialPdf';
 import type { Settings } from '../settings';
@@ -36,7 +37,7 @@ const plannedQuestions: Record<MaterialKind, string> = {
   study_guide: "the week's topics",
 };
 
-export function materialReply(m: Material, names: Map<string, string>) {
+export function materialReply(m: Material, names: Map<string, string>): MaterialRecord {
   return {
     id: m.id,
     name: m.name,

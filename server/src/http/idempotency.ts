@@ -139,7 +139,8 @@ export async function onceInTransaction(
       const stored = await storedKey(trx, keyed).executeTakeFirst();
       if (stored) return { replay: replayOf(stored, keyed.requestHash) };
     }
-    const body = JSON.stringify(await work(trx));
+    // The route's reply schema writes it, as it writes the route's unkeyed replies.
+    const body = String(reply.serialize(await work(trx)));
     if (keyed) {
       await trx
         .insertInto('idempotency_keys')

@@ -259,7 +259,7 @@ export const insightSchema = Type.Object({
   disclaimer: text,
 });
 
-export const deviceSchema = Type.Object({
+export const deviceRecordSchema = Type.Object({
   id: text,
   name: text,
   platform: text,
@@ -303,6 +303,34 @@ export const submissionSchema = Type.Object(
   open,
 );
 
+export const scanSentSchema = Type.Object({
+  scan: scanSchema,
+  job: Type.Optional(jobSchema),
+  duplicate: flag,
+});
+
+export const submissionSentSchema = Type.Object({
+  submission: submissionSchema,
+  job: Type.Optional(jobSchema),
+});
+
+export const pushSchema = Type.Object({
+  client_request_id: text,
+  applied: number,
+  skipped: number,
+  rejected: number,
+  results: Type.Array(
+    Type.Object({ entity: text, uuid: nullable(text), status: text, reason: Type.Optional(text) }),
+  ),
+});
+
+/** What registering, signing in and pairing answer: the new sign-in and the bootstrap record. */
+export const signedInSchema = Type.Object({
+  token: text,
+  abilities: Type.Array(text),
+  ...bootstrapSchema.properties,
+});
+
 export const writingTaskSchema = Type.Object({
   id: text,
   prompt: text,
@@ -319,3 +347,7 @@ export type ProgressRecord = Static<typeof progressSchema>;
 export type CoverageRecord = Static<typeof coverageSchema>;
 export type RewardRecord = Static<typeof rewardSchema>;
 export type InsightRecord = Static<typeof insightSchema>;
+export type JobRecord = Static<typeof jobSchema>;
+export type MaterialRecord = Static<typeof materialSchema>;
+export type CreditsRecord = Static<typeof creditsSchema>;
+export type CurriculumRecord = Static<typeof curriculumSchema>;

@@ -18,6 +18,7 @@ import type { Db } from '../db/database';
 import { settleStranded } from '../domain/credits';
 import type { JobsTable } from '../db/tables/learning';
 import { AppError } from '../http/errors';
+import type { JobRecord } from '../http/records';
 import type { Settings } from '../settings';
 import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
@@ -83,7 +84,7 @@ export function wakeJobs(db: Db): void {
 }
 
 /** The job as GET /jobs/{id} answers it. */
-export function jobReply(row: JobRow) {
+export function jobReply(row: JobRow): JobRecord {
   const finished = row.status === 'succeeded' || row.status === 'failed';
   return {
     id: row.id,

@@ -81,7 +81,8 @@ function hocrOf(command: string, imagePath: string, options: string[]): Promise<
     execFile(
       command,
       [imagePath, 'stdout', ...options, '-c', 'hocr_char_boxes=1', 'hocr'],
-      { timeout: 60_000, maxBuffer: 16 * 1024 * 1024 },
+      // One thread each: the readings already run side by side, and threads on top of that only queue.
+      { timeout: 60_000, maxBuffer: 16 * 1024 * 1024, env: { ...process.env, OMP_THREAD_LIMIT: '1' } },
       (error, stdout) => resolve(error ? null : stdout),
     );
   });

@@ -26,6 +26,7 @@ export function renderMaterial(
 
   const question = (block: Extract<Block, { type: 'question' }>) => {
     doc.font('Helvetica').fontSize(11);
+    // A sum is answered on its own blank line, so it needs no ruled lines below it.
     const sum = block.body.endsWith('_');
     const textHeight = doc.heightOfString(block.body, { width: width - 80 });
     const lines = sum ? 0 : 2;

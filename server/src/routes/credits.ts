@@ -1,33 +1,39 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 
 import { loadHousehold } from '../domain/bootstrap';
 import { creditsRecord, ledger, setScheduled, settleStranded } from '../domain/credits';
 import { authenticate, callerOf, hasParentWindow, parentOnly } from '../http/auth';
 import { ok } from '../http/envelope';
 import { AppError } from '../http/errors';
+import { creditsSchema, ledgerLineSchema } from '../http/records';
+import { data } from '../http/schemas';
 
-export async function creditRoutes(app: FastifyInstance): Promise<void> {
+export const creditRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  const credits = { response: { 200: data(creditsSchema) } };
   const db = app.db;
   app.addHook('onRequest', authenticate);
   app.addHook('onRequest', parentOnly);
 
-  app.get('/credits', async (request) => {
+  app.get('/credits', { schema: credits }, async (request) => {
     const household = await loadHousehold(db, callerOf(request).householdId);
     await settleStranded(db, household.id);
     return ok(await creditsRecord(db, app.settings, household));
   });
 
-  app.get('/credits/ledger', async (request) => {
+  const lines = { response: { 200: data(Type.Array(ledgerLineSchema)) } };
+  app.get('/credits/ledger', { schema: lines }, async (request) => {
     const household = await loadHousehold(db, callerOf(request).householdId);
     await settleStranded(db, household.id);
     return ok(await ledger(db, household));
   });
 
-  app.post<{ Body: { authorised: boolean } }>(
+  app.post(
     '/credits/scheduled',
     {
       schema: {
-        body: { type: 'object', required: ['authorised'], properties: { authorised: { type: 'boolean' } } },
+        body: Type.Object({ authorised: Type.Boolean() }),
+        ...credits,
       },
     },
     async (request) => {
@@ -40,4 +46,4 @@ export async function creditRoutes(app: FastifyInstance): Promise<void> {
       return ok(await creditsRecord(db, app.settings, household));
     },
   );
-}
+};

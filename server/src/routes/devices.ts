@@ -1,21 +1,25 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 
 import { type DeviceDescription, signInDevice } from '../domain/accounts';
 import { authenticate, callerOf, ownStudent, parentOnly, parentWindow } from '../http/auth';
 import { ok } from '../http/envelope';
 import { AppError, notFound } from '../http/errors';
 import { rateLimit } from '../http/rateLimit';
-import { deviceSchema, uuidParam } from '../http/schemas';
+import { deviceRecordSchema, pairingCodeSchema, signedInSchema } from '../http/records';
+import { data, deviceSchema, idSchema, textSchema, uuidParam } from '../http/schemas';
 import { newCode, sha256 } from '../util/crypto';
 import { isoAfter, nowIso } from '../util/time';
 import { signedIn } from './auth';
 
 export const pairingCodeTtlSeconds = 540;
 
-export async function deviceRoutes(app: FastifyInstance): Promise<void> {
+export const deviceRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  const forgotten = { response: { 200: data(Type.Object({ forgotten: Type.Boolean() })) } };
   const db = app.db;
 
-  app.get('/devices', { onRequest: [authenticate, parentOnly] }, async (request) => {
+  const devices = { response: { 200: data(Type.Array(deviceRecordSchema)) } };
+  app.get('/devices', { onRequest: [authenticate, parentOnly], schema: devices }, async (request) => {
     const caller = callerOf(request);
     const rows = await db
       .selectFrom('devices')
@@ -33,11 +37,14 @@ export async function deviceRoutes(app: FastifyInstance): Promise<void> {
     );
   });
 
-  app.post<{ Body: { push_token?: string } }>(
+  app.post(
     '/devices/me/heartbeat',
     {
       onRequest: authenticate,
-      schema: { body: { type: 'object', properties: { push_token: { type: 'string', maxLength: 400 } } } },
+      schema: {
+        body: Type.Object({ push_token: Type.Optional(textSchema(400)) }),
+        response: { 200: data(Type.Object({ last_seen_at: Type.String() })) },
+      },
     },
     async (request) => {
       const caller = callerOf(request);
@@ -55,14 +62,14 @@ export async function deviceRoutes(app: FastifyInstance): Promise<void> {
   );
 
   // Declared before "/devices/:id" reads "me" as an id.
-  app.delete('/devices/me', { onRequest: authenticate }, async (request) => {
+  app.delete('/devices/me', { onRequest: authenticate, schema: forgotten }, async (request) => {
     await db.deleteFrom('devices').where('id', '=', callerOf(request).deviceId).execute();
     return ok({ forgotten: true });
   });
 
-  app.delete<{ Params: { id: string } }>(
+  app.delete(
     '/devices/:id',
-    { onRequest: [authenticate, parentWindow], schema: { params: uuidParam } },
+    { onRequest: [authenticate, parentWindow], schema: { params: uuidParam, ...forgotten } },
     async (request) => {
       const caller = callerOf(request);
       // Removing the row removes its sign-ins with it.
@@ -76,16 +83,13 @@ export async function deviceRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: { student_id: string } }>(
+  app.post(
     '/pairing/codes',
     {
       onRequest: [authenticate, parentWindow],
       schema: {
-        body: {
-          type: 'object',
-          required: ['student_id'],
-          properties: { student_id: { type: 'string', maxLength: 64 } },
-        },
+        body: Type.Object({ student_id: idSchema }),
+        response: { 200: data(pairingCodeSchema) },
       },
     },
     async (request) => {
@@ -112,11 +116,8 @@ export async function deviceRoutes(app: FastifyInstance): Promise<void> {
     {
       onRequest: rateLimit('redeem').byAddress,
       schema: {
-        body: {
-          type: 'object',
-          required: ['code', 'device'],
-          properties: { code: { type: 'string', maxLength: 20 }, device: deviceSchema },
-        },
+        body: Type.Object({ code: textSchema(20), device: deviceSchema }),
+        response: { 200: data(signedInSchema) },
       },
     },
     async (request) => {
@@ -160,4 +161,4 @@ export async function deviceRoutes(app: FastifyInstance): Promise<void> {
       });
     },
   );
-}
+};

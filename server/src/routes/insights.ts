@@ -1,23 +1,28 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 
 import { insightsFor } from '../domain/insights';
 import { authenticate, callerOf, parentOnly } from '../http/auth';
 import { ok } from '../http/envelope';
 import { notFound } from '../http/errors';
+import { insightSchema } from '../http/records';
+import { data, uuidParam } from '../http/schemas';
 import { nowIso } from '../util/time';
 
-export async function insightRoutes(app: FastifyInstance): Promise<void> {
+export const insightRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const db = app.db;
   app.addHook('onRequest', authenticate);
 
   // Coaching cards are for the parent: a child's phone does not see them.
-  app.get('/insights', { onRequest: parentOnly }, async (request) =>
+  const cards = { response: { 200: data(Type.Array(insightSchema)) } };
+  app.get('/insights', { onRequest: parentOnly, schema: cards }, async (request) =>
     ok(await insightsFor(db, callerOf(request).householdId, null)),
   );
 
-  app.post<{ Params: { id: string } }>(
+  const dismissed = Type.Object({ id: Type.String(), dismissed: Type.Boolean() });
+  app.post(
     '/insights/:id/dismiss',
-    { onRequest: parentOnly },
+    { onRequest: parentOnly, schema: { params: uuidParam, response: { 200: data(dismissed) } } },
     async (request) => {
       const caller = callerOf(request);
       const card = (await insightsFor(db, caller.householdId, null)).find((c) => c.id === request.params.id);
@@ -43,4 +48,4 @@ export async function insightRoutes(app: FastifyInstance): Promise<void> {
       return ok({ id: request.params.id, dismissed: true });
     },
   );
-}
+};

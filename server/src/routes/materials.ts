@@ -1,25 +1,25 @@
 import fs from 'node:fs/promises';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
+import type { FastifyRequest } from 'fastify';
 
 import { loadHousehold } from '../domain/bootstrap';
-import { creditsRecord, type MaterialKind, materialKinds, settleStranded } from '../domain/credits';
+import { creditsRecord, materialKinds, settleStranded } from '../domain/credits';
 import { filePath } from '../domain/files';
 import { childNames, materialReply, orderMaterial } from '../domain/materials';
 import { authenticate, callerOf, ownStudent, parentOnly, parentWindow, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
 import { notFound } from '../http/errors';
 import { onceInTransaction } from '../http/idempotency';
-import { uuidParam } from '../http/schemas';
+import { creditsSchema, jobSchema, materialSchema } from '../http/records';
+import { data, idSchema, oneOf, textSchema, uuidParam } from '../http/schemas';
 import { jobReply, wakeJobs } from '../jobs/runner';
 
-const studentBody = {
-  type: 'object',
-  required: ['student_uuid'],
-  properties: { student_uuid: { type: 'string', minLength: 1, maxLength: 64 } },
-} as const;
+const studentBody = Type.Object({ student_uuid: idSchema });
+const oneMaterial = { response: { 200: data(materialSchema) } };
 
-export async function materialRoutes(app: FastifyInstance): Promise<void> {
+export const materialRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const db = app.db;
   app.addHook('onRequest', authenticate);
 
@@ -38,46 +38,45 @@ export async function materialRoutes(app: FastifyInstance): Promise<void> {
     return material;
   }
 
-  app.get('/materials', async (request) => {
-    const caller = callerOf(request);
-    await settleStranded(db, caller.householdId);
-    const rows = await db
-      .selectFrom('materials')
-      .selectAll()
-      .where('household_id', '=', caller.householdId)
-      .orderBy('created_at', 'desc')
-      .orderBy('id')
-      .execute();
-    const names = await childNames(db, caller.householdId);
-    return ok(rows.filter((m) => seesStudent(caller, m.sent_to)).map((m) => materialReply(m, names)));
-  });
-
-  app.get<{ Params: { id: string } }>(
-    '/materials/:id',
-    { schema: { params: uuidParam } },
+  app.get(
+    '/materials',
+    { schema: { response: { 200: data(Type.Array(materialSchema)) } } },
     async (request) => {
       const caller = callerOf(request);
       await settleStranded(db, caller.householdId);
-      const material = await visible(request, request.params.id);
-      return ok(materialReply(material, await childNames(db, caller.householdId)));
+      const rows = await db
+        .selectFrom('materials')
+        .selectAll()
+        .where('household_id', '=', caller.householdId)
+        .orderBy('created_at', 'desc')
+        .orderBy('id')
+        .execute();
+      const names = await childNames(db, caller.householdId);
+      return ok(rows.filter((m) => seesStudent(caller, m.sent_to)).map((m) => materialReply(m, names)));
     },
   );
 
-  app.post<{ Body: { student_uuid: string; kind: MaterialKind; topic?: string } }>(
+  app.get('/materials/:id', { schema: { params: uuidParam, ...oneMaterial } }, async (request) => {
+    const caller = callerOf(request);
+    await settleStranded(db, caller.householdId);
+    const material = await visible(request, request.params.id);
+    return ok(materialReply(material, await childNames(db, caller.householdId)));
+  });
+
+  app.post(
     '/materials',
     {
       onRequest: parentWindow,
       // The order, its charge, its job and its key are one transaction: a crash keeps all or none.
       config: { keyInTransaction: true },
       schema: {
-        body: {
-          type: 'object',
-          required: ['student_uuid', 'kind'],
-          properties: {
-            student_uuid: { type: 'string', minLength: 1, maxLength: 64 },
-            kind: { type: 'string', enum: [...materialKinds] },
-            topic: { type: 'string', maxLength: 120 },
-          },
+        body: Type.Object({
+          student_uuid: idSchema,
+          kind: oneOf(materialKinds),
+          topic: Type.Optional(textSchema(120)),
+        }),
+        response: {
+          201: data(Type.Object({ material: materialSchema, job: jobSchema, credits: creditsSchema })),
         },
       },
     },
@@ -106,9 +105,9 @@ export async function materialRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Params: { id: string }; Body: { student_uuid: string } }>(
+  app.post(
     '/materials/:id/send',
-    { onRequest: parentOnly, schema: { params: uuidParam, body: studentBody } },
+    { onRequest: parentOnly, schema: { params: uuidParam, body: studentBody, ...oneMaterial } },
     async (request) => {
       const material = await visible(request, request.params.id);
       const student = await ownStudent(request, request.body.student_uuid);
@@ -123,9 +122,9 @@ export async function materialRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Params: { id: string }; Body: { student_uuid: string } }>(
+  app.post(
     '/materials/:id/opened',
-    { schema: { params: uuidParam, body: studentBody } },
+    { schema: { params: uuidParam, body: studentBody, ...oneMaterial } },
     async (request) => {
       const student = await ownStudent(request, request.body.student_uuid);
       const material = await visible(request, request.params.id);
@@ -142,18 +141,14 @@ export async function materialRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Params: { id: string } }>(
-    '/materials/:id/pdf',
-    { schema: { params: uuidParam } },
-    async (request, reply) => {
-      const material = await visible(request, request.params.id);
-      if (!material.pdf_file) throw notFound('That PDF');
-      const bytes = await fs.readFile(filePath(app.settings, 'materials', material.pdf_file));
-      const fileName = material.name.replace(/[^A-Za-z0-9_ -]/g, '').trim() || 'material';
-      return reply
-        .type('application/pdf')
-        .header('content-disposition', `inline; filename="${fileName}.pdf"`)
-        .send(bytes);
-    },
-  );
-}
+  app.get('/materials/:id/pdf', { schema: { params: uuidParam } }, async (request, reply) => {
+    const material = await visible(request, request.params.id);
+    if (!material.pdf_file) throw notFound('That PDF');
+    const bytes = await fs.readFile(filePath(app.settings, 'materials', material.pdf_file));
+    const fileName = material.name.replace(/[^A-Za-z0-9_ -]/g, '').trim() || 'material';
+    return reply
+      .type('application/pdf')
+      .header('content-disposition', `inline; filename="${fileName}.pdf"`)
+      .send(bytes);
+  });
+};

@@ -1,15 +1,17 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 
 import { loadHousehold } from '../domain/bootstrap';
 import { conditionKinds, householdRewards } from '../domain/rewards';
 import { authenticate, callerOf, ownStudent, parentOnly, parentWindow } from '../http/auth';
 import { ok } from '../http/envelope';
 import { AppError, invalid, notFound } from '../http/errors';
-import { uuidParam } from '../http/schemas';
+import { rewardSchema } from '../http/records';
+import { data, idSchema, oneOf, textSchema, uuidParam } from '../http/schemas';
 import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
 
-export async function rewardRoutes(app: FastifyInstance): Promise<void> {
+export const rewardRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const db = app.db;
   app.addHook('onRequest', authenticate);
   app.addHook('onRequest', parentOnly);
@@ -18,6 +20,13 @@ export async function rewardRoutes(app: FastifyInstance): Promise<void> {
     const household = await loadHousehold(db, householdId);
     return householdRewards(db, household.id, household.timezone);
   };
+  /** One promise as the list reads it, progress and all. */
+  const listed = async (householdId: string, id: string) => {
+    const reward = (await list(householdId)).find((r) => r.id === id);
+    if (!reward) throw notFound('That promise');
+    return reward;
+  };
+  const oneReward = { 200: data(rewardSchema) };
 
   async function own(householdId: string, id: string) {
     const reward = await db
@@ -31,23 +40,23 @@ export async function rewardRoutes(app: FastifyInstance): Promise<void> {
     return reward;
   }
 
-  app.get('/family-rewards', async (request) => ok(await list(callerOf(request).householdId)));
+  const rewards = { response: { 200: data(Type.Array(rewardSchema)) } };
+  app.get('/family-rewards', { schema: rewards }, async (request) =>
+    ok(await list(callerOf(request).householdId)),
+  );
 
-  app.post<{ Body: { student_uuid: string; title: string; condition_kind: string; threshold: number } }>(
+  app.post(
     '/family-rewards',
     {
       onRequest: parentWindow,
       schema: {
-        body: {
-          type: 'object',
-          required: ['student_uuid', 'title', 'condition_kind', 'threshold'],
-          properties: {
-            student_uuid: { type: 'string', minLength: 1, maxLength: 64 },
-            title: { type: 'string', maxLength: 400 },
-            condition_kind: { type: 'string', enum: [...conditionKinds] },
-            threshold: { type: 'number' },
-          },
-        },
+        body: Type.Object({
+          student_uuid: idSchema,
+          title: textSchema(400),
+          condition_kind: oneOf(conditionKinds),
+          threshold: Type.Number(),
+        }),
+        response: { 201: data(rewardSchema) },
       },
     },
     async (request, reply) => {
@@ -68,7 +77,7 @@ export async function rewardRoutes(app: FastifyInstance): Promise<void> {
           household_id: caller.householdId,
           student_id: student.id,
           title,
-          condition_kind: request.body.condition_kind as (typeof conditionKinds)[number],
+          condition_kind: request.body.condition_kind,
           threshold,
           status: 'open',
           seen_by_child: 0,
@@ -79,13 +88,13 @@ export async function rewardRoutes(app: FastifyInstance): Promise<void> {
         })
         .execute();
       reply.status(201);
-      return ok((await list(caller.householdId)).find((r) => r.id === id));
+      return ok(await listed(caller.householdId, id));
     },
   );
 
-  app.post<{ Params: { id: string } }>(
+  app.post(
     '/family-rewards/:id/delivered',
-    { onRequest: parentWindow, schema: { params: uuidParam } },
+    { onRequest: parentWindow, schema: { params: uuidParam, response: oneReward } },
     async (request) => {
       const caller = callerOf(request);
       // Progress is counted on reading the list, so a promise earned since the last read is settled first.
@@ -99,13 +108,19 @@ export async function rewardRoutes(app: FastifyInstance): Promise<void> {
         .set({ status: 'delivered', delivered_at: nowIso() })
         .where('id', '=', reward.id)
         .execute();
-      return ok((await list(caller.householdId)).find((r) => r.id === reward.id));
+      return ok(await listed(caller.householdId, reward.id));
     },
   );
 
-  app.post<{ Params: { id: string } }>(
+  app.post(
     '/family-rewards/:id/withdraw',
-    { onRequest: parentWindow, schema: { params: uuidParam } },
+    {
+      onRequest: parentWindow,
+      schema: {
+        params: uuidParam,
+        response: { 200: data(Type.Object({ id: Type.String(), status: Type.String() })) },
+      },
+    },
     async (request) => {
       const caller = callerOf(request);
       const reward = await own(caller.householdId, request.params.id);
@@ -117,4 +132,4 @@ export async function rewardRoutes(app: FastifyInstance): Promise<void> {
       return ok({ id: reward.id, status: 'withdrawn' });
     },
   );
-}
+};

@@ -1,5 +1,5 @@
 import multipart from '@fastify/multipart';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import {
   contentHash,
@@ -14,12 +14,13 @@ import { authenticate, callerOf, ownStudent, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
 import { AppError, invalid, notFound } from '../http/errors';
 import { onceInTransaction } from '../http/idempotency';
-import { uuidParam } from '../http/schemas';
+import { scanSchema, scanSentSchema } from '../http/records';
+import { data, uuidParam } from '../http/schemas';
 import { jobReply, wakeJobs } from '../jobs/runner';
 
 const tooLarge = () => new AppError(413, 'too_large', 'That picture is too large. Send a photo under 10 MB.');
 
-export async function scanRoutes(app: FastifyInstance): Promise<void> {
+export const scanRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const db = app.db;
   app.addHook('onRequest', authenticate);
   await app.register(multipart, {
@@ -28,7 +29,8 @@ export async function scanRoutes(app: FastifyInstance): Promise<void> {
 
   // The page, its marking job and the request's key are stored together; the key answers a repeat only
   // for the same picture, child and topic.
-  app.post('/scans', { config: { keyInTransaction: true } }, async (request, reply) => {
+  const sentSchema = { response: { 200: data(scanSentSchema) } };
+  app.post('/scans', { config: { keyInTransaction: true }, schema: sentSchema }, async (request, reply) => {
     const caller = callerOf(request);
     if (!request.isMultipart()) {
       throw invalid('Send the page as a form with the child and the picture.');
@@ -93,7 +95,8 @@ export async function scanRoutes(app: FastifyInstance): Promise<void> {
     return sent;
   });
 
-  app.get<{ Params: { id: string } }>('/scans/:id', { schema: { params: uuidParam } }, async (request) => {
+  const scanById = { params: uuidParam, response: { 200: data(scanSchema) } };
+  app.get('/scans/:id', { schema: scanById }, async (request) => {
     const caller = callerOf(request);
     const scan = await db
       .selectFrom('scans')
@@ -106,4 +109,4 @@ export async function scanRoutes(app: FastifyInstance): Promise<void> {
     }
     return ok(scanReply(scan));
   });
-}
+};

@@ -1,4 +1,5 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 
 import { loadHousehold } from '../domain/bootstrap';
 import { maxWritingChars, submissionReply, submitWriting } from '../domain/writing';
@@ -6,20 +7,20 @@ import { taskForDay } from '../domain/writingTasks';
 import { authenticate, callerOf, ownStudent, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
 import { invalid, notFound } from '../http/errors';
-import { uuidParam } from '../http/schemas';
+import { submissionSchema, submissionSentSchema, writingTaskSchema } from '../http/records';
+import { data, idSchema, uuidParam } from '../http/schemas';
 import { jobReply } from '../jobs/runner';
 
-const idSchema = { type: 'string', minLength: 1, maxLength: 64 } as const;
-
-export async function writingRoutes(app: FastifyInstance): Promise<void> {
+export const writingRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const db = app.db;
   app.addHook('onRequest', authenticate);
 
-  app.get<{ Querystring: { student_uuid: string } }>(
+  app.get(
     '/writing/task',
     {
       schema: {
-        querystring: { type: 'object', required: ['student_uuid'], properties: { student_uuid: idSchema } },
+        querystring: Type.Object({ student_uuid: idSchema }),
+        response: { 200: data(writingTaskSchema) },
       },
     },
     async (request) => {
@@ -29,20 +30,17 @@ export async function writingRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: { uuid: string; student_uuid: string; task_uuid?: string; body: string } }>(
+  app.post(
     '/writing/submissions',
     {
       schema: {
-        body: {
-          type: 'object',
-          required: ['uuid', 'student_uuid', 'body'],
-          properties: {
-            uuid: idSchema,
-            student_uuid: idSchema,
-            task_uuid: idSchema,
-            body: { type: 'string' },
-          },
-        },
+        body: Type.Object({
+          uuid: idSchema,
+          student_uuid: idSchema,
+          task_uuid: Type.Optional(idSchema),
+          body: Type.String(),
+        }),
+        response: { 200: data(submissionSentSchema) },
       },
     },
     async (request) => {
@@ -67,9 +65,9 @@ export async function writingRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Params: { id: string } }>(
+  app.get(
     '/writing/submissions/:id',
-    { schema: { params: uuidParam } },
+    { schema: { params: uuidParam, response: { 200: data(submissionSchema) } } },
     async (request) => {
       const caller = callerOf(request);
       const row = await db
@@ -84,4 +82,4 @@ export async function writingRoutes(app: FastifyInstance): Promise<void> {
       return ok(submissionReply(row));
     },
   );
-}
+};
