@@ -143,7 +143,6 @@ export function Login(actions: LoginProps) {
             {passwordInput('Password', true)}
             <Pressable
               accessibilityRole="checkbox"
-              // The web drops accessibilityState; the aria form reaches both platforms.
               aria-checked={f.consent}
               onPress={f.toggleConsent}
               style={styles.consent}

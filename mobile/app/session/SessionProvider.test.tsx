@@ -239,6 +239,16 @@ describe('verifyPin', () => {
       1,
     ],
     [
+      'no verifier, server refusing with the tries left',
+      null,
+      '1357',
+      json(422, {
+        error: { message: 'That PIN does not match.', code: 'wrong_pin', details: { tries_left: 2 } },
+      }),
+      { ok: false, message: 'That PIN does not match.', triesLeft: 2 },
+      1,
+    ],
+    [
       'no verifier, server locked',
       null,
       '1357',

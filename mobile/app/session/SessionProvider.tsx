@@ -21,7 +21,7 @@ export type SessionStatus = 'loading' | 'ready' | 'signed-out' | 'offline';
 
 export type CredentialChange = 'password' | 'pin';
 
-export type PinCheck = { ok: true; offline?: true } | { ok: false; message: string };
+export type PinCheck = { ok: true; offline?: true } | { ok: false; message: string; triesLeft?: number };
 
 export interface SessionValue {
   status: SessionStatus;
@@ -61,6 +61,14 @@ const asApiError = (error: unknown): ApiError =>
     : new ApiError(REQUEST_FAILED, {
         cause: error instanceof Error ? error.message : String(error),
       });
+
+/** How many wrong PINs the server still allows before its lock, when its refusal says. */
+function triesLeftOf(failure: unknown): { triesLeft?: number } {
+  if (!(failure instanceof ApiError) || typeof failure.details !== 'object' || failure.details === null)
+    return {};
+  const tries = (failure.details as { tries_left?: unknown }).tries_left;
+  return typeof tries === 'number' ? { triesLeft: tries } : {};
+}
 
 /** The full bootstrap record after a sign-in; the sign-in reply itself when it does not come. */
 export async function hydrate(reply: SignInReply): Promise<Session> {
@@ -178,6 +186,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       return {
         ok: false,
         message: failure instanceof Error && failure.message ? failure.message : PIN_UNCHECKED,
+        ...triesLeftOf(failure),
       };
     }
     // The server has accepted it; a verifier that could not be stored only costs an offline check.

@@ -17,7 +17,7 @@ import { usePinGate } from './usePinGate';
 import { isTiming, useSessionClock } from './useSessionClock';
 import { useShellActions } from './useShellActions';
 import { useShellServices } from './useShellServices';
-import { statusDays, useStatusRow } from './useStatusRow';
+import { statusExam, useStatusRow } from './useStatusRow';
 import { useStudentArea } from './useStudentArea';
 
 /**
@@ -41,7 +41,7 @@ export function Quillby() {
 
   const flowsRef = useRef<readonly ShellFlow[]>([]);
   const { scroll, ...actions } = useShellActions(nav, pin.closePinSheet, flowsRef);
-  const student = useStudentArea();
+  const student = useStudentArea(data, actions);
   const parent = useParentArea(session);
   const leave = useLeaveQuestion();
   // Sheets close in this order: the welcome, the leave question, the PIN sheet, then the flows' own.
@@ -66,7 +66,7 @@ export function Quillby() {
   const clock = useSessionClock(isTiming(mode, nav.active, parent.state.timerEnabled, flows));
   const status = useStatusRow(
     session.household?.timezone,
-    statusDays(mode, session.students, data.studentView),
+    statusExam(mode, session.students, data.studentView),
   );
   const shell: ShellContext = { session, nav, data, pin, actions, student, parent };
   const sheets =

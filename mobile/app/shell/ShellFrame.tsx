@@ -36,7 +36,7 @@ export function ShellFrame(props: ShellFrameProps) {
         shell: { flex: 1, backgroundColor: c.ink },
         body: { flex: 1 },
         content: {
-          paddingTop: 56,
+          paddingTop: layout.topbarClearance,
           paddingHorizontal: layout.pagePx,
           paddingBottom: layout.tabbarClearance + insets.bottom,
           gap: layout.cardGap,

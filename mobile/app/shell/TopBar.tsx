@@ -13,7 +13,8 @@ export function TopBar({ clock, onSwitchUser }: { clock: string | null; onSwitch
     () =>
       StyleSheet.create({
         wrap: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
-        fade: { position: 'absolute', top: 0, left: 0, right: 0, height: 140 },
+        // Solid behind the bar (two thirds), then fading out by the line where the content starts.
+        fade: { position: 'absolute', top: 0, left: 0, right: 0, height: layout.topbarClearance },
         bar: {
           flexDirection: 'row',
           alignItems: 'center',
@@ -45,8 +46,9 @@ export function TopBar({ clock, onSwitchUser }: { clock: string | null; onSwitch
   return (
     <View style={styles.wrap} pointerEvents="box-none">
       <LinearGradient
+        testID="top-fade"
         pointerEvents="none"
-        colors={[c.ink, c.ink, 'transparent']}
+        colors={[c.ink, c.ink, `${c.ink}00`]}
         locations={[0, 2 / 3, 1]}
         style={styles.fade}
       />

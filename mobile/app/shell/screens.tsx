@@ -42,9 +42,29 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
     <LockScreen students={session.students} onChild={nav.openStudent} onParent={() => pin.askForPin()} />
   ),
   home: () => <StudentHome />,
-  practice: () => <Practice />,
-  'weekly-assessment': () => <WeeklyAssessment />,
-  diagnostic: () => <DiagnosticAssessment />,
+  practice: ({ student, data, actions }) => (
+    <Practice
+      practice={student.practice}
+      topics={student.practice.state.view === 'plan' ? data.planItems : data.allTopics}
+      onProgress={() => actions.goTo('progress')}
+    />
+  ),
+  'weekly-assessment': ({ student, actions }) => (
+    <WeeklyAssessment
+      key={student.weekly.view.opening}
+      {...student.weekly.view}
+      onBack={() => actions.goTo('home')}
+      onProgress={() => actions.goTo('progress')}
+    />
+  ),
+  diagnostic: ({ student, actions }) => (
+    <DiagnosticAssessment
+      key={student.diagnostic.view.opening}
+      {...student.diagnostic.view}
+      onSkip={() => actions.goTo('home')}
+      onHome={() => actions.goTo('home')}
+    />
+  ),
   scan: () => <Scan />,
   write: () => <Write />,
   progress: () => <Progress />,

@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { PIN_MISMATCH } from '../../ui/kit/PinSheet';
 
-export type PinAnswer = { ok: true; offline?: boolean } | { ok: false; message?: string };
+/** A refusal may say how many more wrong PINs the server allows before it locks. */
+export type PinAnswer = { ok: true; offline?: boolean } | { ok: false; message?: string; triesLeft?: number };
 
 export interface PinGateState {
   open: boolean;
@@ -23,6 +24,13 @@ const closed: PinGateState = {
 };
 
 const MAX_DIGITS = 4;
+// A short PIN is never sent: it cannot match, and every refusal counts toward the lock.
+const TOO_SHORT = 'Type all four digits of the parent PIN.';
+
+export function triesLeftText(tries: number): string {
+  if (tries === 0) return 'That was the last try before the PIN locks.';
+  return `${tries} ${tries === 1 ? 'try' : 'tries'} left before the PIN locks.`;
+}
 
 /**
  * The PIN sheet's state and the check behind it. `onAccepted` runs after the sheet has closed;
@@ -32,12 +40,18 @@ export function usePinGate(verifyPin: (pin: string) => Promise<PinAnswer>, onAcc
   const [state, setState] = useState<PinGateState>(closed);
   const current = useRef(state);
   current.current = state;
+  // Each opening and closing of the sheet moves this on, so a check answers only the sheet it began in.
+  const opening = useRef(0);
 
   const askForPin = useCallback((reason?: string) => {
+    opening.current += 1;
     setState({ ...closed, open: true, reason: reason ?? null });
   }, []);
 
-  const closePinSheet = useCallback(() => setState(closed), []);
+  const closePinSheet = useCallback(() => {
+    opening.current += 1;
+    setState(closed);
+  }, []);
 
   const changeDigits = useCallback((text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, MAX_DIGITS);
@@ -45,20 +59,29 @@ export function usePinGate(verifyPin: (pin: string) => Promise<PinAnswer>, onAcc
   }, []);
 
   const checkPin = useCallback(async () => {
+    const { digits, checking } = current.current;
+    if (checking) return;
+    if (digits.length < MAX_DIGITS) {
+      setState((s) => ({ ...s, error: true, message: TOO_SHORT }));
+      return;
+    }
+    const began = opening.current;
     setState((s) => ({ ...s, checking: true }));
-    const answer = await verifyPin(current.current.digits);
-    // Cancelled while the check ran: the answer no longer opens anything.
-    if (!current.current.open) return;
+    const answer = await verifyPin(digits);
+    // Cancelled while the check ran, or closed and opened again: the answer no longer opens anything.
+    if (opening.current !== began) return;
     if (answer.ok) {
+      opening.current += 1;
       setState(closed);
       onAccepted();
       return;
     }
+    const message = answer.message || PIN_MISMATCH;
     setState((s) => ({
       ...s,
       checking: false,
       error: true,
-      message: answer.message || PIN_MISMATCH,
+      message: answer.triesLeft === undefined ? message : `${message} ${triesLeftText(answer.triesLeft)}`,
     }));
   }, [verifyPin, onAccepted]);
 

@@ -1,24 +1,37 @@
-import { formatStatusTime, statusDays, statusLabel } from './useStatusRow';
+import { formatStatusTime, statusExam, statusLabel } from './useStatusRow';
 
 const students = [
-  { sits_exam_soon: false, days_until_exam: 300 },
-  { sits_exam_soon: true, days_until_exam: 0 },
-  { sits_exam_soon: true, days_until_exam: 40 },
-];
+  { exam: 'SEA', sits_exam_soon: false, days_until_exam: 300 },
+  { exam: 'National Test', sits_exam_soon: true, days_until_exam: 0 },
+  { exam: 'SEA', sits_exam_soon: true, days_until_exam: 40 },
+] as const;
 
-test.each<[string, Parameters<typeof statusDays>, number | null]>([
-  ['lock: the first child who sits the exam soon, 0 included', ['lock', students, null], 0],
-  ['lock: nobody sits it soon', ['lock', [{ sits_exam_soon: false, days_until_exam: 9 }], null], null],
-  ['student: the child on show', ['student', students, { days_until_exam: 12 }], 12],
-  ['student: no number', ['student', students, { days_until_exam: null }], null],
-  ['parent: never', ['parent', students, { days_until_exam: 12 }], null],
-])('days in the status row, %s', (_name, args, days) => {
-  expect(statusDays(...args)).toBe(days);
-});
-
-test('the right side reads the days or the name', () => {
-  expect(statusLabel(0)).toBe('SEA in 0 days');
-  expect(statusLabel(null)).toBe('Quillby');
+test.each<[string, Parameters<typeof statusExam>, string]>([
+  [
+    'lock: the first child who sits the exam soon, 0 included',
+    ['lock', students, null],
+    'National Test in 0 days',
+  ],
+  [
+    'lock: nobody sits it soon',
+    ['lock', [{ exam: 'SEA', sits_exam_soon: false, days_until_exam: 9 }], null],
+    'Quillby',
+  ],
+  [
+    'student: the child on show',
+    ['student', students, { exam: 'SEA', days_until_exam: 12 }],
+    'SEA in 12 days',
+  ],
+  [
+    'student: a Standard 3 child sits the National Test',
+    ['student', students, { exam: 'National Test', days_until_exam: 12 }],
+    'National Test in 12 days',
+  ],
+  ['student: one day', ['student', [], { exam: 'SEA', days_until_exam: 1 }], 'SEA in 1 day'],
+  ['student: no number', ['student', students, { exam: 'SEA', days_until_exam: null }], 'Quillby'],
+  ['parent: never', ['parent', students, { exam: 'SEA', days_until_exam: 12 }], 'Quillby'],
+])('the status row, %s', (_name, args, label) => {
+  expect(statusLabel(statusExam(...args))).toBe(label);
 });
 
 test("the clock follows the household's zone and falls back on an unknown one", () => {

@@ -1,10 +1,17 @@
 import { useEffect, useState } from 'react';
 
+import type { ExamName } from '../../api/records';
 import type { Mode } from './constants';
 
 interface ExamFields {
+  exam: ExamName;
   sits_exam_soon?: boolean;
   days_until_exam?: number | null;
+}
+
+export interface ExamCountdown {
+  exam: ExamName;
+  days: number;
 }
 
 /** The time with a numeric hour and two-digit minutes, in the household's zone when the platform knows it. */
@@ -20,33 +27,38 @@ export function formatStatusTime(now: Date, timezone?: string | null): string {
   return new Intl.DateTimeFormat(undefined, options).format(now);
 }
 
-/** Days until the exam for the status row: the first child who sits it soon on the lock screen, the child in student mode. */
-export function statusDays(
+/**
+ * The exam the status row counts down to: the first child who sits it soon on the lock screen, the child
+ * on show in student mode, none in parent mode.
+ */
+export function statusExam(
   mode: Mode,
   students: readonly ExamFields[],
   studentView: ExamFields | null,
-): number | null {
-  const days =
+): ExamCountdown | null {
+  const child =
     mode === 'lock'
-      ? students.find((s) => s.sits_exam_soon === true)?.days_until_exam
+      ? students.find((s) => s.sits_exam_soon === true)
       : mode === 'student'
-        ? studentView?.days_until_exam
+        ? studentView
         : null;
-  return typeof days === 'number' ? days : null;
+  const days = child?.days_until_exam;
+  return child && typeof days === 'number' ? { exam: child.exam, days } : null;
 }
 
-export function statusLabel(days: number | null): string {
-  return days === null ? 'Quillby' : `SEA in ${days} days`;
+export function statusLabel(countdown: ExamCountdown | null): string {
+  if (countdown === null) return 'Quillby';
+  return `${countdown.exam} in ${countdown.days} ${countdown.days === 1 ? 'day' : 'days'}`;
 }
 
 const CLOCK_EVERY_MS = 15000;
 
 /** The status row's clock, taken again every 15 seconds. */
-export function useStatusRow(timezone: string | null | undefined, days: number | null) {
+export function useStatusRow(timezone: string | null | undefined, countdown: ExamCountdown | null) {
   const [now, setNow] = useState(() => new Date());
   useEffect(() => {
     const timer = setInterval(() => setNow(new Date()), CLOCK_EVERY_MS);
     return () => clearInterval(timer);
   }, []);
-  return { time: formatStatusTime(now, timezone), label: statusLabel(days) };
+  return { time: formatStatusTime(now, timezone), label: statusLabel(countdown) };
 }

@@ -41,6 +41,13 @@ beforeEach(() => {
   mockPromise = { open: true, dismiss: jest.fn() };
 });
 
+const config = (role: 'parent' | 'student') => ({
+  role,
+  student_id: null,
+  parent_window_minutes: 15,
+  pairing_code_ttl_seconds: 540,
+});
+
 test.each<[string, Partial<SessionValue>, boolean, string]>([
   ['signed-out shows the sign-in screen', { status: 'signed-out' }, true, 'Welcome back'],
   ['offline shows the offline view', { status: 'offline' }, true, 'Quillby cannot reach the internet'],
@@ -51,8 +58,10 @@ test.each<[string, Partial<SessionValue>, boolean, string]>([
     'Choose your password',
   ],
   ['a PIN to choose comes before the promise', { mustChange: ['pin'] }, true, 'Choose your parent PIN'],
-  ['the promise comes before the shell', {}, true, 'The Quillby promise'],
-  ['with the promise seen, the shell', {}, false, 'the shell'],
+  ['the promise comes before the shell', { config: config('parent') }, true, 'The Quillby promise'],
+  ['with the promise seen, the shell', { config: config('parent') }, false, 'the shell'],
+  // The pledge is the parent's, so a paired child's phone goes straight to the app.
+  ["a child's phone never shows the promise", { config: config('student') }, true, 'the shell'],
 ])('%s', async (_name, overrides, open, text) => {
   mockSession = sessionWith(overrides);
   mockPromise.open = open;

@@ -44,7 +44,8 @@ export function Root() {
         signOut={session.signOut}
       />
     );
-  } else if (promise.open) {
+  } else if (promise.open && session.config?.role === 'parent') {
+    // The promise is the parent's pledge: a paired child's phone never shows it.
     view = <QuillbyPromise text={QUILLBY_PROMISE} onDismiss={promise.dismiss} />;
   } else {
     view = <Quillby />;

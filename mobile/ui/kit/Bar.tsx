@@ -30,7 +30,7 @@ export function barColors(tone: BarTone, c: Palette): [string, string] {
 }
 
 export function Bar({ value = 0, tone, thick }: BarProps) {
-  const { c } = useTheme();
+  const { c, scheme } = useTheme();
   const reduced = useReducedMotion();
   // Never narrower than a sliver, so an empty meter still reads as a meter.
   const width = Math.max(3, Math.min(100, value));
@@ -60,11 +60,11 @@ export function Bar({ value = 0, tone, thick }: BarProps) {
           borderRadius: radius.pill,
           backgroundColor: c.slate,
           overflow: 'hidden',
-          ...shadowStyle('insetHairline'),
+          ...shadowStyle('insetHairline', scheme),
         },
         fill: { height: '100%', borderRadius: radius.pill, overflow: 'hidden' },
       }),
-    [c],
+    [c, scheme],
   );
   const colors = barColors(tone ?? scoreBand(value), c);
   return (

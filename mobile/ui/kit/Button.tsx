@@ -36,7 +36,7 @@ export function Button({
   textStyle,
 }: ButtonProps) {
   const theme = useTheme();
-  const { c } = theme;
+  const { c, scheme } = theme;
   const styles = useMemo(
     () =>
       StyleSheet.create({
@@ -49,26 +49,27 @@ export function Button({
           paddingHorizontal: 20,
           paddingVertical: 12,
         },
-        primary: { backgroundColor: c.lampfill, ...shadowStyle('glow') },
-        ghost: { backgroundColor: c.panel2, ...shadowStyle('raisedBtn') },
+        primary: { backgroundColor: c.lampfill, ...shadowStyle('glow', scheme) },
+        ghost: { backgroundColor: c.panel2, ...shadowStyle('raisedBtn', scheme) },
         danger: {
           backgroundColor: c.claysoft,
           borderWidth: 1,
           borderColor: c.clay,
-          ...shadowStyle('raisedBtn'),
+          ...shadowStyle('raisedBtn', scheme),
         },
-        pressed: { transform: [{ scale: 0.97 }], ...shadowStyle('pressedTap') },
+        pressed: { transform: [{ scale: 0.97 }], ...shadowStyle('pressedTap', scheme) },
         full: { alignSelf: 'stretch' },
         off: { opacity: 0.4 },
       }),
-    [c],
+    [c, scheme],
   );
   const blocked = !!disabled || !!busy;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={children}
-      accessibilityState={{ disabled: blocked, busy: !!busy }}
+      aria-disabled={blocked}
+      aria-busy={!!busy}
       disabled={blocked}
       onPress={onPress}
       style={({ pressed }) => [

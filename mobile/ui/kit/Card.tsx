@@ -22,7 +22,7 @@ export interface CardProps {
 }
 
 export function Card({ children, dark, flag, onPress, style, contentStyle, accessibilityLabel }: CardProps) {
-  const { c } = useTheme();
+  const { c, scheme } = useTheme();
   const styles = useMemo(
     () =>
       StyleSheet.create({
@@ -30,13 +30,13 @@ export function Card({ children, dark, flag, onPress, style, contentStyle, acces
           backgroundColor: c.panel,
           borderRadius: radius['2xl'],
           padding: layout.cardP,
-          ...shadowStyle('raised'),
+          ...shadowStyle('raised', scheme),
         },
-        dark: { backgroundColor: c.ink, ...shadowStyle('pressed') },
-        pressed: { transform: [{ scale: 0.985 }], ...shadowStyle('pressedTap') },
+        dark: { backgroundColor: c.ink, ...shadowStyle('pressed', scheme) },
+        pressed: { transform: [{ scale: 0.985 }], ...shadowStyle('pressedTap', scheme) },
         content: { gap: layout.cardGap },
       }),
-    [c],
+    [c, scheme],
   );
   const inner = (
     <>

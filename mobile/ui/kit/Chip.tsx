@@ -14,7 +14,7 @@ export interface ChipProps {
 }
 
 export function Chip({ children, selected, onPress, style }: ChipProps) {
-  const { c } = useTheme();
+  const { c, scheme } = useTheme();
   const styles = useMemo(
     () =>
       StyleSheet.create({
@@ -27,16 +27,16 @@ export function Chip({ children, selected, onPress, style }: ChipProps) {
           alignSelf: 'flex-start',
           flexDirection: 'row',
         },
-        off: { backgroundColor: c.panel2, ...shadowStyle('raisedChip') },
-        on: { backgroundColor: c.lampsoft, ...shadowStyle('pressedChip') },
-        pressed: shadowStyle('pressedChip'),
+        off: { backgroundColor: c.panel2, ...shadowStyle('raisedChip', scheme) },
+        on: { backgroundColor: c.lampsoft, ...shadowStyle('pressedChip', scheme) },
+        pressed: shadowStyle('pressedChip', scheme),
       }),
-    [c],
+    [c, scheme],
   );
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: !!selected }}
+      aria-selected={!!selected}
       accessibilityLabel={typeof children === 'string' ? children : undefined}
       onPress={onPress}
       style={({ pressed }) => [

@@ -8,7 +8,7 @@ import { Txt } from './Txt';
 import { Zubble, type ZubbleMood } from './Zubble';
 
 export function useBubbleStyle() {
-  const { c } = useTheme();
+  const { c, scheme } = useTheme();
   return useMemo(
     () =>
       StyleSheet.create({
@@ -19,10 +19,10 @@ export function useBubbleStyle() {
           backgroundColor: c.panel2,
           paddingVertical: 14,
           paddingHorizontal: 16,
-          ...shadowStyle('raisedChip'),
+          ...shadowStyle('raisedChip', scheme),
         },
       }).bubble,
-    [c],
+    [c, scheme],
   );
 }
 

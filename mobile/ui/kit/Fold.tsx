@@ -17,7 +17,7 @@ export interface FoldProps {
 }
 
 export function Fold({ title, children, open: startOpen, badge }: FoldProps) {
-  const { c } = useTheme();
+  const { c, scheme } = useTheme();
   const reduced = useReducedMotion();
   // Only the first value counts: the fold is the user's to open and close after that.
   const [open, setOpen] = useState(!!startOpen);
@@ -41,7 +41,7 @@ export function Fold({ title, children, open: startOpen, badge }: FoldProps) {
   const styles = useMemo(
     () =>
       StyleSheet.create({
-        fold: { backgroundColor: c.panel, borderRadius: radius['2xl'], ...shadowStyle('raised') },
+        fold: { backgroundColor: c.panel, borderRadius: radius['2xl'], ...shadowStyle('raised', scheme) },
         header: {
           minHeight: layout.controlMin,
           paddingHorizontal: layout.cardP,
@@ -57,7 +57,7 @@ export function Fold({ title, children, open: startOpen, badge }: FoldProps) {
         },
         content: { gap: layout.cardGap, paddingHorizontal: layout.cardP, paddingBottom: layout.cardP },
       }),
-    [c],
+    [c, scheme],
   );
 
   return (
@@ -66,7 +66,7 @@ export function Fold({ title, children, open: startOpen, badge }: FoldProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={styles.header}
       >

@@ -5,6 +5,7 @@ import { useTheme } from '../theme/useTheme';
 import { scaledLineHeight } from '../theme/scale';
 import { font, layout, radius, tracking } from '../tokens';
 import { shadowStyle } from './shadowStyle';
+import { useFocusRing } from './useFocusRing';
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
   variant?: 'pin' | 'code';
@@ -14,7 +15,7 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
 /** The plain field's look, shared with Textarea. */
 export function useFieldStyles() {
   const theme = useTheme();
-  const { c, fs, scale } = theme;
+  const { c, fs, scale, scheme } = theme;
   return useMemo(
     () =>
       StyleSheet.create({
@@ -28,10 +29,12 @@ export function useFieldStyles() {
           fontSize: fs('md'),
           lineHeight: scaledLineHeight('md', scale),
           color: c.fog,
-          // The browser's own focus ring, in the accent rather than black.
-          outlineColor: c.lampdim,
-          ...shadowStyle('pressedTap'),
+          // Our own ring replaces the browser's: drawn solid, and only as wide as the focus makes it.
+          outlineStyle: 'solid',
+          outlineWidth: 0,
+          ...shadowStyle('pressedTap', scheme),
         },
+        focused: { outlineWidth: 2, outlineOffset: 0, outlineColor: c.lamp },
         pin: {
           textAlign: 'center',
           fontFamily: font.mono,
@@ -50,20 +53,32 @@ export function useFieldStyles() {
           textTransform: 'uppercase',
         },
       }),
-    [c, fs, scale],
+    [c, fs, scale, scheme],
   );
 }
 
-export function Input({ variant, style, ...rest }: InputProps) {
+/** The placeholder in the muted tone, softened so that it never reads as something typed. */
+export const placeholderColour = (dusk: string) => `${dusk}CC`;
+
+export function Input({ variant, style, onFocus, onBlur, ...rest }: InputProps) {
   const { c } = useTheme();
   const styles = useFieldStyles();
+  const ring = useFocusRing(onFocus, onBlur);
   return (
     <TextInput
-      placeholderTextColor={c.dusk}
+      placeholderTextColor={placeholderColour(c.dusk)}
       selectionColor={c.lamp}
       autoCapitalize={variant === 'code' ? 'characters' : rest.autoCapitalize}
       {...rest}
-      style={[styles.field, variant === 'pin' && styles.pin, variant === 'code' && styles.code, style]}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
+      style={[
+        styles.field,
+        variant === 'pin' && styles.pin,
+        variant === 'code' && styles.code,
+        ring.focused && styles.focused,
+        style,
+      ]}
     />
   );
 }

@@ -72,7 +72,7 @@ export function Modal({ children, onClose }: ModalProps) {
           paddingTop: 12,
           paddingHorizontal: 20,
           gap: layout.cardGap,
-          ...shadowStyle('sheet'),
+          ...shadowStyle('sheet', scheme),
         },
         handle: {
           alignSelf: 'center',
@@ -83,7 +83,7 @@ export function Modal({ children, onClose }: ModalProps) {
           marginBottom: 4,
         },
       }),
-    [c],
+    [c, scheme],
   );
 
   const translateY = enter.interpolate({ inputRange: [0, 1], outputRange: [22, 0] });

@@ -14,32 +14,33 @@ export interface OptionProps {
 }
 
 export function Option({ children, state, onPress, disabled }: OptionProps) {
-  const { c } = useTheme();
+  const { c, scheme } = useTheme();
   const styles = useMemo(
     () =>
       StyleSheet.create({
         base: {
           alignSelf: 'stretch',
-          minHeight: 48,
+          // Sized for a child's thumb, not a grown-up's fingertip.
+          minHeight: 56,
           borderRadius: radius.xl,
           backgroundColor: c.slate,
           padding: 16,
           borderWidth: 1,
           borderColor: 'transparent',
           justifyContent: 'center',
-          ...shadowStyle('raisedBtn'),
+          ...shadowStyle('raisedBtn', scheme),
         },
         right: { borderColor: c.sage },
         wrong: { borderColor: c.clay },
       }),
-    [c],
+    [c, scheme],
   );
   const tone = state === 'right' ? 'sage' : state === 'wrong' ? 'clay' : 'fog';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={children}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.base, state === 'right' && styles.right, state === 'wrong' && styles.wrong]}

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Defs, FeDropShadow, Filter } from 'react-native-svg';
 
+import { useTheme } from '../theme/useTheme';
 import { bandRing, scoreBand } from './scoreBand';
 import { Txt } from './Txt';
 
@@ -17,9 +18,12 @@ export function ringGeometry(size: number, value: number) {
   return { r, circumference, offset: circumference * (1 - value / 100) };
 }
 
-export function Ring({ value = 0, size = 84, label }: RingProps) {
+export function Ring({ value = 0, size: asked = 84, label }: RingProps) {
   // Each ring carries its own glow, so two rings on one screen never share a filter.
   const glowId = `ring-glow-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  // Larger text grows the ring with it, so the value and its label stay inside the circle.
+  const { scale } = useTheme();
+  const size = Math.round(asked * Math.max(1, scale));
   const { r, circumference, offset } = ringGeometry(size, value);
   const glow = value < 70;
   const mid = size / 2;

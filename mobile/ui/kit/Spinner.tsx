@@ -21,7 +21,7 @@ const legs = [
 ];
 
 export function Spinner({ label, bot }: { label: string; bot?: boolean }) {
-  const { c } = useTheme();
+  const { c, scheme } = useTheme();
   const reduced = useReducedMotion();
   const fill = useRef(new Animated.Value(4)).current;
   const dot = useRef(new Animated.Value(1)).current;
@@ -64,11 +64,11 @@ export function Spinner({ label, bot }: { label: string; bot?: boolean }) {
           borderRadius: radius.pill,
           backgroundColor: c.slate,
           overflow: 'hidden',
-          ...shadowStyle('insetHairline'),
+          ...shadowStyle('insetHairline', scheme),
         },
         fill: { height: '100%', borderRadius: radius.pill, overflow: 'hidden' },
       }),
-    [c],
+    [c, scheme],
   );
   const width = fill.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] });
 

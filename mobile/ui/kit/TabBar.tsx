@@ -32,7 +32,7 @@ export function TabBar({ tabs, active, onChange }: TabBarProps) {
           width: '100%',
           maxWidth: layout.maxPhone,
           backgroundColor: c.ink,
-          ...shadowStyle('tabbar'),
+          ...shadowStyle('tabbar', scheme),
         },
         fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
         glass: { backgroundColor: c.glass, flexDirection: 'row', paddingTop: 8, paddingHorizontal: 8 },
@@ -48,7 +48,7 @@ export function TabBar({ tabs, active, onChange }: TabBarProps) {
           backgroundColor: c.lampsoft,
         },
       }),
-    [c],
+    [c, scheme],
   );
   return (
     <View pointerEvents="box-none" style={styles.dock}>
@@ -66,7 +66,7 @@ export function TabBar({ tabs, active, onChange }: TabBarProps) {
                 key={tab.id}
                 accessibilityRole="tab"
                 accessibilityLabel={tab.label}
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPress={() => onChange(tab.id)}
                 style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
               >

@@ -2,24 +2,33 @@ import { type StyleProp, type TextInputProps, type TextStyle, TextInput } from '
 
 import { useTheme } from '../theme/useTheme';
 import { scaledLineHeight } from '../theme/scale';
-import { useFieldStyles } from './Input';
+import { placeholderColour, useFieldStyles } from './Input';
+import { useFocusRing } from './useFocusRing';
 
 export interface TextareaProps extends Omit<TextInputProps, 'style'> {
   rows?: number;
   style?: StyleProp<TextStyle>;
 }
 
-export function Textarea({ rows = 4, style, ...rest }: TextareaProps) {
+export function Textarea({ rows = 4, style, onFocus, onBlur, ...rest }: TextareaProps) {
   const { c, scale } = useTheme();
   const styles = useFieldStyles();
+  const ring = useFocusRing(onFocus, onBlur);
   return (
     <TextInput
-      placeholderTextColor={c.dusk}
+      placeholderTextColor={placeholderColour(c.dusk)}
       selectionColor={c.lamp}
       multiline
       textAlignVertical="top"
       {...rest}
-      style={[styles.field, { minHeight: rows * scaledLineHeight('md', scale) + 28 }, style]}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
+      style={[
+        styles.field,
+        { minHeight: rows * scaledLineHeight('md', scale) + 28 },
+        ring.focused && styles.focused,
+        style,
+      ]}
     />
   );
 }

@@ -108,6 +108,21 @@ test.each([
   else expect(flat(edge!).backgroundColor).toBe(colour);
 });
 
+// Near-black shadows on the light scheme's paper read as grey smudges; each scheme casts its own.
+test.each([
+  ['dark', 'rgb(0,0,0)', 0.55],
+  ['light', 'rgb(92,70,40)', 0.12],
+] as const)('a Card in the %s scheme casts a %s shadow at %f', async (scheme, colour, opacity) => {
+  await renderWithProviders(
+    <Card>
+      <Text>Inside</Text>
+    </Card>,
+    { scheme },
+  );
+  const card = screen.getByText('Inside').parent!.parent!;
+  expect(flat(card)).toMatchObject({ shadowColor: colour, shadowOpacity: opacity });
+});
+
 test('Grid2 puts an odd last child in the left half of its own row', async () => {
   await renderWithProviders(
     <Grid2>

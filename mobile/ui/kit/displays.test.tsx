@@ -80,6 +80,16 @@ describe('Ring', () => {
     expect(screen.getByText('score')).toBeTruthy();
   });
 
+  test.each([
+    ['Small', 76, 34],
+    ['Medium', 76, 34],
+    ['Large', 90, 41],
+  ] as const)('at %s text a ring asked for at 76 is drawn at %i, radius %i', async (size, drawn, radius) => {
+    await renderWithProviders(<Ring value={62} size={76} label="ready" />, { size });
+    expect(flat(screen.getByRole('image'))).toMatchObject({ width: drawn, height: drawn });
+    expect(screen.getByTestId('ring-arc').props.r).toBe(radius);
+  });
+
   test('two glowing rings carry two different glow ids', async () => {
     await renderWithProviders(
       <>
@@ -174,5 +184,16 @@ describe('Figure recolouring', () => {
     expect(screen.getByTestId('figure-svg').props.xml).toContain(`fill="${light.lamp}"`);
     await rerender(<Figure svg={null} />);
     expect(screen.queryByTestId('figure-svg')).toBeNull();
+  });
+
+  test.each([
+    ['an unclosed tag', '<svg viewBox="0 0 10 10"><rect fill="lamp"'],
+    ['no drawing at all', 'the picture'],
+  ])('a drawing with %s says so in a sentence instead of an empty box', async (_label, svg) => {
+    await renderWithProviders(<Figure svg={svg} />);
+    expect(screen.queryByTestId('figure-svg')).toBeNull();
+    expect(
+      screen.getByText('The picture for this question did not load. You can still answer it.'),
+    ).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { Platform, type ViewStyle } from 'react-native';
 
-import { shadow, type ShadowLayer, type ShadowName } from '../tokens';
+import type { Scheme } from '../theme/ThemeProvider';
+import { lightShadow, shadow, type ShadowLayer, type ShadowName } from '../tokens';
 
 function css(layer: ShadowLayer): string {
   return `${layer.inset ? 'inset ' : ''}${layer.x}px ${layer.y}px ${layer.blur}px ${layer.color}`;
@@ -23,14 +24,24 @@ function phone(layers: readonly ShadowLayer[]): ViewStyle {
   };
 }
 
-const built = Object.fromEntries(
-  (Object.keys(shadow) as ShadowName[]).map((name) => [
-    name,
-    Platform.OS === 'web' ? { boxShadow: shadow[name].map(css).join(', ') } : phone(shadow[name]),
-  ]),
-) as Record<ShadowName, ViewStyle>;
+function build(table: Record<ShadowName, readonly ShadowLayer[]>): Record<ShadowName, ViewStyle> {
+  return Object.fromEntries(
+    (Object.keys(table) as ShadowName[]).map((name) => [
+      name,
+      Platform.OS === 'web' ? { boxShadow: table[name].map(css).join(', ') } : phone(table[name]),
+    ]),
+  ) as Record<ShadowName, ViewStyle>;
+}
 
-/** A shadow token drawn as the platform allows: box-shadow on the web, elevation and shadow props on the phone. */
-export function shadowStyle(name: ShadowName): ViewStyle {
-  return built[name];
+const built: Record<Scheme, Record<ShadowName, ViewStyle>> = {
+  dark: build(shadow),
+  light: build(lightShadow),
+};
+
+/**
+ * A shadow token of the scheme, drawn as the platform allows: box-shadow on the web, elevation and shadow
+ * props on the phone.
+ */
+export function shadowStyle(name: ShadowName, scheme: Scheme): ViewStyle {
+  return built[scheme][name];
 }

@@ -23,4 +23,6 @@ export const layout = {
   maxPhone: 480,
   maxSheet: 440,
   tabbarClearance: 112,
+  // The top bar and its fade: content starts below both, so its first line is never faded out.
+  topbarClearance: 72,
 } as const;

@@ -1,5 +1,6 @@
-// Soft shadows, the same in both schemes: raised surfaces cast a faint light shadow up-left and a dark one
-// down-right; pressed surfaces carry the pair inside.
+// Soft shadows: raised surfaces cast a faint light shadow up-left and a dark one down-right; pressed
+// surfaces carry the pair inside. The light scheme has its own table with the same names: the dark
+// scheme's near-black layers read as grey smudges on its warm paper faces.
 
 export interface ShadowLayer {
   readonly x: number;
@@ -11,6 +12,8 @@ export interface ShadowLayer {
 
 const white = (a: number) => `rgba(255,255,255,${a})`;
 const black = (a: number) => `rgba(0,0,0,${a})`;
+// The light scheme's shade: its ink's warm brown rather than black, so shadows stay the colour of paper.
+const umber = (a: number) => `rgba(92,70,40,${a})`;
 
 export const shadow = {
   raised: [
@@ -54,3 +57,44 @@ export const shadow = {
 } as const satisfies Record<string, readonly ShadowLayer[]>;
 
 export type ShadowName = keyof typeof shadow;
+
+export const lightShadow = {
+  raised: [
+    { x: -6, y: -6, blur: 14, color: white(0.85) },
+    { x: 6, y: 6, blur: 16, color: umber(0.12) },
+  ],
+  raisedBtn: [
+    { x: -5, y: -5, blur: 12, color: white(0.8) },
+    { x: 5, y: 5, blur: 14, color: umber(0.12) },
+  ],
+  raisedChip: [
+    { x: -4, y: -4, blur: 10, color: white(0.8) },
+    { x: 4, y: 4, blur: 11, color: umber(0.11) },
+  ],
+  pressed: [
+    { x: -4, y: -4, blur: 10, color: white(0.7), inset: true },
+    { x: 4, y: 4, blur: 11, color: umber(0.1), inset: true },
+  ],
+  pressedTap: [
+    { x: -3, y: -3, blur: 8, color: white(0.7), inset: true },
+    { x: 3, y: 3, blur: 9, color: umber(0.09), inset: true },
+  ],
+  pressedChip: [
+    { x: -3, y: -3, blur: 6, color: white(0.7), inset: true },
+    { x: 3, y: 3, blur: 7, color: umber(0.1), inset: true },
+  ],
+  insetHairline: [{ x: 0, y: 1, blur: 2, color: umber(0.12), inset: true }],
+  glow: [
+    { x: 0, y: 1, blur: 0, color: white(0.35), inset: true },
+    { x: -5, y: -5, blur: 12, color: white(0.8) },
+    { x: 6, y: 6, blur: 16, color: 'rgba(200,130,40,0.28)' },
+  ],
+  tabbar: [
+    { x: 0, y: -1, blur: 0, color: umber(0.08) },
+    { x: 0, y: -6, blur: 18, color: umber(0.06) },
+  ],
+  sheet: [
+    { x: 0, y: -1, blur: 0, color: umber(0.06) },
+    { x: 0, y: -12, blur: 40, color: umber(0.16) },
+  ],
+} as const satisfies Record<ShadowName, readonly ShadowLayer[]>;

@@ -6,7 +6,7 @@ import { type Static, type TSchema, Type } from '@sinclair/typebox';
 export const idSchema = Type.String({ minLength: 1, maxLength: 64 });
 
 /** Free text from a person, up to `maxLength` characters. */
-export const textSchema = (maxLength: number, minLength = 0) => Type.String({ minLength, maxLength });
+export const textSchema = (maxLength: number) => Type.String({ maxLength });
 
 export const uuidParam = Type.Object({ id: idSchema });
 

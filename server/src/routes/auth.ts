@@ -9,14 +9,19 @@ import type { Caller } from '../http/context';
 import { ok } from '../http/envelope';
 import { AppError } from '../http/errors';
 import { rateLimit } from '../http/rateLimit';
-import { deviceSchema, emailSchema, passwordSchema } from '../http/schemas';
+import { type SignedInRecord, signedInSchema } from '../http/records';
+import { data, deviceSchema, emailSchema, passwordSchema } from '../http/schemas';
 import { hashSecret, newCode, newToken, sha256, verifySecret } from '../util/crypto';
 import { isoAfter, nowIso } from '../util/time';
 
 const resetCodeHours = 1;
 
 /** What register, login and redeem answer: the token, its abilities and the bootstrap record. */
-export async function signedIn(app: FastifyInstance, token: string, caller: Caller) {
+export async function signedIn(
+  app: FastifyInstance,
+  token: string,
+  caller: Caller,
+): Promise<{ data: SignedInRecord }> {
   const bootstrap = await buildBootstrap(app.db, app.settings, caller);
   return ok({ token, abilities: abilitiesFor(caller.kind), ...bootstrap });
 }
@@ -50,6 +55,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
   const resetTries = rateLimit('resetPassword');
   // An unknown address is checked against this, so it takes as long to refuse as a wrong password.
   const dummyHash = hashSecret(newToken());
+  const signedInReply = { 200: data(signedInSchema) };
 
   app.post<{
     Body: {
@@ -79,6 +85,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
             device: deviceSchema,
           },
         },
+        response: signedInReply,
       },
     },
     async (request) => {
@@ -132,6 +139,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
             device: deviceSchema,
           },
         },
+        response: signedInReply,
       },
     },
     async (request) => {

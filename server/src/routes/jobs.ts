@@ -3,9 +3,9 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { authenticate, callerOf, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
 import { notFound } from '../http/errors';
-import { jobReply } from '../jobs/runner';
 import { jobSchema } from '../http/records';
 import { data, uuidParam } from '../http/schemas';
+import { jobReply } from '../jobs/runner';
 
 export const jobRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('onRequest', authenticate);
