@@ -23,6 +23,8 @@ export interface Settings {
   defaultTimezone: string;
   /** The OCR command the page-scan marker runs; pages are left unread when it is missing. */
   tesseract: string;
+  /** How long one reading of a page may run before it counts as unread; 0 for no bound. */
+  scanReadSeconds: number;
   /** Monthly credits of each package; a household starts on the first one listed. */
   packages: Record<string, number>;
   /** Page photos one household may send in any 24 hours, and the megabytes they may take. */
@@ -55,6 +57,7 @@ export const settingNames = {
   logLevel: 'QUILLBY_LOG_LEVEL',
   defaultTimezone: 'QUILLBY_DEFAULT_TIMEZONE',
   tesseract: 'QUILLBY_TESSERACT',
+  scanReadSeconds: 'QUILLBY_SCAN_READ_SECONDS',
   packages: 'QUILLBY_PACKAGES',
   scansPerDay: 'QUILLBY_SCANS_PER_DAY',
   scanMegabytesPerDay: 'QUILLBY_SCAN_MB_PER_DAY',
@@ -110,6 +113,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     logLevel: env[settingNames.logLevel] || 'info',
     defaultTimezone: env[settingNames.defaultTimezone] || 'America/Port_of_Spain',
     tesseract: env[settingNames.tesseract] || 'tesseract',
+    scanReadSeconds: whole(env[settingNames.scanReadSeconds], 120, settingNames.scanReadSeconds),
     packages: packagesFrom(env[settingNames.packages]),
     scansPerDay: whole(env[settingNames.scansPerDay], 60, settingNames.scansPerDay),
     scanMegabytesPerDay: whole(env[settingNames.scanMegabytesPerDay], 200, settingNames.scanMegabytesPerDay),
