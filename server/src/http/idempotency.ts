@@ -81,7 +81,8 @@ export function installIdempotency(app: FastifyInstance): void {
   app.decorateRequest('idempotency', null);
 
   app.addHook('preHandler', async (request, reply) => {
-    if (request.routeOptions.config.keyInTransaction) return;
+    const { keyInTransaction, secretReply } = request.routeOptions.config;
+    if (keyInTransaction || secretReply) return;
     const keyed = keyOf(request);
     if (!keyed) return;
     const inserted = await app.db
