@@ -42,7 +42,13 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
     <LockScreen students={session.students} onChild={nav.openStudent} onParent={() => pin.askForPin()} />
   ),
   home: () => <StudentHome />,
-  practice: () => <Practice />,
+  practice: ({ student, data, actions }) => (
+    <Practice
+      practice={student.practice}
+      topics={student.practice.state.view === 'plan' ? data.planItems : data.allTopics}
+      onProgress={() => actions.goTo('progress')}
+    />
+  ),
   'weekly-assessment': ({ student, actions }) => (
     <WeeklyAssessment
       key={student.weekly.view.opening}
