@@ -2,10 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Hero } from '../../ui/kit/Hero';
-import { layout } from '../../ui/tokens';
-
-// The header's own top space and side margin, which the shell's scrolling area already gives.
-const HERO_TOP = 56;
+import { heroInShell } from '../practice/heroInShell';
 
 /** A check-in screen: its heading, then its cards down the page. */
 export function AssessmentPage(props: {
@@ -16,15 +13,12 @@ export function AssessmentPage(props: {
 }) {
   return (
     <View>
-      <View style={styles.hero}>
-        <Hero eyebrow={props.eyebrow} title={props.title} onBack={props.onBack} />
-      </View>
+      <Hero style={heroInShell} eyebrow={props.eyebrow} title={props.title} onBack={props.onBack} />
       <View style={styles.body}>{props.children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  hero: { marginTop: -HERO_TOP, marginHorizontal: -layout.pagePx },
   body: { paddingBottom: 24, gap: 14 },
 });
