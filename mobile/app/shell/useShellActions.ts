@@ -32,7 +32,10 @@ export function useShellActions(
     closePinSheet();
   }, [flows, lock, closePinSheet]);
 
-  return { scroll, goTo, switchUser };
+  // Brings what a screen has just added at its end into view, such as the feedback under an answer.
+  const scrollToEnd = useCallback((animated: boolean) => scroll.current?.scrollToEnd({ animated }), []);
+
+  return { scroll, goTo, switchUser, scrollToEnd };
 }
 
 export type ShellActions = Omit<ReturnType<typeof useShellActions>, 'scroll'>;

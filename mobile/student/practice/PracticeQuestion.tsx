@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Question } from '../../api/records';
@@ -9,6 +10,7 @@ import { Hero } from '../../ui/kit/Hero';
 import { Option } from '../../ui/kit/Option';
 import { ReportQuestion } from '../../ui/kit/ReportQuestion';
 import { Txt } from '../../ui/kit/Txt';
+import { useReducedMotion } from '../../ui/kit/useReducedMotion';
 import { PaceStrip } from './PaceStrip';
 import { heroInShell } from './heroInShell';
 
@@ -24,6 +26,7 @@ export interface PracticeQuestionProps {
   spentMs: number | null;
   recording: boolean;
   onPick: (option: number) => void;
+  onAnswered: (animated: boolean) => void;
   onNext: () => void;
   onBack: () => void;
   onReport: (questionId: string, reason: string) => Promise<unknown>;
@@ -40,6 +43,13 @@ export function PracticeQuestion(props: PracticeQuestionProps) {
   const { question, picked, number, total } = props;
   const answered = picked !== null;
   const right = picked === question.answer;
+  const reduced = useReducedMotion();
+  // Read at the pick, so the view moves once per pick and not again when the motion setting changes.
+  const reveal = useRef({ onAnswered: props.onAnswered, reduced });
+  reveal.current = { onAnswered: props.onAnswered, reduced };
+  useEffect(() => {
+    if (answered) reveal.current.onAnswered(!reveal.current.reduced);
+  }, [answered]);
   return (
     <>
       <Hero
