@@ -22,14 +22,12 @@ const question: Question = {
 const record = { id: 'set', is_attempted: false as const, questions: [question, question] };
 jest.spyOn(api, 'weeklyAssessment').mockResolvedValue(record);
 jest.spyOn(api, 'diagnosticAssessment').mockResolvedValue(record);
-jest
-  .spyOn(api, 'generatePractice')
-  .mockResolvedValue({
-    from_cache: true,
-    question_set_uuid: 'set',
-    questions: [question, question],
-    job: null,
-  });
+jest.spyOn(api, 'generatePractice').mockResolvedValue({
+  from_cache: true,
+  question_set_uuid: 'set',
+  questions: [question, question],
+  job: null,
+});
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -40,7 +38,7 @@ test.each([
   const goTo = jest.fn();
   const data = { studentView: { id: 's1' }, refreshChild: jest.fn() } as unknown as ChildData;
   const { result } = await renderHook(() =>
-    useStudentArea(data, { goTo, switchUser: jest.fn(), scrollToEnd: jest.fn() }),
+    useStudentArea(data, { goTo, switchUser: jest.fn(), scrollToEdge: jest.fn() }),
   );
   const back = () => backStep({ mode: 'student', active: screen, flows: result.current.flows });
 
@@ -65,7 +63,7 @@ test.each([
 
 test('in a practice, back with no answers shows the list again; after one it asks "Leave this session?"', async () => {
   const data = { studentView: { id: 's1' }, refreshChild: jest.fn() } as unknown as ChildData;
-  const actions = { goTo: jest.fn(), switchUser: jest.fn(), scrollToEnd: jest.fn() };
+  const actions = { goTo: jest.fn(), switchUser: jest.fn(), scrollToEdge: jest.fn() };
   const { result } = await renderHook(() => useStudentArea(data, actions));
   const back = () => backStep({ mode: 'student', active: 'practice', flows: result.current.flows });
   const start = () => result.current.practice.onStart({ id: 't1', name: 'Number', questions: 2 });

@@ -34,7 +34,12 @@ function Harness({ set, topics = plan }: { set: Question[]; topics?: TopicEntry[
   };
   const practice = usePractice({ studentId: 'student-1', refreshChild: () => undefined, source });
   return (
-    <Practice practice={practice} topics={topics} onProgress={() => undefined} onAnswered={() => undefined} />
+    <Practice
+      practice={practice}
+      topics={topics}
+      onProgress={() => undefined}
+      scrollToEdge={() => undefined}
+    />
   );
 }
 

@@ -10,12 +10,12 @@ export interface PracticeProps {
   /** The plan items in the "plan" view, every topic of the standard in the "all" view. */
   topics: readonly TopicEntry[];
   onProgress: () => void;
-  /** After a pick: bring the feedback and "Next question" into view. */
-  onAnswered: (animated: boolean) => void;
+  /** Brings a new question's start, or the feedback and "Next question" after a pick, into view. */
+  scrollToEdge: (edge: 'start' | 'end', animated: boolean) => void;
 }
 
 /** The Practice tab: exactly one of its screens, chosen in this order. */
-export function Practice({ practice, topics, onProgress, onAnswered }: PracticeProps) {
+export function Practice({ practice, topics, onProgress, scrollToEdge }: PracticeProps) {
   const { state } = practice;
   const { topic, questions } = state;
   if (topic === null) {
@@ -65,7 +65,7 @@ export function Practice({ practice, topics, onProgress, onAnswered }: PracticeP
       spentMs={state.picked !== null && answer ? answer.timeMs : null}
       recording={state.recording}
       onPick={practice.onPick}
-      onAnswered={onAnswered}
+      scrollToEdge={scrollToEdge}
       onNext={practice.onNext}
       onBack={practice.onBack}
       onReport={practice.onReport}

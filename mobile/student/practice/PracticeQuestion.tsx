@@ -26,7 +26,7 @@ export interface PracticeQuestionProps {
   spentMs: number | null;
   recording: boolean;
   onPick: (option: number) => void;
-  onAnswered: (animated: boolean) => void;
+  scrollToEdge: (edge: 'start' | 'end', animated: boolean) => void;
   onNext: () => void;
   onBack: () => void;
   onReport: (questionId: string, reason: string) => Promise<unknown>;
@@ -44,12 +44,13 @@ export function PracticeQuestion(props: PracticeQuestionProps) {
   const answered = picked !== null;
   const right = picked === question.answer;
   const reduced = useReducedMotion();
-  // Read at the pick, so the view moves once per pick and not again when the motion setting changes.
-  const reveal = useRef({ onAnswered: props.onAnswered, reduced });
-  reveal.current = { onAnswered: props.onAnswered, reduced };
+  // Read when the question or the pick changes, so the view moves once for each and not again when the
+  // motion setting changes.
+  const reveal = useRef({ scrollToEdge: props.scrollToEdge, reduced });
+  reveal.current = { scrollToEdge: props.scrollToEdge, reduced };
   useEffect(() => {
-    if (answered) reveal.current.onAnswered(!reveal.current.reduced);
-  }, [answered]);
+    reveal.current.scrollToEdge(answered ? 'end' : 'start', !reveal.current.reduced);
+  }, [answered, question.id]);
   return (
     <>
       <Hero
