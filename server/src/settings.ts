@@ -30,6 +30,13 @@ export interface Settings {
   /** Page photos one household may send in any 24 hours, and the megabytes they may take. */
   scansPerDay: number;
   scanMegabytesPerDay: number;
+  /**
+   * Whose forwarded address to believe: false (the default) believes none, a number that many proxies
+   * in front, or a list of the proxies' addresses. Only then do rate limits count the phone's address.
+   */
+  trustProxy: false | number | string[];
+  /** A sign-in unused for this many days ends; the phone is asked to sign in again. */
+  tokenIdleDays: number;
   /** How long a stop waits for requests under way, and then for running jobs, before cutting them off. */
   stopGraceSeconds: number;
 }
@@ -61,6 +68,8 @@ export const settingNames = {
   packages: 'QUILLBY_PACKAGES',
   scansPerDay: 'QUILLBY_SCANS_PER_DAY',
   scanMegabytesPerDay: 'QUILLBY_SCAN_MB_PER_DAY',
+  trustProxy: 'QUILLBY_TRUST_PROXY',
+  tokenIdleDays: 'QUILLBY_TOKEN_IDLE_DAYS',
   stopGraceSeconds: 'QUILLBY_STOP_GRACE_SECONDS',
 } as const;
 
@@ -85,6 +94,17 @@ function packagesFrom(value: string | undefined): Record<string, number> {
     packages[name] = n;
   }
   return packages;
+}
+
+/** "0" or nothing → false; "1" → one proxy; "10.0.0.2,10.0.0.3" → those proxies. */
+function trustProxyFrom(value: string | undefined): Settings['trustProxy'] {
+  const text = (value ?? '').trim();
+  if (text === '' || text === '0') return false;
+  if (/^\d+$/.test(text)) return Number(text);
+  return text
+    .split(',')
+    .map((a) => a.trim())
+    .filter(Boolean);
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
@@ -117,6 +137,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     packages: packagesFrom(env[settingNames.packages]),
     scansPerDay: whole(env[settingNames.scansPerDay], 60, settingNames.scansPerDay),
     scanMegabytesPerDay: whole(env[settingNames.scanMegabytesPerDay], 200, settingNames.scanMegabytesPerDay),
+    trustProxy: trustProxyFrom(env[settingNames.trustProxy]),
+    tokenIdleDays: whole(env[settingNames.tokenIdleDays], 90, settingNames.tokenIdleDays),
     stopGraceSeconds: whole(env[settingNames.stopGraceSeconds], 4, settingNames.stopGraceSeconds),
   };
 }
