@@ -1,6 +1,8 @@
 import { DIAGNOSTIC, WEEKLY_CHECK_IN } from '../../student/assessment/assessmentKinds';
 import { useAssessment } from '../../student/assessment/useAssessment';
 import { usePractice } from '../../student/practice/usePractice';
+import { useScan } from '../../student/scan/useScan';
+import { useWriting } from '../../student/write/useWriting';
 import type { ShellFlow } from './shellFlow';
 import type { ChildData } from './useChildData';
 import type { ShellActions } from './useShellActions';
@@ -18,12 +20,17 @@ export function useStudentArea(data: ChildData, actions: ShellActions) {
   const practice = usePractice(needs);
   const weekly = useAssessment(WEEKLY_CHECK_IN, needs);
   const diagnostic = useAssessment(DIAGNOSTIC, needs);
+  // Scan and Write keep their stage and result across tabs and children, so they tell the shell nothing.
+  const scan = useScan(needs);
+  const writing = useWriting(needs);
   const flows: ShellFlow[] = [practice.flow, weekly.flow, diagnostic.flow];
   return {
     flows,
     practice,
     weekly,
     diagnostic,
+    scan,
+    writing,
     startWeeklyAssessment: weekly.start,
     startDiagnostic: diagnostic.start,
   };
