@@ -47,7 +47,16 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
   diagnostic: () => <DiagnosticAssessment />,
   scan: () => <Scan />,
   write: () => <Write />,
-  progress: () => <Progress />,
+  progress: ({ data, student, actions }) => (
+    <Progress
+      student={data.studentView}
+      hidden={student.progressChart.hidden}
+      onSwitch={student.progressChart.switchSeries}
+      selected={student.progressChart.selected}
+      onSelect={student.progressChart.select}
+      onCheckIn={() => actions.goTo('weekly-assessment')}
+    />
+  ),
   students: ({ parent }) => <ParentStudents onAddChild={parent.addChild.openAddChild} />,
   insights: () => <Coaching />,
   toolkit: () => <Toolkit />,

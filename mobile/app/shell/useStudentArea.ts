@@ -1,3 +1,4 @@
+import { useProgressChart } from '../../student/progress/useProgressChart';
 import type { ShellFlow } from './shellFlow';
 
 const NO_FLOWS: readonly ShellFlow[] = [];
@@ -7,7 +8,8 @@ const NO_FLOWS: readonly ShellFlow[] = [];
  * shell, and each flow's answer to the shell. The flows arrive room by room; until then none is under way.
  */
 export function useStudentArea() {
-  return { flows: NO_FLOWS };
+  const progressChart = useProgressChart();
+  return { progressChart, flows: NO_FLOWS };
 }
 
 export type StudentArea = ReturnType<typeof useStudentArea>;
