@@ -13,6 +13,12 @@ test.afterEach(async () => {
 const PARENT_TABS = ['Students', 'Coaching', 'Toolkit', 'Settings'];
 const STUDENT_TABS = ['Home', 'Practice', 'Scan', 'Write', 'Progress'];
 
+/** The first line a built tab shows a new child called Maya; the others still show their placeholder. */
+const FIRST_LINES: Record<string, { text: string; exact?: boolean }> = {
+  Progress: { text: 'Maya', exact: true },
+};
+const PLACEHOLDER = { text: 'This part of Quillby is on its way.' };
+
 /** The exam date for Standard 3, twelve days from today wherever the test runs. */
 function examInTwelveDays(): string {
   const day = new Date(Date.now() + 12 * 86_400_000);
@@ -115,7 +121,8 @@ for (const scheme of ['dark', 'light'] as const) {
     await page.getByRole('button', { name: 'Maya' }).click();
     for (const tab of STUDENT_TABS) {
       await page.getByRole('tab', { name: tab }).click();
-      await expectBelowFade(page, page.getByText('This part of Quillby is on its way.'));
+      const first = FIRST_LINES[tab] ?? PLACEHOLDER;
+      await expectBelowFade(page, page.getByText(first.text, { exact: first.exact }));
       await shot(page, `${scheme}-student-${tab}`);
     }
     // Maya is in Standard 3: her exam is the National Test, not the SEA.

@@ -49,7 +49,10 @@ const AXIS = [
 ];
 const LABEL_SIZE = 9;
 // The largest figure that still leaves "100" inside the space left of the plot.
-const LARGEST_LABEL = 12;
+const LARGEST_FIGURE = 12;
+// The monospaced face advances six tenths of its size per character.
+const ADVANCE = 0.6;
+const LABEL_GAP = 4;
 
 const FORTNIGHT_WORDS = ['no', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten'];
 
@@ -59,12 +62,22 @@ export function chartLabel(n: number): string {
 }
 
 /**
- * The figures' size in the drawing's units. The drawing shrinks to fit a narrow card and the figures grow
- * with the text size, so they are scaled back up to stay readable, within the room the plot leaves them.
+ * The largest size at which neighbouring fortnight labels keep apart: the first label runs right from its
+ * point while the next is centred on its own, so the two share one step.
  */
-export function figureSize(textScale: number, boxWidth: number | null): number {
+export function labelRoom(geometry: Pick<ChartGeometry, 'n' | 'step' | 'xlabels'>): number {
+  if (geometry.n < 2) return LARGEST_FIGURE;
+  const longest = Math.max(...geometry.xlabels.map((l) => l.t.length));
+  return Math.min(LARGEST_FIGURE, (geometry.step - LABEL_GAP) / (1.5 * ADVANCE * longest));
+}
+
+/**
+ * The figures' size in the drawing's units. The drawing shrinks to fit a narrow card and the figures grow
+ * with the text size, so they are scaled back up to stay readable, within the room they have.
+ */
+export function figureSize(textScale: number, boxWidth: number | null, room: number): number {
   const shrink = boxWidth ? Math.max(1, CHART_WIDTH / boxWidth) : 1;
-  return Math.min(LARGEST_LABEL, LABEL_SIZE * textScale * shrink);
+  return Math.min(room, LABEL_SIZE * textScale * shrink);
 }
 
 export interface ScoreChartProps {
@@ -77,7 +90,8 @@ export function ScoreChart({ geometry, onPick }: ScoreChartProps) {
   const { scheme, scale } = useTheme();
   const [width, setWidth] = useState<number | null>(null);
   const ink = inks[scheme];
-  const size = figureSize(scale, width);
+  const axisSize = figureSize(scale, width, LARGEST_FIGURE);
+  const labelSize = figureSize(scale, width, labelRoom(geometry));
   const { selX, series, dots, xlabels, hits } = geometry;
   return (
     <View
@@ -120,7 +134,7 @@ export function ScoreChart({ geometry, onPick }: ScoreChartProps) {
             x={22}
             y={a.y}
             textAnchor="end"
-            fontSize={size}
+            fontSize={axisSize}
             fontFamily={font.mono}
             fill={ink.axis}
           >
@@ -158,7 +172,7 @@ export function ScoreChart({ geometry, onPick }: ScoreChartProps) {
             x={l.x}
             y={169}
             textAnchor={l.anchor}
-            fontSize={size}
+            fontSize={labelSize}
             fontFamily={font.mono}
             fill={l.fill === LABEL_ON ? ink.on : ink.off}
           >

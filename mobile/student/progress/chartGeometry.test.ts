@@ -1,5 +1,6 @@
 import type { ChartSeries } from '../../api/records';
 import { chartGeometry, LABEL_OFF, LABEL_ON } from './chartGeometry';
+import { chartLabel, figureSize, labelRoom } from './ScoreChart';
 
 const six = ['1 Jun', '15 Jun', '29 Jun', '13 Jul', '27 Jul', '10 Aug'];
 
@@ -79,5 +80,31 @@ describe('chartGeometry', () => {
     expect(g.dots.map((d) => d.name)).toEqual(['English']);
     expect(g.series[0].area).toBe('M28.0 94.8 L86.0 74.1 L318.0 150.0 L28.0 150.0 Z');
     expect(g.series[1].d.split(' L')).toHaveLength(6);
+  });
+});
+
+describe('chart figures', () => {
+  const six = chartGeometry({ labels: ['5 Oct', '19 Oct', '2 Nov', '16 Nov', '30 Nov', '14 Dec'] }, [], 5);
+
+  test.each([
+    ['Medium text on a 390 wide phone', 1, 322, 9 * (328 / 322), 9 * (328 / 322)],
+    ['Large text on a 360 wide phone', 1.18, 292, 9 * 1.18 * (328 / 292), 10],
+    ['Small text in a box wider than the drawing', 0.88, 400, 9 * 0.88, 9 * 0.88],
+  ])('%s: axis figures %d, fortnight labels %d', (_, scale, width, axis, label) => {
+    expect(figureSize(scale, width, 12)).toBeCloseTo(axis, 6);
+    expect(figureSize(scale, width, labelRoom(six))).toBeCloseTo(label, 6);
+  });
+
+  test('labels have the most room when there are fewer of them', () => {
+    expect(labelRoom(chartGeometry({ labels: ['5 Oct', '14 Dec'] }, [], 0))).toBe(12);
+    expect(labelRoom(chartGeometry({ labels: ['14 Dec'] }, [], 0))).toBe(12);
+  });
+
+  test.each([
+    [6, 'Score by subject over six fortnights'],
+    [1, 'Score by subject over one fortnight'],
+    [12, 'Score by subject over 12 fortnights'],
+  ])('the drawing is announced for %i labels as %j', (n, words) => {
+    expect(chartLabel(n)).toBe(words);
   });
 });
