@@ -42,19 +42,39 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
     <LockScreen students={session.students} onChild={nav.openStudent} onParent={() => pin.askForPin()} />
   ),
   home: () => <StudentHome />,
-  practice: () => <Practice />,
-  'weekly-assessment': () => <WeeklyAssessment />,
-  diagnostic: () => <DiagnosticAssessment />,
-  scan: () => <Scan />,
-  write: () => <Write />,
-  progress: ({ data, student, actions }) => (
+  practice: ({ student, data, actions }) => (
+    <Practice
+      practice={student.practice}
+      topics={student.practice.state.view === 'plan' ? data.planItems : data.allTopics}
+      onProgress={() => actions.goTo('progress')}
+    />
+  ),
+  'weekly-assessment': ({ student, actions }) => (
+    <WeeklyAssessment
+      key={student.weekly.view.opening}
+      {...student.weekly.view}
+      onBack={() => actions.goTo('home')}
+      onProgress={() => actions.goTo('progress')}
+    />
+  ),
+  diagnostic: ({ student, actions }) => (
+    <DiagnosticAssessment
+      key={student.diagnostic.view.opening}
+      {...student.diagnostic.view}
+      onSkip={() => actions.goTo('home')}
+      onHome={() => actions.goTo('home')}
+    />
+  ),
+  scan: ({ student }) => <Scan {...student.scan} />,
+  write: ({ student, data }) => <Write {...student.writing} standard={data.studentView?.standard} />,
+  progress: ({ data, student }) => (
     <Progress
       student={data.studentView}
       hidden={student.progressChart.hidden}
       onSwitch={student.progressChart.switchSeries}
       selected={student.progressChart.selected}
       onSelect={student.progressChart.select}
-      onCheckIn={() => actions.goTo('weekly-assessment')}
+      onCheckIn={student.startWeeklyAssessment}
     />
   ),
   students: ({ parent }) => <ParentStudents onAddChild={parent.addChild.openAddChild} />,

@@ -87,6 +87,8 @@ export const deviceRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/pairing/codes',
     {
       onRequest: [authenticate, parentWindow],
+      // A repeat makes a fresh code rather than keep this one in plain text for a replay.
+      config: { secretReply: true },
       schema: {
         body: Type.Object({ student_id: idSchema }),
         response: { 200: data(pairingCodeSchema) },
@@ -114,7 +116,7 @@ export const deviceRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post<{ Body: { code: string; device: DeviceDescription } }>(
     '/pairing/redeem',
     {
-      onRequest: rateLimit('redeem'),
+      onRequest: rateLimit('redeem').byAddress,
       schema: {
         body: Type.Object({ code: textSchema(20), device: deviceSchema }),
         response: { 200: data(signedInSchema) },
