@@ -53,6 +53,7 @@ for (const scheme of ['dark', 'light'] as const) {
     await page.goto(server.url);
 
     await expect(page.getByText('Welcome back')).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
     await shot(page, `${scheme}-sign-in`);
     await page.getByRole('button', { name: 'Set up a new household' }).click();
     await page.getByPlaceholder('Your name').fill('Dana');
@@ -114,7 +115,8 @@ for (const scheme of ['dark', 'light'] as const) {
     await page.getByRole('button', { name: 'Maya' }).click();
     for (const tab of STUDENT_TABS) {
       await page.getByRole('tab', { name: tab }).click();
-      await expectBelowFade(page, page.getByText('This part of Quillby is on its way.'));
+      const first = tab === 'Home' ? 'Morning, Maya' : 'This part of Quillby is on its way.';
+      await expectBelowFade(page, page.getByText(first));
       await shot(page, `${scheme}-student-${tab}`);
     }
     // Maya is in Standard 3: her exam is the National Test, not the SEA.

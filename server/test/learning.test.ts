@@ -391,7 +391,13 @@ test('plan, check-ins, coverage and garden milestones follow the recorded work',
   const get = async (url: string) =>
     (await expectOk(server.call('GET', url, { token: parent.token }))).json().data;
 
+  // The first visit home builds the week's plan, and tonight's card is already one of its items.
+  const home = await get(`/students/${asha}/home`);
+  assert.equal(home.plan.is_current, true);
+  assert.ok(home.items.some((i: { id: string }) => i.id === home.tonight.topic.id));
+
   const { items } = await get(`/students/${asha}/plan`);
+  assert.deepEqual(items, home.items);
   assert.equal(items.length, 6);
   assert.deepEqual(
     items.map((i: { day: string }) => i.day),

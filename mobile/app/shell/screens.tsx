@@ -49,11 +49,27 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
         sentWork={student.sentWork}
         onPractice={() => nav.setActive('practice')}
         onProgress={() => nav.setActive('progress')}
+        onWeeklyCheckIn={student.startWeeklyAssessment}
+        onDiagnostic={student.startDiagnostic}
       />
     ),
   practice: () => <Practice />,
-  'weekly-assessment': () => <WeeklyAssessment />,
-  diagnostic: () => <DiagnosticAssessment />,
+  'weekly-assessment': ({ student, actions }) => (
+    <WeeklyAssessment
+      key={student.weekly.view.opening}
+      {...student.weekly.view}
+      onBack={() => actions.goTo('home')}
+      onProgress={() => actions.goTo('progress')}
+    />
+  ),
+  diagnostic: ({ student, actions }) => (
+    <DiagnosticAssessment
+      key={student.diagnostic.view.opening}
+      {...student.diagnostic.view}
+      onSkip={() => actions.goTo('home')}
+      onHome={() => actions.goTo('home')}
+    />
+  ),
   scan: () => <Scan />,
   write: () => <Write />,
   progress: () => <Progress />,

@@ -1,20 +1,32 @@
+import { DIAGNOSTIC, WEEKLY_CHECK_IN } from '../../student/assessment/assessmentKinds';
+import { useAssessment } from '../../student/assessment/useAssessment';
 import { useSentWork } from '../../student/home/useSentWork';
 import type { ShellFlow } from './shellFlow';
-
-const NO_FLOWS: readonly ShellFlow[] = [];
-
-export interface StudentAreaDeps {
-  /** The student view's id. */
-  studentId: string | null;
-}
+import type { ChildData } from './useChildData';
+import type { ShellActions } from './useShellActions';
 
 /**
  * The student area: each learning flow's controller, called once so that its state lives as long as the
- * shell, and each flow's answer to the shell. The flows arrive room by room; until then none is under way.
+ * shell, and each flow's answer to the shell.
  */
-export function useStudentArea({ studentId }: StudentAreaDeps) {
-  const sentWork = useSentWork(studentId);
-  return { sentWork, flows: NO_FLOWS };
+export function useStudentArea(data: ChildData, actions: ShellActions) {
+  const needs = {
+    studentId: data.studentView?.id ?? null,
+    refreshChild: data.refreshChild,
+    goTo: actions.goTo,
+  };
+  const weekly = useAssessment(WEEKLY_CHECK_IN, needs);
+  const diagnostic = useAssessment(DIAGNOSTIC, needs);
+  const sentWork = useSentWork(needs.studentId);
+  const flows: ShellFlow[] = [weekly.flow, diagnostic.flow];
+  return {
+    flows,
+    weekly,
+    diagnostic,
+    startWeeklyAssessment: weekly.start,
+    startDiagnostic: diagnostic.start,
+    sentWork,
+  };
 }
 
 export type StudentArea = ReturnType<typeof useStudentArea>;

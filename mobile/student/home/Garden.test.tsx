@@ -22,7 +22,7 @@ test.each([[undefined], [{}], [{ topic_mastered: 0, first_scan: 0 }]])(
   },
 );
 
-test.each([
+test.each<[Record<string, number>, string[]]>([
   [{ first_scan: 1 }, ['garden-watering-can']],
   [{ helped_a_friend: 2 }, []],
   [{ topic_mastered: 25, streak_weeks: 1, first_writing: 1 }, ['garden-notebook', 'garden-hummingbird']],

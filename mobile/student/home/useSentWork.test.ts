@@ -20,9 +20,9 @@ test("only work sent to this child shows on their home, in the list's order", as
       { id: 'm4', sent_at: sent, sent_to: 'maya' },
     ]),
   });
-  const { result, rerender } = await renderHook(({ id }) => useSentWork(id), {
+  const { result, rerender } = await renderHook(({ id }: { id: string | null }) => useSentWork(id), {
     wrapper: LoaderProvider,
-    initialProps: { id: 'maya' as string | null },
+    initialProps: { id: 'maya' },
   });
   await waitFor(() => expect(result.current.map((m) => m.id)).toEqual(['m1', 'm4']));
   await rerender({ id: 'ravi' });

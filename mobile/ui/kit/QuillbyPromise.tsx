@@ -25,7 +25,13 @@ export function QuillbyPromise({ text, onDismiss }: { text: string; onDismiss: (
           alignItems: 'stretch',
         },
         // The one way on stays in view on a short screen; the promise scrolls above it.
-        foot: { paddingHorizontal: layout.pagePx, paddingTop: 12, paddingBottom: 16 + insets.bottom },
+        foot: {
+          paddingHorizontal: layout.pagePx,
+          paddingTop: 12,
+          paddingBottom: 16 + insets.bottom,
+          borderTopWidth: 1,
+          borderTopColor: c.line,
+        },
         box: {
           backgroundColor: c.panel2,
           borderWidth: 1,

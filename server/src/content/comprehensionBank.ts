@@ -1,4 +1,4 @@
-import type { BankItem } from './englishBank';
+import type { BankItem } from './bankItem';
 
 // Reading passages and the questions on them. Each question carries its passage, so it stands alone in a
 // practice set; the passage is set apart from the question by a blank line.

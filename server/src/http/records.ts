@@ -351,3 +351,4 @@ export type JobRecord = Static<typeof jobSchema>;
 export type MaterialRecord = Static<typeof materialSchema>;
 export type CreditsRecord = Static<typeof creditsSchema>;
 export type CurriculumRecord = Static<typeof curriculumSchema>;
+export type SignedInRecord = Static<typeof signedInSchema>;

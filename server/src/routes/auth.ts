@@ -8,14 +8,19 @@ import type { Caller } from '../http/context';
 import { ok } from '../http/envelope';
 import { AppError } from '../http/errors';
 import { rateLimit } from '../http/rateLimit';
-import { deviceSchema, emailSchema, passwordSchema } from '../http/schemas';
+import { type SignedInRecord, signedInSchema } from '../http/records';
+import { data, deviceSchema, emailSchema, passwordSchema } from '../http/schemas';
 import { hashSecret, newCode, sha256, verifySecret } from '../util/crypto';
 import { isoAfter, nowIso } from '../util/time';
 
 const resetCodeHours = 1;
 
 /** What register, login and redeem answer: the token, its abilities and the bootstrap record. */
-export async function signedIn(app: FastifyInstance, token: string, caller: Caller) {
+export async function signedIn(
+  app: FastifyInstance,
+  token: string,
+  caller: Caller,
+): Promise<{ data: SignedInRecord }> {
   const bootstrap = await buildBootstrap(app.db, app.settings, caller);
   return ok({ token, abilities: abilitiesFor(caller.kind), ...bootstrap });
 }
@@ -43,6 +48,7 @@ async function signInParent(
 
 export async function authRoutes(app: FastifyInstance): Promise<void> {
   const db = app.db;
+  const signedInReply = { 200: data(signedInSchema) };
 
   app.post<{
     Body: {
@@ -71,6 +77,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
             device: deviceSchema,
           },
         },
+        response: signedInReply,
       },
     },
     async (request) => {
@@ -124,6 +131,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
             device: deviceSchema,
           },
         },
+        response: signedInReply,
       },
     },
     async (request) => {

@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { api } from '../../api/api';
+import { LoaderProvider } from '../../api/LoaderProvider';
+import type { Question } from '../../api/records';
+import { pending } from '../../sync/outbox';
+import { backStep, leaveTitle } from './useBackButton';
+import type { ChildData } from './useChildData';
+import { useStudentArea } from './useStudentArea';
+
+jest.mock('expo-secure-store', () => require('../../test/secureStoreStandIn'));
+jest.mock('expo-crypto', () => require('../../test/cryptoStandIn'));
+
+const question: Question = {
+  id: 'q1',
+  q: 'What is 2 + 2?',
+  options: ['4', '5'],
+  answer: 0,
+  why: 'Two and two make four.',
+  topic: { id: 't1', name: 'Number' },
+};
+const record = { id: 'set', is_attempted: false as const, questions: [question, question] };
+jest.spyOn(api, 'weeklyAssessment').mockResolvedValue(record);
+jest.spyOn(api, 'diagnosticAssessment').mockResolvedValue(record);
+jest.spyOn(api, 'materials').mockResolvedValue([]);
+
+beforeEach(() => AsyncStorage.clear());
+
+test.each([
+  ['weekly-assessment', 'startWeeklyAssessment'],
+  ['diagnostic', 'startDiagnostic'],
+] as const)('on %s, back with no answers goes Home; after one it asks to leave', async (screen, start) => {
+  const goTo = jest.fn();
+  const data = { studentView: { id: 's1' }, refreshChild: jest.fn() } as unknown as ChildData;
+  const { result } = await renderHook(() => useStudentArea(data, { goTo, switchUser: jest.fn() }), {
+    wrapper: LoaderProvider,
+  });
+  const back = () => backStep({ mode: 'student', active: screen, flows: result.current.flows });
+
+  await act(async () => result.current[start]());
+  expect(goTo).toHaveBeenCalledWith(screen);
+  const view =
+    screen === 'diagnostic' ? () => result.current.diagnostic.view : () => result.current.weekly.view;
+  await waitFor(() => expect(view().record).not.toBeNull());
+  expect(back()).toEqual({ kind: 'go-home' });
+
+  await act(async () => view().onPick(1));
+  const step = back();
+  expect(step.kind === 'ask-leave' && leaveTitle(step.run.question)).toBe('Leave the check-in?');
+  expect(step.kind === 'ask-leave' && step.run.answers).toBe(1);
+
+  goTo.mockClear();
+  await act(async () => (step.kind === 'ask-leave' ? step.run.leave() : undefined));
+  expect(goTo).toHaveBeenCalledWith('home');
+  expect(back()).toEqual({ kind: 'go-home' });
+  expect(await pending()).toBe(0);
+});

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Hero } from '../../ui/kit/Hero';
+import { layout } from '../../ui/tokens';
+
+/** A check-in screen: its heading, then its cards down the page. */
+export function AssessmentPage(props: {
+  eyebrow: string;
+  title: string;
+  onBack?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View>
+      <Hero eyebrow={props.eyebrow} title={props.title} onBack={props.onBack} />
+      <View style={styles.body}>{props.children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: layout.pagePx, paddingBottom: 24, gap: 14 },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Card } from '../../ui/kit/Card';
+import { Ring } from '../../ui/kit/Ring';
+import { Txt } from '../../ui/kit/Txt';
+import { AssessmentPage } from './AssessmentPage';
+import type { WeeklyResult } from './assessmentKinds';
+
+/** Whole per cent; an empty check-in scores 0. */
+export function scoreOf(result: Pick<WeeklyResult, 'correct' | 'total'> | null): number {
+  if (!result || !(result.total > 0)) return 0;
+  return Math.round((result.correct * 100) / result.total);
+}
+
+export function WeeklyAssessmentDone(props: {
+  result: WeeklyResult | null;
+  onBack: () => void;
+  onProgress: () => void;
+}) {
+  const { result } = props;
+  return (
+    <AssessmentPage eyebrow="This week" title="Check-in done" onBack={props.onBack}>
+      <Card contentStyle={styles.score}>
+        <Ring value={scoreOf(result)} size={96} label="score" />
+        <View style={styles.words}>
+          <Txt size="xl" weight={700} color="fog">
+            {`${result?.correct ?? 0} out of ${result?.total ?? 0}`}
+          </Txt>
+          <Txt lh={1.5} accessibilityLiveRegion="polite">
+            {result?.line ?? 'Working out what moved…'}
+          </Txt>
+        </View>
+      </Card>
+      <Card onPress={props.onProgress} accessibilityLabel="See this on your graph" contentStyle={styles.link}>
+        <View style={styles.words}>
+          <Txt size="md" weight={600} color="fog">
+            See this on your graph
+          </Txt>
+          <Txt size="sm" color="dusk">
+            Progress · score by subject
+          </Txt>
+        </View>
+        <Txt size="xl" color="dusk">
+          ›
+        </Txt>
+      </Card>
+    </AssessmentPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  score: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 18 },
+  words: { flex: 1, minWidth: 160, gap: 6 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});
