@@ -107,7 +107,11 @@ async function json(url, options = {}) {
     ...options,
     headers: { 'content-type': 'application/json', ...options.headers },
   });
-  return (await res.json()).data;
+  const body = await res.json();
+  // A refused set-up step would otherwise surface later as a puzzling crash far from its cause.
+  if (!res.ok)
+    throw new Error(`${options.method ?? 'GET'} ${url} answered ${res.status}: ${body.error?.message}`);
+  return body.data;
 }
 
 async function serverThroughput() {
@@ -136,7 +140,9 @@ async function serverThroughput() {
       }),
     });
     const auth = { authorization: `Bearer ${signIn.token}` };
-    const pin = process.env.QUILLBY_STARTING_PIN || '2468';
+    // A household that registered itself chooses its first PIN, and nothing on the parent side opens before that.
+    const pin = '1357';
+    await json(`${api}/household/pin`, { method: 'POST', headers: auth, body: JSON.stringify({ pin }) });
     await json(`${api}/household/pin/verify`, {
       method: 'POST',
       headers: auth,

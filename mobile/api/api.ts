@@ -170,7 +170,7 @@ export const api = {
   dismissInsight: (id: string) => post(`/insights/${id}/dismiss`),
 
   // Learning
-  generatePractice: (studentId: string, topicId: string, questionCount: number) =>
+  generatePractice: (studentId: string, topicId: string, questionCount?: number) =>
     post<PracticeReply>(
       '/practice/generate',
       { student_uuid: studentId, topic_uuid: topicId, question_count: questionCount },

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import helmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, LogController } from 'fastify';
 
@@ -46,6 +47,28 @@ declare module 'fastify' {
 
 export const apiPrefix = '/api/v1';
 
+/**
+ * What the web app loads: its own script bundle, fonts and pictures, styles the renderer writes inline,
+ * PDFs it downloads as blobs and prints from a frame, and the API on this same server. No page may
+ * frame it. Plain HTTP stays plain: the server on a home network has no certificate.
+ */
+const webAppPolicy = {
+  defaultSrc: ["'self'"],
+  scriptSrc: ["'self'"],
+  styleSrc: ["'self'", "'unsafe-inline'"],
+  imgSrc: ["'self'", 'data:', 'blob:'],
+  fontSrc: ["'self'", 'data:'],
+  connectSrc: ["'self'"],
+  frameSrc: ["'self'", 'blob:'],
+  objectSrc: ["'none'"],
+  baseUri: ["'self'"],
+  formAction: ["'self'"],
+  frameAncestors: ["'none'"],
+};
+
+/** Believes the forwarded address of the nearest `hops` proxies, as proxy-addr counts them. */
+const trustHops = (hops: number) => (_address: string, hop: number) => hop < hops;
+
 /** The household server: every route under /api/v1, and the app's web build at "/". */
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
@@ -60,7 +83,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     logController: new LogController({ disableRequestLogging: true }),
     genReqId: () => randomUUID(),
     bodyLimit: 1024 * 1024,
-    trustProxy: false,
+    // Behind a proxy the phone's address is in X-Forwarded-For; believed only when a setting says so.
+    trustProxy:
+      typeof options.settings.trustProxy === 'number'
+        ? trustHops(options.settings.trustProxy)
+        : options.settings.trustProxy,
     ajv: { customOptions: { allErrors: true, coerceTypes: false, removeAdditional: false } },
   });
   app.decorate('db', options.db);
@@ -68,6 +95,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.decorate('mailer', options.mailer ?? mailerFor(options.settings));
   app.decorateRequest('caller', null);
   installErrorHandling(app);
+  await app.register(helmet, {
+    contentSecurityPolicy: { useDefaults: false, directives: webAppPolicy },
+    frameguard: { action: 'deny' },
+  });
   installRequestLog(app);
   // The app sends its JSON content type on every request, bodiless ones included: no body is no body.
   const parseJson = app.getDefaultJsonParser('error', 'ignore');

@@ -23,11 +23,20 @@ export interface Settings {
   defaultTimezone: string;
   /** The OCR command the page-scan marker runs; pages are left unread when it is missing. */
   tesseract: string;
+  /** How long one reading of a page may run before it counts as unread; 0 for no bound. */
+  scanReadSeconds: number;
   /** Monthly credits of each package; a household starts on the first one listed. */
   packages: Record<string, number>;
   /** Page photos one household may send in any 24 hours, and the megabytes they may take. */
   scansPerDay: number;
   scanMegabytesPerDay: number;
+  /**
+   * Whose forwarded address to believe: false (the default) believes none, a number that many proxies
+   * in front, or a list of the proxies' addresses. Only then do rate limits count the phone's address.
+   */
+  trustProxy: false | number | string[];
+  /** A sign-in unused for this many days ends; the phone is asked to sign in again. */
+  tokenIdleDays: number;
   /** How long a stop waits for requests under way, and then for running jobs, before cutting them off. */
   stopGraceSeconds: number;
 }
@@ -55,9 +64,12 @@ export const settingNames = {
   logLevel: 'QUILLBY_LOG_LEVEL',
   defaultTimezone: 'QUILLBY_DEFAULT_TIMEZONE',
   tesseract: 'QUILLBY_TESSERACT',
+  scanReadSeconds: 'QUILLBY_SCAN_READ_SECONDS',
   packages: 'QUILLBY_PACKAGES',
   scansPerDay: 'QUILLBY_SCANS_PER_DAY',
   scanMegabytesPerDay: 'QUILLBY_SCAN_MB_PER_DAY',
+  trustProxy: 'QUILLBY_TRUST_PROXY',
+  tokenIdleDays: 'QUILLBY_TOKEN_IDLE_DAYS',
   stopGraceSeconds: 'QUILLBY_STOP_GRACE_SECONDS',
 } as const;
 
@@ -82,6 +94,17 @@ function packagesFrom(value: string | undefined): Record<string, number> {
     packages[name] = n;
   }
   return packages;
+}
+
+/** "0" or nothing → false; "1" → one proxy; "10.0.0.2,10.0.0.3" → those proxies. */
+function trustProxyFrom(value: string | undefined): Settings['trustProxy'] {
+  const text = (value ?? '').trim();
+  if (text === '' || text === '0') return false;
+  if (/^\d+$/.test(text)) return Number(text);
+  return text
+    .split(',')
+    .map((a) => a.trim())
+    .filter(Boolean);
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
@@ -110,9 +133,12 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     logLevel: env[settingNames.logLevel] || 'info',
     defaultTimezone: env[settingNames.defaultTimezone] || 'America/Port_of_Spain',
     tesseract: env[settingNames.tesseract] || 'tesseract',
+    scanReadSeconds: whole(env[settingNames.scanReadSeconds], 120, settingNames.scanReadSeconds),
     packages: packagesFrom(env[settingNames.packages]),
     scansPerDay: whole(env[settingNames.scansPerDay], 60, settingNames.scansPerDay),
     scanMegabytesPerDay: whole(env[settingNames.scanMegabytesPerDay], 200, settingNames.scanMegabytesPerDay),
+    trustProxy: trustProxyFrom(env[settingNames.trustProxy]),
+    tokenIdleDays: whole(env[settingNames.tokenIdleDays], 90, settingNames.tokenIdleDays),
     stopGraceSeconds: whole(env[settingNames.stopGraceSeconds], 4, settingNames.stopGraceSeconds),
   };
 }

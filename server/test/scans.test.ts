@@ -36,7 +36,14 @@ test('sums are marked by working them out, and unreadable ones are left for a gr
   assert.match(marks[1].text, /^6 × 4 = 25 — it makes 24$/);
 });
 
-const lineCases: { readings: string[]; standard?: string; ok: boolean; review: boolean; text: RegExp }[] = [
+const lineCases: {
+  readings: string[];
+  standard?: string;
+  allRead?: boolean;
+  ok: boolean;
+  review: boolean;
+  text: RegExp;
+}[] = [
   { readings: ['3 + 4 = 7'], ok: true, review: false, text: /^3 \+ 4 = 7 — right$/ },
   // The point of a question number taken into the sum, or read as a comma.
   { readings: ['1.12+7=19'], ok: true, review: false, text: /^12 \+ 7 = 19/ },
@@ -74,11 +81,14 @@ const lineCases: { readings: string[]; standard?: string; ok: boolean; review: b
   // A real slip is still called wrong: the carried ten forgotten.
   { readings: ['25 + 17 = 32', '25+17=32'], ok: false, review: false, text: /it makes 42/ },
   { readings: ['7 + = 3', ''], ok: false, review: true, text: /could not read this one/ },
+  // With a reading of the page lost, the rest may agree on a right sum but are too few to call one wrong.
+  { readings: ['3 + 4 = 7', '3+4=7'], allRead: false, ok: true, review: false, text: /— right$/ },
+  { readings: ['5 + 5 = 11', '5+5=11'], allRead: false, ok: false, review: true, text: /check this one/ },
 ];
 
 test('a line read several ways is right, wrong or left for a grown-up', () => {
   for (const c of lineCases) {
-    const mark = markLine(c.readings, c.standard);
+    const mark = markLine(c.readings, c.standard, c.allRead);
     assert.ok(mark, c.readings.join(' / '));
     assert.deepEqual([mark.ok, mark.needs_review], [c.ok, c.review], c.readings.join(' / '));
     assert.match(mark.text, c.text);
@@ -111,17 +121,16 @@ test(
       '144 ÷ 12 = 12',
     ];
     const wrong = ['5 + 5 = 11', '7. 9 × 3 = 24'];
-    const marker = tesseractMarker('tesseract');
-    // Each face at a size where the plain reading alone has been seen to go wrong.
-    const pages: [string, number][] = [
-      ['Helvetica', 16],
-      ['Times-Roman', 30],
-      ['Courier', 30],
-      [fontFile('DejaVu Sans'), 16],
-      [fontFile('DejaVu Sans'), 30],
-      [fontFile('Liberation Serif'), 16],
+    // No time bound: how fast this machine reads is not what is tested.
+    const marker = tesseractMarker('tesseract', 0);
+    const faces = [
+      'Helvetica',
+      'Times-Roman',
+      'Courier',
+      fontFile('DejaVu Sans'),
+      fontFile('Liberation Serif'),
     ];
-    for (const [font, size] of pages) {
+    for (const [font, size] of faces.flatMap((face) => [16, 30].map((s) => [face, s] as const))) {
       const what = `${path.basename(font)} at ${size}`;
       // Phones send JPEG photos: the larger print goes as one.
       const png = await pagePng(dir, [...right, ...wrong], { font, size });
@@ -171,7 +180,7 @@ test('our own printed worksheet, filled in and photographed, is marked', { skip:
   const result = { marks: [] as { ok: boolean; needs_review: boolean; text: string }[] };
   for (const page of [1, 2]) {
     fs.writeFileSync(file, pdfPagePng(dir, pdf.bytes, page, 200));
-    result.marks.push(...(await tesseractMarker('tesseract').mark(file, '3')).marks);
+    result.marks.push(...(await tesseractMarker('tesseract', 0).mark(file, '3')).marks);
   }
   const shown = result.marks.map((m) => m.text).join(' | ');
   assert.ok(result.marks.length >= 8, shown);
@@ -188,7 +197,7 @@ test(
   'a photographed page is marked one right and one wrong',
   { skip: !hasCommand('tesseract') },
   async (t) => {
-    const server = await build(t);
+    const server = await build(t, { QUILLBY_SCAN_READ_SECONDS: '0' });
     const parent = await registerParent(server, { pin: '1357' });
     const student = await addStudent(server, parent);
     await server.app.ready();
@@ -212,6 +221,35 @@ test(
     assert.equal(again.duplicate, true);
     assert.equal(again.scan.id, sent.scan.id);
     assert.equal(again.job, undefined);
+  },
+);
+
+test(
+  'a reading that fails or runs out of time never marks a sum wrong',
+  { skip: !hasCommand('tesseract') },
+  async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-lost-'));
+    const file = path.join(dir, 'page.png');
+    fs.writeFileSync(file, await pagePng(dir, ['3 + 4 = 7', '5 + 5 = 11']));
+    // The real reader, except that the reading held to the characters of sums fails.
+    const failing = path.join(dir, 'ocr');
+    fs.writeFileSync(failing, '#!/bin/sh\ncase "$*" in *whitelist*) exit 1;; esac\nexec tesseract "$@"\n', {
+      mode: 0o755,
+    });
+    const partly = await tesseractMarker(failing, 0).mark(file, '3');
+    assert.deepEqual(
+      partly.marks.map((m) => [m.ok, m.needs_review]),
+      [
+        [true, false],
+        [false, true],
+      ],
+      partly.marks.map((m) => m.text).join(' | '),
+    );
+    assert.equal(partly.needs_review, true);
+    // No reading can finish in a millisecond: the page is unread, not wrong.
+    const late = await tesseractMarker('tesseract', 1).mark(file, '3');
+    assert.deepEqual([late.marks, late.score.total, late.needs_review], [[], 0, true]);
+    assert.match(late.note, /could not read this page here/);
   },
 );
 

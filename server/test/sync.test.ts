@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
 
+import { maxPushRows } from '../src/routes/sync';
 import { addStudent, build, expectOk, registerParent, type TestServer } from './helpers';
 
 function sessionChange(studentId: string) {
@@ -47,4 +48,16 @@ test('a batch id sent again with other rows is refused, and its rows are not dro
     );
   }
   assert.equal((await server.db.selectFrom('practice_sessions').select('id').execute()).length, 1);
+});
+
+test('a push of more rows than a phone ever batches is refused whole, in the envelope', async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server, { pin: '1357' });
+  const student = await addStudent(server, parent);
+  const rows = Array.from({ length: maxPushRows + 1 }, () => sessionChange(student));
+  const res = await push(server, parent.token, randomUUID(), rows);
+  assert.equal(res.statusCode, 422);
+  assert.match(res.json().error.message, /changes/);
+  assert.equal((await server.db.selectFrom('practice_sessions').select('id').execute()).length, 0);
+  await expectOk(push(server, parent.token, randomUUID(), rows.slice(0, maxPushRows)));
 });

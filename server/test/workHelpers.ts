@@ -19,9 +19,12 @@ export const hasCommand = (name: string): boolean => {
   }
 };
 
-/** Waits for a job to end and returns it. */
+/**
+ * Waits for a job to end and returns it. The bound is far past any job's run on a busy machine, so a
+ * slow machine is not taken for a job that never ends.
+ */
 export async function settledJob(server: TestServer, token: string, id: string) {
-  for (let i = 0; i < 600; i += 1) {
+  for (const end = Date.now() + 10 * 60_000; Date.now() < end;) {
     const res = await server.call('GET', `/jobs/${id}`, { token });
     assert.equal(res.statusCode, 200, res.body);
     const job = res.json().data;

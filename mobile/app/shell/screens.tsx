@@ -53,7 +53,13 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
         onDiagnostic={student.startDiagnostic}
       />
     ),
-  practice: () => <Practice />,
+  practice: ({ student, data, actions }) => (
+    <Practice
+      practice={student.practice}
+      topics={student.practice.state.view === 'plan' ? data.planItems : data.allTopics}
+      onProgress={() => actions.goTo('progress')}
+    />
+  ),
   'weekly-assessment': ({ student, actions }) => (
     <WeeklyAssessment
       key={student.weekly.view.opening}

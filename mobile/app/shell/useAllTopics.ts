@@ -1,16 +1,24 @@
 import type { Curriculum, TopicRef } from '../../api/records';
 import { useEndpoint } from '../../api/useEndpoint';
 
-/** Every topic of every paper of the standard, in order; a failure or a stale answer gives nothing wrong. */
+export type CurriculumTopic = TopicRef & { paperName: string };
+
+/**
+ * Every topic of every paper of the standard, in order, each with its paper's name for the topic card; a
+ * failure or a stale answer gives nothing wrong.
+ */
 export function useAllTopics(
   standard: string | null,
   curriculum: (standard: string) => Promise<Curriculum>,
-): TopicRef[] {
+): CurriculumTopic[] {
   const topics = useEndpoint(
     ['curriculum', standard],
     () =>
       curriculum(standard as string).then(
-        (reply) => (reply?.papers ?? []).flatMap((paper) => paper.topics ?? []),
+        (reply) =>
+          (reply?.papers ?? []).flatMap((paper) =>
+            (paper.topics ?? []).map((topic) => ({ ...topic, paperName: paper.name })),
+          ),
         () => [],
       ),
     { enabled: standard !== null, keepPrevious: true },

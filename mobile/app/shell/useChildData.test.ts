@@ -110,7 +110,7 @@ test('topics follow the standard, with stale and failed answers giving nothing w
     ],
   });
   await answer('curriculum 5', { papers: [{ name: 'Old', topics: [{ id: 'old', name: 'Old' }] }] });
-  expect(result.current.allTopics).toEqual([{ id: 't1', name: 'Fractions' }]);
+  expect(result.current.allTopics).toEqual([{ id: 't1', name: 'Fractions', paperName: 'Maths' }]);
 });
 
 test('a single refresh lands even after the child list changed', async () => {

@@ -1,6 +1,7 @@
 import { DIAGNOSTIC, WEEKLY_CHECK_IN } from '../../student/assessment/assessmentKinds';
 import { useAssessment } from '../../student/assessment/useAssessment';
 import { useSentWork } from '../../student/home/useSentWork';
+import { usePractice } from '../../student/practice/usePractice';
 import type { ShellFlow } from './shellFlow';
 import type { ChildData } from './useChildData';
 import type { ShellActions } from './useShellActions';
@@ -15,12 +16,14 @@ export function useStudentArea(data: ChildData, actions: ShellActions) {
     refreshChild: data.refreshChild,
     goTo: actions.goTo,
   };
+  const practice = usePractice(needs);
   const weekly = useAssessment(WEEKLY_CHECK_IN, needs);
   const diagnostic = useAssessment(DIAGNOSTIC, needs);
   const sentWork = useSentWork(needs.studentId);
-  const flows: ShellFlow[] = [weekly.flow, diagnostic.flow];
+  const flows: ShellFlow[] = [practice.flow, weekly.flow, diagnostic.flow];
   return {
     flows,
+    practice,
     weekly,
     diagnostic,
     startWeeklyAssessment: weekly.start,

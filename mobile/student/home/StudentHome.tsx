@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PlanItem, Student } from '../../api/records';
 import { Card } from '../../ui/kit/Card';
@@ -26,6 +26,9 @@ export interface StudentHomeProps {
   onDiagnostic?: () => void;
 }
 
+// The shell's scrolling area keeps the page margin already, so the heading lines up with the cards.
+const styles = StyleSheet.create({ hero: { paddingHorizontal: 0 } });
+
 /** What the coach says first: a new milestone when there is one, else where to begin. */
 export function coachLine(student: Student, firstTopic: string | undefined): string {
   const milestone = student.garden?.new?.[0];
@@ -45,9 +48,7 @@ export function StudentHome(props: StudentHomeProps) {
 
   return (
     <FadeIn style={{ gap: layout.cardGap }}>
-      <View style={{ marginHorizontal: -layout.pagePx }}>
-        <Hero eyebrow={`Morning, ${student.name}`} title={student.name} />
-      </View>
+      <Hero style={styles.hero} eyebrow={`Morning, ${student.name}`} title={student.name} />
 
       {diagnostic?.is_available && !diagnostic.is_attempted && (
         <LinkCard

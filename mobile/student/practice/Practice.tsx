@@ -1,6 +1,71 @@
-import { OnItsWay } from '../../ui/kit/OnItsWay';
+import { PracticeDone } from './PracticeDone';
+import { PracticeFailed } from './PracticeFailed';
+import { PracticeList } from './PracticeList';
+import { PracticeLoading } from './PracticeLoading';
+import { PracticeQuestion } from './PracticeQuestion';
+import type { PracticeController, TopicEntry } from './usePractice';
 
-/** The Practice tab; its placeholder until the room is built. */
-export function Practice() {
-  return <OnItsWay />;
+export interface PracticeProps {
+  practice: PracticeController;
+  /** The plan items in the "plan" view, every topic of the standard in the "all" view. */
+  topics: readonly TopicEntry[];
+  onProgress: () => void;
+}
+
+/** The Practice tab: exactly one of its screens, chosen in this order. */
+export function Practice({ practice, topics, onProgress }: PracticeProps) {
+  const { state } = practice;
+  const { topic, questions } = state;
+  if (topic === null) {
+    return (
+      <PracticeList
+        view={state.view}
+        examPace={state.examPace}
+        topics={topics}
+        setView={practice.setView}
+        togglePace={practice.togglePace}
+        onStart={practice.onStart}
+      />
+    );
+  }
+  if (state.loading) return <PracticeLoading topicName={topic.name} onBack={practice.onBack} />;
+  if (state.error !== null) {
+    return (
+      <PracticeFailed
+        topicName={topic.name}
+        error={state.error}
+        onRetry={() => practice.onStart(topic)}
+        onBack={practice.onBack}
+      />
+    );
+  }
+  if (state.finished) {
+    return (
+      <PracticeDone
+        correct={state.correctCount}
+        total={questions.length}
+        onReset={practice.onReset}
+        onProgress={onProgress}
+      />
+    );
+  }
+  const index = Math.min(state.index, questions.length - 1);
+  const answer = state.answers[state.answers.length - 1];
+  return (
+    <PracticeQuestion
+      topicName={topic.name}
+      question={questions[index]}
+      number={index + 1}
+      total={questions.length}
+      picked={state.picked}
+      examPace={state.examPace}
+      askedAt={state.askedAt}
+      spentMs={state.picked !== null && answer ? answer.timeMs : null}
+      recording={state.recording}
+      onPick={practice.onPick}
+      onNext={practice.onNext}
+      onBack={practice.onBack}
+      onReport={practice.onReport}
+    />
+  );
 }

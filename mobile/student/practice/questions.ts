@@ -11,8 +11,8 @@ export type Answer = {
   answeredAt: Date | string;
 };
 
-/** A planned topic as practice asks for it: its id and how many questions to ask. */
-export type PracticeTopic = { id: string; questions: number };
+/** A topic as practice asks for it: its id and, when the plan says, how many questions to ask. */
+export type PracticeTopic = { id: string; questions?: number };
 
 export async function fetchQuestions(
   studentId: string,

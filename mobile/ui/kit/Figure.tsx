@@ -1,13 +1,19 @@
 import { Component, type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { parse, SvgXml } from 'react-native-svg';
 
 import { useTheme } from '../theme/useTheme';
 import { radius } from '../tokens';
 import { recolour } from './recolour';
+import { Txt } from './Txt';
 
-// A drawing that cannot be read leaves its box empty rather than taking the question screen down.
-class Unreadable extends Component<{ children: ReactNode; drawing: string }, { failed: boolean }> {
+const UNREADABLE = 'The picture for this question did not load. You can still answer it.';
+
+// A drawing that cannot be drawn says so in its box rather than taking the question screen down.
+class Unreadable extends Component<
+  { children: ReactNode; drawing: string; note: ReactNode },
+  { failed: boolean }
+> {
   state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
@@ -16,26 +22,57 @@ class Unreadable extends Component<{ children: ReactNode; drawing: string }, { f
     if (prev.drawing !== this.props.drawing && this.state.failed) this.setState({ failed: false });
   }
   render() {
-    return this.state.failed ? null : this.props.children;
+    return this.state.failed ? this.props.note : this.props.children;
   }
 }
 
+function readable(xml: string): boolean {
+  try {
+    return parse(xml) !== null;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A question's drawing in the active palette, as vectors scaled to the box, so it stays sharp at any
+ * width. A drawing that cannot be read leaves a sentence instead; the question still reads and answers.
+ */
 export function Figure({ svg }: { svg?: string | null }) {
   const { c } = useTheme();
-  const xml = useMemo(() => (svg ? recolour(svg, c) : null), [svg, c]);
+  const drawing = useMemo(() => {
+    if (!svg) return null;
+    const xml = recolour(svg, c);
+    return { xml, readable: readable(xml) };
+  }, [svg, c]);
   const styles = useMemo(
     () =>
       StyleSheet.create({
         box: { marginTop: 12, height: 200, padding: 12, borderRadius: radius.xl, backgroundColor: c.panel2 },
+        note: {
+          marginTop: 12,
+          paddingVertical: 12,
+          paddingHorizontal: 16,
+          borderRadius: radius.xl,
+          backgroundColor: c.panel2,
+        },
       }),
     [c],
   );
-  if (!xml) return null;
-  return (
-    <View style={styles.box} accessibilityRole="image">
-      <Unreadable drawing={xml}>
-        <SvgXml testID="figure-svg" xml={xml} width="100%" height="100%" />
-      </Unreadable>
+  if (!drawing) return null;
+  const note = (
+    <View style={styles.note}>
+      <Txt size="sm" lh={1.5} color="dusk">
+        {UNREADABLE}
+      </Txt>
     </View>
+  );
+  if (!drawing.readable) return note;
+  return (
+    <Unreadable drawing={drawing.xml} note={note}>
+      <View style={styles.box} accessibilityRole="image">
+        <SvgXml testID="figure-svg" xml={drawing.xml} width="100%" height="100%" />
+      </View>
+    </Unreadable>
   );
 }

@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
 import { layout, radius } from '../tokens';
@@ -12,9 +12,10 @@ export interface HeroProps {
   children?: ReactNode;
   onBack?: () => void;
   backLabel?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
-export function Hero({ eyebrow, title, right, children, onBack, backLabel = '← Back' }: HeroProps) {
+export function Hero({ eyebrow, title, right, children, onBack, backLabel = '← Back', style }: HeroProps) {
   const { c } = useTheme();
   const styles = useMemo(
     () =>
@@ -38,7 +39,7 @@ export function Hero({ eyebrow, title, right, children, onBack, backLabel = '←
     [c],
   );
   return (
-    <View style={styles.hero}>
+    <View style={[styles.hero, style]}>
       {onBack && (
         <Pressable
           accessibilityRole="button"

@@ -20,7 +20,8 @@ export function Option({ children, state, onPress, disabled }: OptionProps) {
       StyleSheet.create({
         base: {
           alignSelf: 'stretch',
-          minHeight: 48,
+          // Sized for a child's thumb, not a grown-up's fingertip.
+          minHeight: 56,
           borderRadius: radius.xl,
           backgroundColor: c.slate,
           padding: 16,

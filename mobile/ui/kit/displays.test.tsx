@@ -185,4 +185,15 @@ describe('Figure recolouring', () => {
     await rerender(<Figure svg={null} />);
     expect(screen.queryByTestId('figure-svg')).toBeNull();
   });
+
+  test.each([
+    ['an unclosed tag', '<svg viewBox="0 0 10 10"><rect fill="lamp"'],
+    ['no drawing at all', 'the picture'],
+  ])('a drawing with %s says so in a sentence instead of an empty box', async (_label, svg) => {
+    await renderWithProviders(<Figure svg={svg} />);
+    expect(screen.queryByTestId('figure-svg')).toBeNull();
+    expect(
+      screen.getByText('The picture for this question did not load. You can still answer it.'),
+    ).toBeTruthy();
+  });
 });

@@ -9,6 +9,18 @@ import type { Database } from './schema';
 
 export type Db = Kysely<Database>;
 
+/**
+ * The data folder and the database are for the server's user alone: they hold every household. SQLite
+ * gives its WAL and shared-memory files the database file's mode.
+ */
+function keepPrivate(file: string): void {
+  const folder = path.dirname(file);
+  fs.mkdirSync(folder, { recursive: true, mode: 0o700 });
+  fs.chmodSync(folder, 0o700);
+  fs.closeSync(fs.openSync(file, 'a', 0o600));
+  fs.chmodSync(file, 0o600);
+}
+
 export const databaseName = 'quillby.sqlite';
 
 /** The SQLite file inside a data folder. */
@@ -16,7 +28,7 @@ export const databaseFile = (dataDir: string): string => path.join(dataDir, data
 
 /** Opens (or creates) the SQLite file, or an in-memory database for ":memory:". */
 export function openDatabase(file: string): Db {
-  if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
+  if (file !== ':memory:') keepPrivate(file);
   const sqlite = new SQLite(file);
   // WAL with FULL sync: a reply that says a change was stored is never undone by a crash.
   sqlite.pragma('journal_mode = WAL');

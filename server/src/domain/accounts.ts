@@ -127,6 +127,7 @@ export async function signInDevice(
         student_id: who.studentId,
         kind: who.kind,
         created_at: now,
+        last_used_at: now,
       })
       .execute();
     return id;

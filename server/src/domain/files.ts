@@ -11,9 +11,9 @@ export function filePath(settings: Settings, area: FileArea, name: string): stri
 }
 
 export async function writeFile(settings: Settings, area: FileArea, name: string, bytes: Buffer) {
-  await fs.mkdir(path.join(settings.dataDir, area), { recursive: true });
+  await fs.mkdir(path.join(settings.dataDir, area), { recursive: true, mode: 0o700 });
   const target = filePath(settings, area, name);
   // Written beside and renamed, so a reader never meets half a file.
-  await fs.writeFile(`${target}.part`, bytes);
+  await fs.writeFile(`${target}.part`, bytes, { mode: 0o600 });
   await fs.rename(`${target}.part`, target);
 }

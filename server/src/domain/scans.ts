@@ -79,7 +79,8 @@ export function scanReply(scan: Scan) {
   };
 }
 
-let markerFor = (settings: Settings): ScanMarker => tesseractMarker(settings.tesseract);
+let markerFor = (settings: Settings): ScanMarker =>
+  tesseractMarker(settings.tesseract, settings.scanReadSeconds * 1000);
 
 /** Lets a test put another marker behind the scan job. */
 export function useScanMarker(make: (settings: Settings) => ScanMarker): void {

@@ -9,10 +9,21 @@ import { AppError } from './errors';
 const unauthenticated = () =>
   new AppError(401, 'unauthenticated', 'Your sign-in has ended. Sign in again to carry on.');
 
+const dayMs = 86_400_000;
+
 const liveToken = compiledOnce((db) =>
   db
     .selectFrom('tokens')
-    .select(['hash', 'household_id', 'user_id', 'device_id', 'student_id', 'kind'])
+    .select([
+      'hash',
+      'household_id',
+      'user_id',
+      'device_id',
+      'student_id',
+      'kind',
+      'last_used_at',
+      'created_at',
+    ])
     .where('hash', '=', '')
     .where('revoked_at', 'is', null),
 );
@@ -24,6 +35,24 @@ export async function authenticate(request: FastifyRequest): Promise<void> {
   if (!match) throw unauthenticated();
   const [row] = await liveToken(request.server.db, sha256(match[1]));
   if (!row) throw unauthenticated();
+  const lastUsed = Date.parse(row.last_used_at ?? row.created_at);
+  const now = Date.now();
+  if (now - lastUsed > request.server.settings.tokenIdleDays * dayMs) {
+    await request.server.db
+      .updateTable('tokens')
+      .set({ revoked_at: nowIso() })
+      .where('hash', '=', row.hash)
+      .execute();
+    throw unauthenticated();
+  }
+  // Kept to the day, so a busy phone's requests are not each a write.
+  if (now - lastUsed > dayMs) {
+    await request.server.db
+      .updateTable('tokens')
+      .set({ last_used_at: new Date(now).toISOString() })
+      .where('hash', '=', row.hash)
+      .execute();
+  }
   request.caller = {
     householdId: row.household_id,
     userId: row.user_id,

@@ -114,10 +114,10 @@ const showSum = (s: Sum) => `${format(s.a)} ${shownSign[s.sign]} ${format(s.b)} 
 /**
  * One mark for a line read several ways, or null when no reading of it looks like a sum (a heading, a
  * name). Right when most readings find the same right sum and no two agree on a wrong one; wrong only
- * when every reading agrees on the same wrong sum and it is one the child's standard would meet;
- * otherwise a grown-up checks it.
+ * when every reading agrees on the same wrong sum and it is one the child's standard would meet, and none
+ * of the page's readings was lost (`allRead`); otherwise a grown-up checks it.
  */
-export function markLine(readings: string[], standard?: string): Mark | null {
+export function markLine(readings: string[], standard?: string, allRead = true): Mark | null {
   if (!readings.some(looksLikeSum)) return null;
   const sums = readings.map(readSum).filter((s): s is Sum => s !== null);
   if (sums.length === 0) {
@@ -144,7 +144,7 @@ export function markLine(readings: string[], standard?: string): Mark | null {
   if (top.expected === null) {
     return { ok: false, text: `${showSum(top.sum)} — could not check this one`, needs_review: true };
   }
-  if (!plausible(top.sum, top.expected, standard) || readings.some(mayBeMisread)) {
+  if (!allRead || !plausible(top.sum, top.expected, standard) || readings.some(mayBeMisread)) {
     return { ok: false, text: `${showSum(top.sum)} — check this one together`, needs_review: true };
   }
   return { ok: false, text: `${showSum(top.sum)} — it makes ${format(top.expected)}`, needs_review: false };

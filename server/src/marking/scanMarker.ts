@@ -35,9 +35,12 @@ export function unreadResult(note = unreadNote): ScanResult {
   };
 }
 
-/** The result of a page from its lines, each as every reading saw it. */
-export function resultFromLines(lines: string[][], standard: string): ScanResult {
-  const marks = lines.flatMap((readings) => markLine(readings, standard) ?? []);
+/**
+ * The result of a page from its lines, each as every reading saw it. When a reading was lost (it failed
+ * or ran out of time), the rest are too few to call a sum wrong: such a line goes to a grown-up instead.
+ */
+export function resultFromLines(lines: string[][], standard: string, allRead = true): ScanResult {
+  const marks = lines.flatMap((readings) => markLine(readings, standard, allRead) ?? []);
   const checked = marks.filter((m) => !m.needs_review);
   const correct = checked.filter((m) => m.ok).length;
   const unread = marks.length - checked.length;
@@ -75,21 +78,49 @@ const ways: { scale: number; options: string[] }[] = [
   { scale: 2, options: plain },
 ];
 
-function hocrOf(command: string, imagePath: string, options: string[]): Promise<string | null> {
+// Readings of every page being marked share the machine's cores; more at once would only slow them all,
+// so the rest wait their turn, and a reading's time bound starts only when its turn comes.
+const slots = Math.max(1, os.availableParallelism());
+let busy = 0;
+const waiting: (() => void)[] = [];
+
+async function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  if (busy < slots) busy += 1;
+  else await new Promise<void>((resolve) => waiting.push(resolve));
+  try {
+    return await work();
+  } finally {
+    // The slot passes straight to the next in line, or is freed.
+    const next = waiting.shift();
+    if (next) next();
+    else busy -= 1;
+  }
+}
+
+/** One reading's hOCR, or null when it failed or ran past `timeoutMs` (0: no bound). */
+function hocrOf(
+  command: string,
+  imagePath: string,
+  options: string[],
+  timeoutMs: number,
+): Promise<string | null> {
   return new Promise((resolve) => {
     // No shell: the path is ours and passed as one argument.
     execFile(
       command,
       [imagePath, 'stdout', ...options, '-c', 'hocr_char_boxes=1', 'hocr'],
-      // One thread each: the readings already run side by side, and threads on top of that only queue.
-      { timeout: 60_000, maxBuffer: 16 * 1024 * 1024, env: { ...process.env, OMP_THREAD_LIMIT: '1' } },
+      // One thread each: its own threads on a busy machine spin against each other and the other readings.
+      { timeout: timeoutMs, maxBuffer: 16 * 1024 * 1024, env: { ...process.env, OMP_THREAD_LIMIT: '1' } },
       (error, stdout) => resolve(error ? null : stdout),
     );
   });
 }
 
-/** Reads the page with the tesseract command; without it (or when it fails) the page is honestly unread. */
-export function tesseractMarker(command: string): ScanMarker {
+/**
+ * Reads the page with the tesseract command, each reading bounded to `timeoutMs` once it starts (0: no
+ * bound). Without the command, or when every reading fails, the page is honestly unread.
+ */
+export function tesseractMarker(command: string, timeoutMs: number): ScanMarker {
   return {
     async mark(imagePath, standard) {
       const dir = await fs.mkdtemp(path.join(os.tmpdir(), 'quillby-page-'));
@@ -99,15 +130,20 @@ export function tesseractMarker(command: string): ScanMarker {
           dir,
           ways.map((w) => w.scale).filter((scale) => scale !== 1),
         );
+        // A copy too large to make is a reading left out by design, not one lost.
         const sources = ways.map((w) => (w.scale === 1 ? imagePath : (copies.shift() ?? null)));
-        const hocrs = await Promise.all(
-          ways.map(async ({ scale, options }, i) => {
-            const hocr = sources[i] ? await hocrOf(command, sources[i], options) : null;
-            return hocr === null ? [] : [{ hocr, scale }];
+        const readings = await Promise.all(
+          ways.flatMap(({ scale, options }, i) => {
+            const source = sources[i];
+            if (!source) return [];
+            return [
+              inTurn(() => hocrOf(command, source, options, timeoutMs)).then((hocr) => ({ hocr, scale })),
+            ];
           }),
         );
-        if (hocrs.every((h) => h.length === 0)) return unreadResult();
-        return resultFromLines(readingsOf(hocrs.flat()), standard);
+        const read = readings.flatMap(({ hocr, scale }) => (hocr === null ? [] : [{ hocr, scale }]));
+        if (read.length === 0) return unreadResult();
+        return resultFromLines(readingsOf(read), standard, read.length === readings.length);
       } finally {
         await fs.rm(dir, { recursive: true, force: true });
       }

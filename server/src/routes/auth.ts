@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { createHousehold, type DeviceDescription, normaliseEmail, signInDevice } from '../domain/accounts';
 import { abilitiesFor, buildBootstrap } from '../domain/bootstrap';
+import { checkNewPassword } from '../domain/passwordRules';
 import { isTimeZone } from '../domain/calendar';
 import { authenticate, callerOf } from '../http/auth';
 import type { Caller } from '../http/context';
@@ -10,7 +11,7 @@ import { AppError } from '../http/errors';
 import { rateLimit } from '../http/rateLimit';
 import { type SignedInRecord, signedInSchema } from '../http/records';
 import { data, deviceSchema, emailSchema, passwordSchema } from '../http/schemas';
-import { hashSecret, newCode, sha256, verifySecret } from '../util/crypto';
+import { hashSecret, newCode, newToken, sha256, verifySecret } from '../util/crypto';
 import { isoAfter, nowIso } from '../util/time';
 
 const resetCodeHours = 1;
@@ -48,6 +49,12 @@ async function signInParent(
 
 export async function authRoutes(app: FastifyInstance): Promise<void> {
   const db = app.db;
+  const registerTries = rateLimit('register');
+  const loginTries = rateLimit('login');
+  const forgotTries = rateLimit('forgotPassword');
+  const resetTries = rateLimit('resetPassword');
+  // An unknown address is checked against this, so it takes as long to refuse as a wrong password.
+  const dummyHash = hashSecret(newToken());
   const signedInReply = { 200: data(signedInSchema) };
 
   app.post<{
@@ -63,6 +70,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
   }>(
     '/auth/register',
     {
+      onRequest: registerTries.byAddress,
       schema: {
         body: {
           type: 'object',
@@ -93,6 +101,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
         );
       }
       const email = normaliseEmail(body.email);
+      checkNewPassword(body.password, email);
       const taken = await db.selectFrom('users').select('id').where('email', '=', email).executeTakeFirst();
       if (taken) {
         throw new AppError(
@@ -120,7 +129,6 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: { email: string; password: string; device: DeviceDescription } }>(
     '/auth/login',
     {
-      onRequest: rateLimit('login'),
       schema: {
         body: {
           type: 'object',
@@ -135,16 +143,16 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       },
     },
     async (request) => {
-      const { email, password, device } = request.body;
-      const user = await db
-        .selectFrom('users')
-        .selectAll()
-        .where('email', '=', normaliseEmail(email))
-        .executeTakeFirst();
-      // The same answer for an unknown address and a wrong password.
-      if (!user || !(await verifySecret(password, user.password_hash))) {
+      const { password, device } = request.body;
+      const email = normaliseEmail(request.body.email);
+      loginTries.take(request, email);
+      const user = await db.selectFrom('users').selectAll().where('email', '=', email).executeTakeFirst();
+      // The same answer, after the same work, for an unknown address and a wrong password.
+      const matches = await verifySecret(password, user?.password_hash ?? (await dummyHash));
+      if (!user || !matches) {
         throw new AppError(401, 'invalid_credentials', 'That e-mail address and password do not match.');
       }
+      loginTries.giveBack(request, email);
       return signInParent(app, user.household_id, user.id, device);
     },
   );
@@ -161,7 +169,6 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: { email: string } }>(
     '/auth/forgot-password',
     {
-      onRequest: rateLimit('forgotPassword'),
       schema: {
         body: {
           type: 'object',
@@ -175,6 +182,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       if (email === '') {
         throw new AppError(422, 'email_required', 'Type the email the household was set up with.');
       }
+      forgotTries.take(request, email);
       const user = await db
         .selectFrom('users')
         .select(['id', 'email', 'name'])
@@ -182,6 +190,13 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
         .executeTakeFirst();
       if (user) {
         const code = newCode(8);
+        // One live code per account: asking again ends the earlier ones.
+        await db
+          .updateTable('password_resets')
+          .set({ used_at: nowIso() })
+          .where('user_id', '=', user.id)
+          .where('used_at', 'is', null)
+          .execute();
         await db
           .insertInto('password_resets')
           .values({
@@ -208,7 +223,6 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: { email: string; token: string; password: string } }>(
     '/auth/reset-password',
     {
-      onRequest: rateLimit('resetPassword'),
       schema: {
         body: {
           type: 'object',
@@ -222,17 +236,15 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       },
     },
     async (request) => {
-      const { email, token, password } = request.body;
+      const { token, password } = request.body;
+      const email = normaliseEmail(request.body.email);
+      resetTries.take(request, email);
       const refused = new AppError(
         422,
         'reset_code_invalid',
         'That reset code is not right or has run out. Ask for a new one.',
       );
-      const user = await db
-        .selectFrom('users')
-        .select('id')
-        .where('email', '=', normaliseEmail(email))
-        .executeTakeFirst();
+      const user = await db.selectFrom('users').select('id').where('email', '=', email).executeTakeFirst();
       if (!user) throw refused;
       const now = nowIso();
       const reset = await db
@@ -244,12 +256,15 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
         .where('expires_at', '>', now)
         .executeTakeFirst();
       if (!reset) throw refused;
+      checkNewPassword(password, email);
       const passwordHash = await hashSecret(password);
       await db.transaction().execute(async (trx) => {
+        // Every code of the account is spent by the reset, not only the one typed.
         await trx
           .updateTable('password_resets')
           .set({ used_at: now })
-          .where('hash', '=', reset.hash)
+          .where('user_id', '=', user.id)
+          .where('used_at', 'is', null)
           .execute();
         await trx
           .updateTable('users')
@@ -296,11 +311,23 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
           'Choose a new password that is different from the current one.',
         );
       }
-      await db
-        .updateTable('users')
-        .set({ password_hash: await hashSecret(request.body.password), must_change_password: 0 })
-        .where('id', '=', user.id)
-        .execute();
+      checkNewPassword(request.body.password, user.email);
+      const passwordHash = await hashSecret(request.body.password);
+      await db.transaction().execute(async (trx) => {
+        await trx
+          .updateTable('users')
+          .set({ password_hash: passwordHash, must_change_password: 0 })
+          .where('id', '=', user.id)
+          .execute();
+        // Whoever knew the old password is signed out of every other phone; this one stays signed in.
+        await trx
+          .updateTable('tokens')
+          .set({ revoked_at: nowIso() })
+          .where('user_id', '=', user.id)
+          .where('hash', '!=', caller.tokenHash)
+          .where('revoked_at', 'is', null)
+          .execute();
+      });
       return ok({ changed: true });
     },
   );

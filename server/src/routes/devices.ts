@@ -114,7 +114,7 @@ export const deviceRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post<{ Body: { code: string; device: DeviceDescription } }>(
     '/pairing/redeem',
     {
-      onRequest: rateLimit('redeem'),
+      onRequest: rateLimit('redeem').byAddress,
       schema: {
         body: Type.Object({ code: textSchema(20), device: deviceSchema }),
         response: { 200: data(signedInSchema) },

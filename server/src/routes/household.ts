@@ -14,6 +14,8 @@ import { isoAfter, nowIso } from '../util/time';
 
 export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const db = app.db;
+  const pinTries = rateLimit('pinVerify');
+  const pinResetTries = rateLimit('pinReset');
   app.addHook('onRequest', authenticate);
 
   app.get('/bootstrap', { schema: { response: { 200: data(bootstrapSchema) } } }, async (request) =>
@@ -154,13 +156,14 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post<{ Body: { pin: string } }>(
     '/household/pin/verify',
     {
-      onRequest: [parentOnly, rateLimit('pinVerify')],
+      onRequest: parentOnly,
       schema: {
         body: { type: 'object', required: ['pin'], properties: { pin: { type: 'string', maxLength: 10 } } },
       },
     },
     async (request) => {
       const caller = callerOf(request);
+      pinTries.take(request, caller.householdId);
       const household = await loadHousehold(db, caller.householdId);
       await checkPin(
         db,
@@ -178,7 +181,7 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post<{ Body: { password: string; pin: string } }>(
     '/household/pin/reset',
     {
-      onRequest: [parentOnly, rateLimit('pinReset')],
+      onRequest: parentOnly,
       schema: {
         body: {
           type: 'object',
@@ -189,6 +192,7 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const caller = callerOf(request);
+      pinResetTries.take(request, caller.householdId);
       const user = caller.userId
         ? await db
             .selectFrom('users')

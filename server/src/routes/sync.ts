@@ -8,6 +8,8 @@ import { onceInTransaction } from '../http/idempotency';
 import { pushSchema } from '../http/records';
 import { data, idSchema } from '../http/schemas';
 
+export const maxPushRows = 200;
+
 export const syncRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('onRequest', authenticate);
 
@@ -19,8 +21,10 @@ export const syncRoutes: FastifyPluginAsyncTypebox = async (app) => {
       schema: {
         body: Type.Object({
           client_request_id: idSchema,
-          // Each row is checked on its own, so one bad row is refused without refusing the batch.
-          changes: Type.Array(Type.Unknown(), { maxItems: 2000 }),
+          // Each row is checked on its own, so one bad row is refused without refusing the batch. A
+          // push is one transaction, which holds every household's requests while it is applied:
+          // the phone sends one finished session (at most a few dozen rows) per batch.
+          changes: Type.Array(Type.Unknown(), { maxItems: maxPushRows }),
         }),
         response: { 200: data(pushSchema) },
       },

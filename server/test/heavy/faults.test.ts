@@ -48,12 +48,14 @@ test('killed at random while phones work, the server keeps every acknowledged pi
     await server.stop();
     server.remove();
   });
-  await server.start();
+  await server.start({ QUILLBY_TRUST_PROXY: '1' });
   const base = () => server.base;
 
   const households = await Promise.all(
     Array.from({ length: phones }, async (_, i) => {
+      const address = `198.51.100.${i + 1}`;
       const registered = await call(base(), 'POST', '/auth/register', {
+        address,
         body: {
           name: 'Dana',
           email: `phone${i}@example.com`,
@@ -106,13 +108,18 @@ test('killed at random while phones work, the server keeps every acknowledged pi
     }
   });
 
-  for (let k = 0; k < kills; k++) {
+  let failed: unknown = null;
+  const watched = Promise.all(work).catch((error: unknown) => {
+    failed = error;
+  });
+  for (let k = 0; k < kills && !failed; k++) {
     await pause(300 + Math.random() * 700);
     await server.kill();
-    await server.start();
+    await server.start({ QUILLBY_TRUST_PROXY: '1' });
   }
   killing = false;
-  await Promise.all(work);
+  await watched;
+  if (failed) throw failed;
 
   // Let the restarted server finish the jobs it holds, then read the file it wrote.
   const db = new SQLite(server.databaseFile, { readonly: true });

@@ -94,7 +94,7 @@ export async function call(
   base: string,
   method: string,
   url: string,
-  options: { token?: string; body?: unknown; key?: string } = {},
+  options: { token?: string; body?: unknown; key?: string; address?: string } = {},
 ): Promise<Reply> {
   try {
     const res = await fetch(`${base}${url}`, {
@@ -103,6 +103,8 @@ export async function call(
         'content-type': 'application/json',
         ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),
         ...(options.key ? { 'idempotency-key': options.key } : {}),
+        // Each simulated phone has an address of its own, believed by a server started behind a proxy.
+        ...(options.address ? { 'x-forwarded-for': options.address } : {}),
       },
       body: options.body === undefined ? undefined : JSON.stringify(options.body),
     });

@@ -68,6 +68,8 @@ export interface TokensTable {
   kind: 'parent' | 'student';
   created_at: string;
   revoked_at: string | null;
+  /** Kept to the day: a token unused for the idle limit stops working. */
+  last_used_at: string | null;
 }
 
 export interface PairingCodesTable {

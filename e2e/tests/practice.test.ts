@@ -1,0 +1,127 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { type RunningServer, startServer } from '../support/server';
+import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
+
+// A child's practice from the lock screen to the result, against the real server and its question writer.
+let server: RunningServer;
+
+test.afterEach(async () => {
+  await server?.stop();
+});
+
+interface SetQuestion {
+  q: string;
+  options: string[];
+  answer: number;
+}
+
+/** Signs the demo household in and hands the phone to its first child, on the Practice tab. */
+async function openPractice(page: Page) {
+  server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: E2E_WEB_DIR } });
+  const { demo } = server;
+  if (!demo) throw new Error('The demo household was not made.');
+  await page.goto(server.url);
+  await page.getByPlaceholder('Email').fill(demo.email);
+  await page.getByPlaceholder('Password').fill(demo.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('button', { name: '← Back' }).click();
+  await expect(page.getByText('Who is studying?')).toBeVisible();
+  await page.getByRole('button', { name: /Asha/ }).click();
+  await page.getByRole('tab', { name: 'Practice' }).click();
+  await expect(page.getByText('These topics will move your score the most right now.')).toBeVisible();
+}
+
+/** Starts the first planned topic and hands back the set the server sent, answers included. */
+async function startFirstTopic(page: Page): Promise<{ studentId: string; questions: SetQuestion[] }> {
+  let studentId = '';
+  let questions: SetQuestion[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/practice/generate')) studentId = request.postDataJSON().student_uuid;
+  });
+  page.on('response', async (response) => {
+    if (!/\/practice\/generate$|\/question-sets\//.test(response.url())) return;
+    const set = (await response.json()).data?.questions as SetQuestion[] | undefined;
+    if (set && set.length > 0) questions = set;
+  });
+  await page.getByRole('button', { name: 'Start ›' }).first().click();
+  await expect(page.getByText(/^Question 1 of \d+$/)).toBeVisible({ timeout: 30_000 });
+  expect(questions.length).toBeGreaterThan(1);
+  return { studentId, questions };
+}
+
+/** Answers each question, right at even places and wrong at odd ones, up to the last pick. */
+async function answerAll(page: Page, questions: SetQuestion[]): Promise<number> {
+  let right = 0;
+  for (const [i, question] of questions.entries()) {
+    await expect(page.getByText(`Question ${i + 1} of ${questions.length}`)).toBeVisible();
+    const pick = i % 2 === 0 ? question.answer : (question.answer + 1) % question.options.length;
+    await page.getByRole('button', { name: question.options[pick], exact: true }).click();
+    await expect(
+      page.getByText(pick === question.answer ? 'Correct' : 'Not quite', { exact: true }),
+    ).toBeVisible();
+    if (pick === question.answer) right += 1;
+    if (i < questions.length - 1) await page.getByRole('button', { name: 'Next question' }).click();
+  }
+  return right;
+}
+
+const outbox = (page: Page) =>
+  page.evaluate(() => JSON.parse(window.localStorage.getItem('quillby.outbox') ?? '[]') as unknown[]);
+
+/** The child's latest practice as the server counts it. */
+async function lastOnServer(page: Page, studentId: string) {
+  const token = await page.evaluate(() => window.localStorage.getItem('quillby.token'));
+  const reply = await fetch(`${server.url}/api/v1/students/${studentId}/progress`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return ((await reply.json()).data?.last ?? null) as { correct: number; total: number } | null;
+}
+
+async function backInTheForeground(page: Page) {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
+test('a child answers a whole set, right and wrong, and the server counts the session', async ({ page }) => {
+  await openPractice(page);
+  const { studentId, questions } = await startFirstTopic(page);
+  const right = await answerAll(page, questions);
+  await page.getByRole('button', { name: 'See how you did' }).click();
+
+  const score = Math.round((right * 100) / questions.length);
+  await expect(page.getByRole('img', { name: `score ${score}` })).toBeVisible();
+  await expect(page.getByText(`${right} out of ${questions.length}`)).toBeVisible();
+  await expect
+    .poll(() => lastOnServer(page, studentId))
+    .toMatchObject({ correct: right, total: questions.length });
+  expect(await outbox(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Another topic' }).click();
+  await expect(page.getByText('These topics will move your score the most right now.')).toBeVisible();
+});
+
+test('with the network cut before the result, the answers wait in the outbox and go once back online', async ({
+  page,
+  context,
+}) => {
+  await openPractice(page);
+  const { studentId, questions } = await startFirstTopic(page);
+  const before = await lastOnServer(page, studentId);
+  const right = await answerAll(page, questions);
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'See how you did' }).click();
+  await expect(page.getByText(`${right} out of ${questions.length}`)).toBeVisible();
+  await expect.poll(() => outbox(page).then((entries) => entries.length)).toBe(1);
+  expect(await lastOnServer(page, studentId)).toEqual(before);
+
+  await context.setOffline(false);
+  await backInTheForeground(page);
+  await expect.poll(() => outbox(page).then((entries) => entries.length)).toBe(0);
+  expect(await lastOnServer(page, studentId)).toMatchObject({ correct: right, total: questions.length });
+});

@@ -1,0 +1,92 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Question } from '../../api/records';
+import { Button } from '../../ui/kit/Button';
+import { Card } from '../../ui/kit/Card';
+import { Coach } from '../../ui/kit/Coach';
+import { Figure } from '../../ui/kit/Figure';
+import { Hero } from '../../ui/kit/Hero';
+import { Option } from '../../ui/kit/Option';
+import { ReportQuestion } from '../../ui/kit/ReportQuestion';
+import { Txt } from '../../ui/kit/Txt';
+import { PaceStrip } from './PaceStrip';
+import { heroInShell } from './heroInShell';
+
+export interface PracticeQuestionProps {
+  topicName: string;
+  question: Question;
+  number: number;
+  total: number;
+  picked: number | null;
+  examPace: boolean;
+  askedAt: number | null;
+  /** The time the pick took, once there is one. */
+  spentMs: number | null;
+  recording: boolean;
+  onPick: (option: number) => void;
+  onNext: () => void;
+  onBack: () => void;
+  onReport: (questionId: string, reason: string) => Promise<unknown>;
+}
+
+/** Which look an option takes once a pick is made: the right one right, a wrong pick wrong. */
+export function optionState(option: number, picked: number | null, answer: number) {
+  if (picked === null) return null;
+  if (option === answer) return 'right';
+  return option === picked ? 'wrong' : null;
+}
+
+export function PracticeQuestion(props: PracticeQuestionProps) {
+  const { question, picked, number, total } = props;
+  const answered = picked !== null;
+  const right = picked === question.answer;
+  return (
+    <>
+      <Hero
+        style={heroInShell}
+        eyebrow={props.topicName}
+        title={`Question ${number} of ${total}`}
+        onBack={props.onBack}
+      />
+      {props.examPace && props.askedAt !== null ? (
+        <PaceStrip since={props.askedAt} spentMs={props.spentMs} />
+      ) : null}
+      <Card>
+        <Txt size="lg" weight={600} lh={1.45} color="fog">
+          {question.q}
+        </Txt>
+        <Figure svg={question.figure} />
+        <View style={styles.options}>
+          {question.options.map((option, i) => (
+            <Option
+              key={i}
+              state={optionState(i, picked, question.answer)}
+              disabled={answered}
+              onPress={() => props.onPick(i)}
+            >
+              {option}
+            </Option>
+          ))}
+        </View>
+      </Card>
+      {answered ? (
+        <>
+          <Txt size="lg" weight={700} color={right ? 'sage' : 'clay'} accessibilityLiveRegion="polite">
+            {right ? 'Correct' : 'Not quite'}
+          </Txt>
+          <Coach mood={right ? 'happy' : 'oops'} size={54}>
+            {question.why}
+          </Coach>
+          <Button full busy={props.recording} onPress={props.onNext}>
+            {number < total ? 'Next question' : 'See how you did'}
+          </Button>
+          <ReportQuestion key={question.id} questionId={question.id} onReport={props.onReport} />
+        </>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  options: { gap: 10, marginTop: 6 },
+});
