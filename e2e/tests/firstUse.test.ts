@@ -12,6 +12,8 @@ test.afterEach(async () => {
 
 const PARENT_TABS = ['Students', 'Coaching', 'Toolkit', 'Settings'];
 const STUDENT_TABS = ['Home', 'Practice', 'Scan', 'Write', 'Progress'];
+// The first line of each student tab that is built; the others show the placeholder.
+const FIRST_LINES: Record<string, string> = { Home: 'Morning, Maya', Practice: 'Picked for you' };
 
 /** The exam date for Standard 3, twelve days from today wherever the test runs. */
 function examInTwelveDays(): string {
@@ -115,8 +117,8 @@ for (const scheme of ['dark', 'light'] as const) {
     await page.getByRole('button', { name: 'Maya' }).click();
     for (const tab of STUDENT_TABS) {
       await page.getByRole('tab', { name: tab }).click();
-      const first = tab === 'Home' ? 'Morning, Maya' : 'This part of Quillby is on its way.';
-      await expectBelowFade(page, page.getByText(first));
+      const first = FIRST_LINES[tab] ?? 'This part of Quillby is on its way.';
+      await expectBelowFade(page, page.getByText(first, { exact: true }));
       await shot(page, `${scheme}-student-${tab}`);
     }
     // Maya is in Standard 3: her exam is the National Test, not the SEA.
