@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
@@ -12,8 +12,6 @@ test.afterEach(async () => {
 
 const PARENT_TABS = ['Students', 'Coaching', 'Toolkit', 'Settings'];
 const STUDENT_TABS = ['Home', 'Practice', 'Scan', 'Write', 'Progress'];
-// The first line of each student tab that is built; the others show the placeholder.
-const FIRST_LINES: Record<string, string> = { Home: 'Morning, Maya', Practice: 'Picked for you' };
 
 /** The exam date for Standard 3, twelve days from today wherever the test runs. */
 function examInTwelveDays(): string {
@@ -25,13 +23,22 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
-/** The first line of the screen lies wholly below the top bar's fade. */
-async function expectBelowFade(page: Page, first: Locator) {
+/** The first line of whatever the screen draws lies wholly below the top bar's fade. */
+async function expectBelowFade(page: Page) {
   const fade = await page.getByTestId('top-fade').boundingBox();
-  const line = await first.boundingBox();
   expect(fade).not.toBeNull();
-  expect(line).not.toBeNull();
-  expect(line!.y).toBeGreaterThanOrEqual(fade!.y + fade!.height);
+  const content = page.getByTestId('shell-content');
+  await expect(content.getByText(/\S/).first()).toBeVisible();
+  // The topmost piece of text in the scrolling area, whichever screen it belongs to.
+  const top = await content.evaluate((area) => {
+    const tops = [...area.querySelectorAll('*')]
+      .filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()))
+      .map((el) => el.getBoundingClientRect())
+      .filter((box) => box.height > 0)
+      .map((box) => box.top);
+    return Math.min(...tops);
+  });
+  expect(top).toBeGreaterThanOrEqual(fade!.y + fade!.height);
 }
 
 for (const scheme of ['dark', 'light'] as const) {
@@ -101,7 +108,7 @@ for (const scheme of ['dark', 'light'] as const) {
     for (const tab of PARENT_TABS) {
       await page.getByRole('tab', { name: tab }).click();
       await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-      await expectBelowFade(page, page.getByText('This part of Quillby is on its way.'));
+      await expectBelowFade(page);
       await shot(page, `${scheme}-parent-${tab}`);
     }
 
@@ -117,8 +124,7 @@ for (const scheme of ['dark', 'light'] as const) {
     await page.getByRole('button', { name: 'Maya' }).click();
     for (const tab of STUDENT_TABS) {
       await page.getByRole('tab', { name: tab }).click();
-      const first = FIRST_LINES[tab] ?? 'This part of Quillby is on its way.';
-      await expectBelowFade(page, page.getByText(first, { exact: true }));
+      await expectBelowFade(page);
       await shot(page, `${scheme}-student-${tab}`);
     }
     // Maya is in Standard 3: her exam is the National Test, not the SEA.

@@ -8,6 +8,7 @@ import nspell from 'nspell';
 import { curriculumStandards, topicsFor } from '../src/content/curriculum';
 import { type BankItem, englishBank } from '../src/content/englishBank';
 import { seededRng } from '../src/content/random';
+import { localWords } from '../src/marking/localWords';
 import { writeQuestions } from '../src/content/writers';
 
 const gb = nspell(Buffer.from(british.aff), Buffer.from(british.dic));
@@ -116,4 +117,27 @@ test('every English item has four different options, a reason and a standard', (
     assert.equal(new Set([item[1], ...wrongOf(item)]).size, 4, where);
     assert.ok(item[5].length > 0 && Number.isInteger(item[6]) && item[6] >= 1 && item[6] <= 5, where);
   }
+});
+
+test('every word of a reading passage, its questions and answers is spelt as in British English', () => {
+  const misspelt = new Set<string>();
+  for (const item of englishBank.comprehension) {
+    for (const text of [item[0], item[1], ...wrongOf(item), item[5]]) {
+      for (const word of text.match(/[A-Za-z]+(?:'[a-z]+)?/g) ?? []) {
+        const bare = word.replace(/'s$/, '');
+        // A word the dictionary lacks may be a name, written with its capital, or one of our own words.
+        if (gb.correct(bare) || localWords.has(bare.toLowerCase()) || /^[A-Z][a-z]/.test(bare)) continue;
+        misspelt.add(word);
+      }
+    }
+  }
+  assert.deepEqual([...misspelt], []);
+});
+
+test('a reading question is asked once, so no two on a sheet read alike', () => {
+  const questions = englishBank.comprehension.map((item) => item[0].slice(item[0].lastIndexOf('\n\n') + 2));
+  assert.deepEqual(
+    questions.filter((q, i) => questions.indexOf(q) !== i),
+    [],
+  );
 });

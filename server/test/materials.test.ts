@@ -1,14 +1,20 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
+import { promisify } from 'node:util';
 
-import { topicsFor } from '../src/content/curriculum';
+import { papersFor, topicsFor } from '../src/content/curriculum';
 import { seededRng } from '../src/content/random';
 import { materialKinds } from '../src/domain/credits';
-import { announcedQuestions, questionCount, writeMaterial } from '../src/domain/materialContent';
+import {
+  announcedQuestions,
+  type MaterialBrief,
+  questionCount,
+  writeMaterial,
+} from '../src/domain/materialContent';
 import { renderMaterial } from '../src/render/materialPdf';
 import { renderReport } from '../src/render/reportPdf';
 import { addStudent, build, expectOk, pairChild, registerParent, type TestServer } from './helpers';
@@ -269,54 +275,76 @@ test(
   },
 );
 
-const pdfText = (dir: string, bytes: Buffer): string[] => {
-  const file = path.join(dir, 'material.pdf');
+const readPdf = promisify(execFile);
+
+/** The PDF's text, page by page; `name` keeps files read at the same time apart. */
+async function pdfText(dir: string, bytes: Buffer, name = 'material'): Promise<string[]> {
+  const file = path.join(dir, `${name}.pdf`);
   fs.writeFileSync(file, bytes);
+  const { stdout } = await readPdf('pdftotext', [file, '-'], { maxBuffer: 16 * 1024 * 1024 });
   // Direction marks around right-to-left text are pdftotext's, not ours.
-  return execFileSync('pdftotext', [file, '-'])
-    .toString()
-    .replace(/[\u200e\u200f\u202a-\u202e]/g, '')
-    .split('\f');
-};
+  return stdout.replace(/[\u200e\u200f\u202a-\u202e]/g, '').split('\f');
+}
+
+// The orders a parent can place for a standard: a worksheet, quiz and notes on each topic, a mock paper
+// of each subject, and a complete paper and a study guide (whose topics are the standard's own).
+const ordersFor = (standard: string): MaterialBrief[] =>
+  materialKinds.flatMap((kind): MaterialBrief[] => {
+    const brief = { kind, standard, childName: 'Asha', paper: null, weekTopics: [] };
+    if (kind === 'mock_paper') {
+      return (papersFor(standard) ?? []).map((p) => ({ ...brief, topic: p.topics[0], paper: p.name }));
+    }
+    if (kind === 'complete_mock_paper' || kind === 'study_guide') return [{ ...brief, topic: null }];
+    return topicsFor(standard).map((topic) => ({ ...brief, topic }));
+  });
 
 test(
-  'every kind of material for every standard holds what it announces, figures drawn, answers apart',
+  'every kind of material on every topic of every standard holds what it announces, figures drawn, answers apart',
   { skip: !hasCommand('pdftotext') },
   async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-materials-'));
     for (const standard of ['1', '2', '3', '4', '5']) {
-      const topics = topicsFor(standard);
-      // A topic drawn with figures, and one that is not.
-      for (const topic of [topics.find((t) => t.name === 'Telling the time')!, topics[0]]) {
-        for (const kind of materialKinds) {
-          const what = `${kind} on ${topic.name} for standard ${standard}`;
-          const brief = { kind, standard, childName: 'Asha', topic, paper: topic.paper, weekTopics: [] };
-          const content = writeMaterial(brief, seededRng(7));
+      // A few seeds: a material is made with its own, and each must come out whole. Read side by side.
+      const orders = ordersFor(standard).flatMap((brief) => [7, 8, 9].map((seed) => ({ brief, seed })));
+      await Promise.all(
+        orders.map(async ({ brief, seed }, n) => {
+          const what = `${brief.kind} on ${brief.topic?.name ?? 'the week'} for standard ${standard}, seed ${seed}`;
+          const content = writeMaterial(brief, seededRng(seed));
           const blocks = content.sections.flatMap((s) => s.blocks);
           const questions = blocks.filter((b) => b.type === 'question');
           assert.equal(questionCount(content), announcedQuestions(brief), what);
           assert.equal(content.answer_key.length, questions.length, what);
 
           const pdf = await renderMaterial(
-            { name: `${kind} sheet`, meta: 'meta', content },
+            { name: `${brief.kind} sheet`, meta: 'meta', content },
             { x: 15, y: 18 },
           );
-          const pages = pdfText(dir, pdf.bytes);
-          const answersAt = pages.findIndex((p) => p.includes(`Answers: ${kind} sheet`));
+          const pages = await pdfText(dir, pdf.bytes, `order-${n}`);
+          const answersAt = pages.findIndex((p) => p.includes(`Answers: ${brief.kind} sheet`));
           assert.ok(answersAt > 0, `${what}: the answers start a page of their own`);
           const sheet = pages.slice(0, answersAt).join('\n');
           const numbered = new Set(sheet.match(/^\d+\.(?=\s|$)/gm));
-          assert.equal(numbered.size, questions.length, `${what}: every question is printed`);
+          assert.equal(numbered.size, announcedQuestions(brief), `${what}: every question is printed`);
           for (const q of questions) assert.ok(numbered.has(`${q.number}.`), `${what}: question ${q.number}`);
+          const flat = sheet.replace(/\s+/g, ' ');
+          for (const section of content.sections) {
+            // A reading passage is printed once in a section, its questions below it.
+            const texts = section.blocks.flatMap((b) => (b.type === 'text' ? [b.body] : []));
+            assert.equal(new Set(texts).size, texts.length, `${what}: a passage printed twice`);
+          }
           for (const b of blocks) {
-            if (b.type === 'text' || !b.figure) continue;
+            if (b.type === 'text') {
+              assert.ok(flat.includes(b.body.replace(/\s+/g, ' ').slice(0, 60)), `${what}: "${b.body}"`);
+              continue;
+            }
+            if (!b.figure) continue;
             // A figure is drawn when its labels are on the page.
             for (const [, label] of b.figure.matchAll(/<text[^>]*>([^<]+)<\/text>/g)) {
               assert.ok(sheet.includes(label), `${what}: the figure's "${label}"`);
             }
           }
-        }
-      }
+        }),
+      );
     }
   },
 );
@@ -348,8 +376,8 @@ test('a name in any script prints as typed', { skip: !hasCommand('pdftotext') },
       },
       { x: 15, y: 18 },
     );
-    assert.ok(pdfText(dir, report.bytes).join('\n').includes(name), `${name} in the report`);
-    const text = pdfText(dir, pdf.bytes).join('\n');
+    assert.ok((await pdfText(dir, report.bytes)).join('\n').includes(name), `${name} in the report`);
+    const text = (await pdfText(dir, pdf.bytes)).join('\n');
     assert.ok(text.includes(name), `${name} in the material`);
     assert.ok(!text.includes('?'.repeat(name.length)), name);
     assert.ok(pdf.bytes.length < 200_000, `${name}: only the glyphs used are embedded`);

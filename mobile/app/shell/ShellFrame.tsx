@@ -60,7 +60,7 @@ export function ShellFrame(props: ShellFrameProps) {
     <View style={styles.shell}>
       {statusRow}
       <View style={styles.body}>
-        <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+        <ScrollView ref={scroll} contentContainerStyle={styles.content} testID="shell-content">
           {children}
         </ScrollView>
         <TopBar clock={clock} onSwitchUser={onSwitchUser} />

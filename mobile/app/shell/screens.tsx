@@ -76,8 +76,8 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
       onHome={() => actions.goTo('home')}
     />
   ),
-  scan: () => <Scan />,
-  write: () => <Write />,
+  scan: ({ student }) => <Scan {...student.scan} />,
+  write: ({ student, data }) => <Write {...student.writing} standard={data.studentView?.standard} />,
   progress: () => <Progress />,
   students: ({ parent }) => <ParentStudents onAddChild={parent.addChild.openAddChild} />,
   insights: () => <Coaching />,

@@ -2,6 +2,8 @@ import { DIAGNOSTIC, WEEKLY_CHECK_IN } from '../../student/assessment/assessment
 import { useAssessment } from '../../student/assessment/useAssessment';
 import { useSentWork } from '../../student/home/useSentWork';
 import { usePractice } from '../../student/practice/usePractice';
+import { useScan } from '../../student/scan/useScan';
+import { useWriting } from '../../student/write/useWriting';
 import type { ShellFlow } from './shellFlow';
 import type { ChildData } from './useChildData';
 import type { ShellActions } from './useShellActions';
@@ -20,12 +22,17 @@ export function useStudentArea(data: ChildData, actions: ShellActions) {
   const weekly = useAssessment(WEEKLY_CHECK_IN, needs);
   const diagnostic = useAssessment(DIAGNOSTIC, needs);
   const sentWork = useSentWork(needs.studentId);
+  // Scan and Write keep their stage and result across tabs and children, so they tell the shell nothing.
+  const scan = useScan(needs);
+  const writing = useWriting(needs);
   const flows: ShellFlow[] = [practice.flow, weekly.flow, diagnostic.flow];
   return {
     flows,
     practice,
     weekly,
     diagnostic,
+    scan,
+    writing,
     startWeeklyAssessment: weekly.start,
     startDiagnostic: diagnostic.start,
     sentWork,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Hero } from '../../ui/kit/Hero';
-import { layout } from '../../ui/tokens';
+import { heroInShell } from '../practice/heroInShell';
 
 /** A check-in screen: its heading, then its cards down the page. */
 export function AssessmentPage(props: {
@@ -13,12 +13,12 @@ export function AssessmentPage(props: {
 }) {
   return (
     <View>
-      <Hero eyebrow={props.eyebrow} title={props.title} onBack={props.onBack} />
+      <Hero style={heroInShell} eyebrow={props.eyebrow} title={props.title} onBack={props.onBack} />
       <View style={styles.body}>{props.children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: layout.pagePx, paddingBottom: 24, gap: 14 },
+  body: { paddingBottom: 24, gap: 14 },
 });

@@ -1,4 +1,6 @@
 import type { BankItem } from './bankItem';
+import { readingOlder } from './readingOlder';
+import { readingYounger } from './readingYounger';
 
 // Reading passages and the questions on them. Each question carries its passage, so it stands alone in a
 // practice set; the passage is set apart from the question by a blank line.
@@ -23,7 +25,7 @@ const passages = {
 
 const read = (passage: string, q: string): string => `${passage}\n\n${q}`;
 
-export const comprehension: BankItem[] = [
+const firstPassages: BankItem[] = [
   [
     read(passages.kite, 'What did Maya make her kite from?'),
     'paper, sticks and string',
@@ -412,3 +414,6 @@ export const comprehension: BankItem[] = [
     5,
   ],
 ];
+
+// New passages go at the end of the last list, so no item already written changes its place.
+export const comprehension: BankItem[] = [...firstPassages, ...readingYounger, ...readingOlder];

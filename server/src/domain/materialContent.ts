@@ -42,6 +42,22 @@ function sumLine(w: WrittenQuestion): string | null {
   return `${formatNumber(facts.a)} ${sign} ${formatNumber(facts.b)} = ________`;
 }
 
+/** A reading question's passage, set apart from the question by a blank line, and the question itself. */
+function partsOf(q: string): { passage: string | null; question: string } {
+  const at = q.lastIndexOf('\n\n');
+  return at < 0 ? { passage: null, question: q } : { passage: q.slice(0, at), question: q.slice(at + 2) };
+}
+
+/** The questions in their order, except that the questions on one passage follow the first of them. */
+function byPassage(written: WrittenQuestion[]): WrittenQuestion[] {
+  const groups = new Map<string, WrittenQuestion[]>();
+  written.forEach((w, i) => {
+    const key = partsOf(w.body.q).passage ?? `#${i}`;
+    groups.set(key, [...(groups.get(key) ?? []), w]);
+  });
+  return [...groups.values()].flat();
+}
+
 class Sheet {
   readonly sections: Section[] = [];
   readonly answers: MaterialContent['answer_key'] = [];
@@ -53,10 +69,14 @@ class Sheet {
     return s;
   }
 
-  /** Adds the questions; with `minutes`, the section opens with how to answer them and for how long. */
+  /**
+   * Adds the questions; with `minutes`, the section opens with how to answer them and for how long. A
+   * reading passage is printed once, with its questions together below it.
+   */
   questions(into: Section, written: WrittenQuestion[], marks: number, minutes?: number) {
     if (minutes !== undefined) into.blocks.push(instructions(written.map(sumLine), minutes));
-    for (const w of written) {
+    let lastPassage: string | null = null;
+    for (const w of byPassage(written)) {
       const number = this.next++;
       const right = w.body.options[w.body.answer];
       const sum = sumLine(w);
@@ -65,9 +85,12 @@ class Sheet {
         this.answers.push({ number, answer: right });
         continue;
       }
+      const { passage, question } = partsOf(w.body.q);
+      if (passage && passage !== lastPassage) into.blocks.push({ type: 'text', body: passage });
+      lastPassage = passage;
       const options = w.body.options.map((o, i) => `(${letters[i]}) ${o}`).join('   ');
       const figure = w.body.figure ? { figure: w.body.figure } : {};
-      into.blocks.push({ type: 'question', number, body: `${w.body.q}\n${options}`, marks, ...figure });
+      into.blocks.push({ type: 'question', number, body: `${question}\n${options}`, marks, ...figure });
       this.answers.push({ number, answer: `${letters[w.body.answer]}: ${right}` });
     }
   }
@@ -140,7 +163,10 @@ export function announcedQuestions(brief: MaterialBrief): number {
 
 /** A question as a reader tells it apart: its words, figure and options in any order. */
 const questionKey = (b: { body: string; figure?: string }): string => {
-  const [stem, options = ''] = b.body.split('\n');
+  const lines = b.body.split('\n');
+  // The options, when it has them, are its last line; the words before may run over several.
+  const options = lines.length > 1 ? lines.pop()! : '';
+  const stem = lines.join('\n');
   const choices = options
     .split(/\s*\([A-E]\)\s*/)
     .filter(Boolean)

@@ -16,11 +16,11 @@ export const localWords = new Set(
     'sugarcake benne kurma barfi gulab jamun sawine ponche crema parang',
     // festivals, music and everyday words
     'divali diwali phagwa hosay ramleela eid jouvert ouvert mas soca calypso steelpan panyard',
-    'tassa chutney kaiso extempo kaisonian panman panmen pannist liming maxi',
+    'tassa chutney kaiso extempo kaisonian panman panmen pannist liming maxi deya deyas steelpans',
     'jumbie soucouyant douen lagahoo papa bois mama dlo',
     // creatures and plants
     'cocrico corbeau manicou agouti lappe tatoo quenk scarlet ibis chaconia immortelle poui',
-    'flamboyant cascadura cascadoo kiskadee bachac',
+    'flamboyant cascadura cascadoo kiskadee bachac leatherback oilbird oilbirds',
   ]
     .join(' ')
     .split(/\s+/),

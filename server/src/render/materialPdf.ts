@@ -24,14 +24,20 @@ export function renderMaterial(
   write(doc, 'Name: ______________________    Date: ____________', 'Helvetica');
   doc.moveDown(1);
 
-  const question = (block: Extract<Block, { type: 'question' }>) => {
+  type Question = Extract<Block, { type: 'question' }>;
+  // A sum is answered on its own blank line, so it needs no ruled lines below it.
+  const answerLines = (block: Question) => (block.body.endsWith('_') ? 0 : 2);
+  /** The height a question takes with its figure and answer lines, which are kept on one page. */
+  const questionHeight = (block: Question) => {
     doc.font('Helvetica').fontSize(11);
-    // A sum is answered on its own blank line, so it needs no ruled lines below it.
-    const sum = block.body.endsWith('_');
     const textHeight = doc.heightOfString(block.body, { width: width - 80 });
-    const lines = sum ? 0 : 2;
-    // Keep a question, its figure and its answer lines together on one page.
-    if (doc.y + textHeight + figureHeight(block) + lines * 18 + 24 > bottom()) doc.addPage();
+    return textHeight + figureHeight(block) + answerLines(block) * 18 + 24;
+  };
+
+  const question = (block: Question) => {
+    const lines = answerLines(block);
+    const sum = lines === 0;
+    if (doc.y + questionHeight(block) > bottom()) doc.addPage();
     const top = doc.y;
     doc.fillColor(ink).fontSize(11);
     write(doc, `${block.number}.`, 'Helvetica-Bold', { x: left, y: top }, { width: 24 });
@@ -65,7 +71,7 @@ export function renderMaterial(
       write(doc, section.heading, 'Helvetica-Bold', { x: left });
       doc.moveDown(0.4);
     }
-    for (const block of section.blocks) {
+    for (const [i, block] of section.blocks.entries()) {
       if (block.type === 'question') {
         question(block);
       } else if (block.type === 'worked_example') {
@@ -80,6 +86,12 @@ export function renderMaterial(
         doc.x = left;
         doc.moveDown(0.8);
       } else {
+        // A text that leads into a question (a reading passage) starts a page with it rather than end one.
+        const next = section.blocks[i + 1];
+        doc.font('Helvetica').fontSize(11);
+        const needed =
+          doc.heightOfString(block.body, { width }) + (next?.type === 'question' ? questionHeight(next) : 0);
+        if (doc.y + needed > bottom() && needed < bottom() - doc.page.margins.top) doc.addPage();
         doc.fillColor(ink).fontSize(11);
         write(doc, block.body, 'Helvetica', { x: left }, { width });
         doc.moveDown(0.6);
