@@ -58,6 +58,7 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
       practice={student.practice}
       topics={student.practice.state.view === 'plan' ? data.planItems : data.allTopics}
       onProgress={() => actions.goTo('progress')}
+      scrollToEdge={actions.scrollToEdge}
     />
   ),
   'weekly-assessment': ({ student, actions }) => (
