@@ -41,7 +41,18 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
   lock: ({ session, nav, pin }) => (
     <LockScreen students={session.students} onChild={nav.openStudent} onParent={() => pin.askForPin()} />
   ),
-  home: () => <StudentHome />,
+  home: ({ data, nav, student }) =>
+    data.studentView && (
+      <StudentHome
+        student={data.studentView}
+        planItems={data.planItems}
+        sentWork={student.sentWork}
+        onPractice={() => nav.setActive('practice')}
+        onProgress={() => nav.setActive('progress')}
+        onWeeklyCheckIn={student.startWeeklyAssessment}
+        onDiagnostic={student.startDiagnostic}
+      />
+    ),
   practice: ({ student, data, actions }) => (
     <Practice
       practice={student.practice}

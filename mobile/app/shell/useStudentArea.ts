@@ -1,5 +1,6 @@
 import { DIAGNOSTIC, WEEKLY_CHECK_IN } from '../../student/assessment/assessmentKinds';
 import { useAssessment } from '../../student/assessment/useAssessment';
+import { useSentWork } from '../../student/home/useSentWork';
 import { usePractice } from '../../student/practice/usePractice';
 import { useProgressChart } from '../../student/progress/useProgressChart';
 import { useScan } from '../../student/scan/useScan';
@@ -21,6 +22,7 @@ export function useStudentArea(data: ChildData, actions: ShellActions) {
   const practice = usePractice(needs);
   const weekly = useAssessment(WEEKLY_CHECK_IN, needs);
   const diagnostic = useAssessment(DIAGNOSTIC, needs);
+  const sentWork = useSentWork(needs.studentId);
   // Scan and Write keep their stage and result across tabs and children, so they tell the shell nothing.
   const scan = useScan(needs);
   const writing = useWriting(needs);
@@ -36,6 +38,7 @@ export function useStudentArea(data: ChildData, actions: ShellActions) {
     progressChart,
     startWeeklyAssessment: weekly.start,
     startDiagnostic: diagnostic.start,
+    sentWork,
   };
 }
 
