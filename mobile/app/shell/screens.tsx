@@ -41,7 +41,18 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
   lock: ({ session, nav, pin }) => (
     <LockScreen students={session.students} onChild={nav.openStudent} onParent={() => pin.askForPin()} />
   ),
-  home: () => <StudentHome />,
+  home: ({ data, nav, student }) =>
+    data.studentView && (
+      <StudentHome
+        student={data.studentView}
+        planItems={data.planItems}
+        sentWork={student.sentWork}
+        onPractice={() => nav.setActive('practice')}
+        onProgress={() => nav.setActive('progress')}
+        onWeeklyCheckIn={student.startWeeklyAssessment}
+        onDiagnostic={student.startDiagnostic}
+      />
+    ),
   practice: ({ student, data, actions }) => (
     <Practice
       practice={student.practice}
@@ -68,9 +79,39 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
   ),
   scan: ({ student }) => <Scan {...student.scan} />,
   write: ({ student, data }) => <Write {...student.writing} standard={data.studentView?.standard} />,
-  progress: () => <Progress />,
-  students: ({ parent }) => <ParentStudents onAddChild={parent.addChild.openAddChild} />,
-  insights: () => <Coaching />,
+  progress: ({ data, student }) => (
+    <Progress
+      student={data.studentView}
+      hidden={student.progressChart.hidden}
+      onSwitch={student.progressChart.switchSeries}
+      selected={student.progressChart.selected}
+      onSelect={student.progressChart.select}
+      onCheckIn={student.startWeeklyAssessment}
+    />
+  ),
+  students: ({ parent, data }) => (
+    <ParentStudents
+      rows={data.parentRows}
+      credits={parent.credits.credits}
+      ledger={parent.ledger.ledger}
+      note={parent.state.note}
+      tipOpen={parent.state.tipOpen}
+      openChildId={parent.state.openChildId}
+      tab={parent.studentsTab}
+      onOpenChild={parent.state.setOpenChildId}
+      onCloseChild={() => parent.state.setOpenChildId(null)}
+      onCloseTip={() => parent.state.setTipOpen(false)}
+      onAddChild={parent.addChild.openAddChild}
+    />
+  ),
+  insights: ({ parent }) => (
+    <Coaching
+      insights={parent.insights.insights}
+      loading={parent.insights.loading}
+      error={parent.insights.error}
+      onDismiss={parent.insights.dismiss}
+    />
+  ),
   toolkit: () => <Toolkit />,
   settings: () => <Settings />,
 };
