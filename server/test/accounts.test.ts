@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -266,9 +267,9 @@ test("another household's ids answer 404, exactly as unknown ids do", async (t) 
 
   for (const [method, url, body] of [
     ['POST', '/pairing/codes', { student_id: theirChild }],
-    ['POST', '/pairing/codes', { student_id: 'no-such-child' }],
+    ['POST', '/pairing/codes', { student_id: randomUUID() }],
     ['DELETE', `/devices/${theirDevice}`, undefined],
-    ['DELETE', '/devices/no-such-device', undefined],
+    ['DELETE', `/devices/${randomUUID()}`, undefined],
   ] as const) {
     const res = await server.call(method, url, { token: mine.token, body });
     assert.equal(res.statusCode, 404, `${method} ${url} ${JSON.stringify(body)}`);

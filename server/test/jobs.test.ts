@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -64,7 +65,7 @@ test('jobs end with their result or their error, and only their household sees t
   const other = await registerParent(server);
   const row = await enqueueJob(server.db, { householdId: parent.householdId, kind: 'test_echo', input: {} });
   assert.equal((await server.call('GET', `/jobs/${row.id}`, { token: other.token })).statusCode, 404);
-  assert.equal((await server.call('GET', '/jobs/nothing-here', { token: parent.token })).statusCode, 404);
+  assert.equal((await server.call('GET', `/jobs/${randomUUID()}`, { token: parent.token })).statusCode, 404);
 });
 
 test('a job left running by a stopped server runs again, and one cut off too often fails', async (t) => {

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -200,7 +201,7 @@ test('a submission is marked once per uuid against the day’s task', async (t) 
 
   const tooLong = await server.call('POST', '/writing/submissions', {
     token: parent.token,
-    body: { ...body, uuid: 'another-piece-0001', body: 'a'.repeat(20_001) },
+    body: { ...body, uuid: randomUUID(), body: 'a'.repeat(20_001) },
   });
   assert.equal(tooLong.statusCode, 422);
   assert.match(tooLong.json().error.message, /20,000 characters/);

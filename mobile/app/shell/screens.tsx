@@ -47,6 +47,7 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
       practice={student.practice}
       topics={student.practice.state.view === 'plan' ? data.planItems : data.allTopics}
       onProgress={() => actions.goTo('progress')}
+      scrollToEdge={actions.scrollToEdge}
     />
   ),
   'weekly-assessment': ({ student, actions }) => (

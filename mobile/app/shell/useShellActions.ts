@@ -32,7 +32,14 @@ export function useShellActions(
     closePinSheet();
   }, [flows, lock, closePinSheet]);
 
-  return { scroll, goTo, switchUser };
+  // A screen that changes in place brings its start or its end into view: a new question, the feedback
+  // under an answer.
+  const scrollToEdge = useCallback((edge: 'start' | 'end', animated: boolean) => {
+    if (edge === 'end') scroll.current?.scrollToEnd({ animated });
+    else scroll.current?.scrollTo({ y: 0, animated });
+  }, []);
+
+  return { scroll, goTo, switchUser, scrollToEdge };
 }
 
 export type ShellActions = Omit<ReturnType<typeof useShellActions>, 'scroll'>;

@@ -22,6 +22,12 @@ const question: Question = {
 const record = { id: 'set', is_attempted: false as const, questions: [question, question] };
 jest.spyOn(api, 'weeklyAssessment').mockResolvedValue(record);
 jest.spyOn(api, 'diagnosticAssessment').mockResolvedValue(record);
+jest.spyOn(api, 'generatePractice').mockResolvedValue({
+  from_cache: true,
+  question_set_uuid: 'set',
+  questions: [question, question],
+  job: null,
+});
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -31,7 +37,9 @@ test.each([
 ] as const)('on %s, back with no answers goes Home; after one it asks to leave', async (screen, start) => {
   const goTo = jest.fn();
   const data = { studentView: { id: 's1' }, refreshChild: jest.fn() } as unknown as ChildData;
-  const { result } = await renderHook(() => useStudentArea(data, { goTo, switchUser: jest.fn() }));
+  const { result } = await renderHook(() =>
+    useStudentArea(data, { goTo, switchUser: jest.fn(), scrollToEdge: jest.fn() }),
+  );
   const back = () => backStep({ mode: 'student', active: screen, flows: result.current.flows });
 
   await act(async () => result.current[start]());
@@ -50,5 +58,30 @@ test.each([
   await act(async () => (step.kind === 'ask-leave' ? step.run.leave() : undefined));
   expect(goTo).toHaveBeenCalledWith('home');
   expect(back()).toEqual({ kind: 'go-home' });
+  expect(await pending()).toBe(0);
+});
+
+test('in a practice, back with no answers shows the list again; after one it asks "Leave this session?"', async () => {
+  const data = { studentView: { id: 's1' }, refreshChild: jest.fn() } as unknown as ChildData;
+  const actions = { goTo: jest.fn(), switchUser: jest.fn(), scrollToEdge: jest.fn() };
+  const { result } = await renderHook(() => useStudentArea(data, actions));
+  const back = () => backStep({ mode: 'student', active: 'practice', flows: result.current.flows });
+  const start = () => result.current.practice.onStart({ id: 't1', name: 'Number', questions: 2 });
+
+  expect(back()).toEqual({ kind: 'go-home' });
+  await act(start);
+  const reset = back();
+  expect(reset.kind).toBe('flow-step');
+  await act(async () => (reset.kind === 'flow-step' ? reset.act() : undefined));
+  expect(result.current.practice.state.topic).toBeNull();
+
+  await act(start);
+  await act(async () => result.current.practice.onPick(0));
+  const step = back();
+  expect(step.kind === 'ask-leave' && leaveTitle(step.run.question)).toBe('Leave this session?');
+  expect(step.kind === 'ask-leave' && step.run.answers).toBe(1);
+  await act(async () => (step.kind === 'ask-leave' ? step.run.leave() : undefined));
+  expect(result.current.practice.state).toMatchObject({ topic: null, answers: [] });
+  expect(actions.goTo).not.toHaveBeenCalled();
   expect(await pending()).toBe(0);
 });

@@ -33,7 +33,14 @@ function Harness({ set, topics = plan }: { set: Question[]; topics?: TopicEntry[
     flagQuestion: async () => undefined,
   };
   const practice = usePractice({ studentId: 'student-1', refreshChild: () => undefined, source });
-  return <Practice practice={practice} topics={topics} onProgress={() => undefined} />;
+  return (
+    <Practice
+      practice={practice}
+      topics={topics}
+      onProgress={() => undefined}
+      scrollToEdge={() => undefined}
+    />
+  );
 }
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));

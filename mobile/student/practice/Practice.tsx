@@ -10,10 +10,12 @@ export interface PracticeProps {
   /** The plan items in the "plan" view, every topic of the standard in the "all" view. */
   topics: readonly TopicEntry[];
   onProgress: () => void;
+  /** Brings a new question's start, or the feedback and "Next question" after a pick, into view. */
+  scrollToEdge: (edge: 'start' | 'end', animated: boolean) => void;
 }
 
 /** The Practice tab: exactly one of its screens, chosen in this order. */
-export function Practice({ practice, topics, onProgress }: PracticeProps) {
+export function Practice({ practice, topics, onProgress, scrollToEdge }: PracticeProps) {
   const { state } = practice;
   const { topic, questions } = state;
   if (topic === null) {
@@ -63,6 +65,7 @@ export function Practice({ practice, topics, onProgress }: PracticeProps) {
       spentMs={state.picked !== null && answer ? answer.timeMs : null}
       recording={state.recording}
       onPick={practice.onPick}
+      scrollToEdge={scrollToEdge}
       onNext={practice.onNext}
       onBack={practice.onBack}
       onReport={practice.onReport}

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Question } from '../../api/records';
@@ -9,6 +10,7 @@ import { Hero } from '../../ui/kit/Hero';
 import { Option } from '../../ui/kit/Option';
 import { ReportQuestion } from '../../ui/kit/ReportQuestion';
 import { Txt } from '../../ui/kit/Txt';
+import { useReducedMotion } from '../../ui/kit/useReducedMotion';
 import { PaceStrip } from './PaceStrip';
 import { heroInShell } from './heroInShell';
 
@@ -24,6 +26,7 @@ export interface PracticeQuestionProps {
   spentMs: number | null;
   recording: boolean;
   onPick: (option: number) => void;
+  scrollToEdge: (edge: 'start' | 'end', animated: boolean) => void;
   onNext: () => void;
   onBack: () => void;
   onReport: (questionId: string, reason: string) => Promise<unknown>;
@@ -40,6 +43,14 @@ export function PracticeQuestion(props: PracticeQuestionProps) {
   const { question, picked, number, total } = props;
   const answered = picked !== null;
   const right = picked === question.answer;
+  const reduced = useReducedMotion();
+  // Read when the question or the pick changes, so the view moves once for each and not again when the
+  // motion setting changes.
+  const reveal = useRef({ scrollToEdge: props.scrollToEdge, reduced });
+  reveal.current = { scrollToEdge: props.scrollToEdge, reduced };
+  useEffect(() => {
+    reveal.current.scrollToEdge(answered ? 'end' : 'start', !reveal.current.reduced);
+  }, [answered, question.id]);
   return (
     <>
       <Hero

@@ -26,5 +26,7 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** The route handles its key inside its own transaction (`onceInTransaction`), not in the hooks. */
     keyInTransaction?: boolean;
+    /** The reply holds a secret (a pairing code), so it is never stored to answer a repeat. */
+    secretReply?: boolean;
   }
 }

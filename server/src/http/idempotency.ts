@@ -5,12 +5,13 @@ import type { Database } from '../db/schema';
 import type { IdempotencyTable } from '../db/tables/accounts';
 import { sha256 } from '../util/crypto';
 import { nowIso } from '../util/time';
-import { AppError } from './errors';
+import { AppError, invalid } from './errors';
 
 /** Keys are kept this long: a phone can hold a batch offline for weeks. */
 export const keepKeysDays = 35;
 
 const json = 'application/json; charset=utf-8';
+const maxKeyLength = 100;
 
 interface Keyed {
   householdId: string;
@@ -25,6 +26,12 @@ interface Keyed {
 function keyOf(request: FastifyRequest, body = JSON.stringify(request.body ?? null)): Keyed | null {
   const key = request.headers['idempotency-key'];
   if (request.method !== 'POST' || typeof key !== 'string' || key === '' || !request.caller) return null;
+  // The phone's keys are UUIDs; a long one would only fill the table.
+  if (key.length > maxKeyLength) {
+    throw invalid(
+      `That request's Idempotency-Key is too long: it may have at most ${maxKeyLength} characters.`,
+    );
+  }
   return {
     householdId: request.caller.householdId,
     key,
@@ -81,7 +88,8 @@ export function installIdempotency(app: FastifyInstance): void {
   app.decorateRequest('idempotency', null);
 
   app.addHook('preHandler', async (request, reply) => {
-    if (request.routeOptions.config.keyInTransaction) return;
+    const { keyInTransaction, secretReply } = request.routeOptions.config;
+    if (keyInTransaction || secretReply) return;
     const keyed = keyOf(request);
     if (!keyed) return;
     const inserted = await app.db

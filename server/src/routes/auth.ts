@@ -10,7 +10,7 @@ import { ok } from '../http/envelope';
 import { AppError } from '../http/errors';
 import { rateLimit } from '../http/rateLimit';
 import { type SignedInRecord, signedInSchema } from '../http/records';
-import { data, deviceSchema, emailSchema, passwordSchema } from '../http/schemas';
+import { data, deviceSchema, emailSchema, passwordSchema, textSchema } from '../http/schemas';
 import { hashSecret, newCode, newToken, sha256, verifySecret } from '../util/crypto';
 import { isoAfter, nowIso } from '../util/time';
 
@@ -76,10 +76,10 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
           type: 'object',
           required: ['name', 'email', 'password', 'accepted_policy', 'device'],
           properties: {
-            name: { type: 'string', minLength: 1, maxLength: 80, pattern: '\\S' },
+            name: textSchema(80, { minLength: 1, visible: true }),
             email: emailSchema,
             password: passwordSchema,
-            household_name: { type: 'string', maxLength: 80 },
+            household_name: textSchema(80),
             accepted_policy: { type: 'boolean' },
             timezone: { type: 'string', maxLength: 64 },
             device: deviceSchema,

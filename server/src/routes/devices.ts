@@ -87,6 +87,8 @@ export const deviceRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/pairing/codes',
     {
       onRequest: [authenticate, parentWindow],
+      // A repeat makes a fresh code rather than keep this one in plain text for a replay.
+      config: { secretReply: true },
       schema: {
         body: Type.Object({ student_id: idSchema }),
         response: { 200: data(pairingCodeSchema) },

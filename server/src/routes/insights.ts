@@ -6,7 +6,7 @@ import { authenticate, callerOf, parentOnly } from '../http/auth';
 import { ok } from '../http/envelope';
 import { notFound } from '../http/errors';
 import { insightSchema } from '../http/records';
-import { data, uuidParam } from '../http/schemas';
+import { data } from '../http/schemas';
 import { nowIso } from '../util/time';
 
 export const insightRoutes: FastifyPluginAsyncTypebox = async (app) => {
@@ -22,7 +22,14 @@ export const insightRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const dismissed = Type.Object({ id: Type.String(), dismissed: Type.Boolean() });
   app.post(
     '/insights/:id/dismiss',
-    { onRequest: parentOnly, schema: { params: uuidParam, response: { 200: data(dismissed) } } },
+    {
+      onRequest: parentOnly,
+      // A card's id is a digest of the child and the topic, not a UUID.
+      schema: {
+        params: Type.Object({ id: Type.String({ pattern: '^[0-9a-f]{32}$' }) }),
+        response: { 200: data(dismissed) },
+      },
+    },
     async (request) => {
       const caller = callerOf(request);
       const card = (await insightsFor(db, caller.householdId, null)).find((c) => c.id === request.params.id);

@@ -1,10 +1,12 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
+import type { Db } from '../db/database';
 import { loadHousehold } from '../domain/bootstrap';
 import { conditionKinds, householdRewards } from '../domain/rewards';
 import { authenticate, callerOf, ownStudent, parentOnly, parentWindow } from '../http/auth';
 import { ok } from '../http/envelope';
+import { onceInTransaction } from '../http/idempotency';
 import { AppError, invalid, notFound } from '../http/errors';
 import { rewardSchema } from '../http/records';
 import { data, idSchema, oneOf, textSchema, uuidParam } from '../http/schemas';
@@ -16,13 +18,13 @@ export const rewardRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('onRequest', authenticate);
   app.addHook('onRequest', parentOnly);
 
-  const list = async (householdId: string) => {
-    const household = await loadHousehold(db, householdId);
-    return householdRewards(db, household.id, household.timezone);
+  const list = async (householdId: string, from: Db = db) => {
+    const household = await loadHousehold(from, householdId);
+    return householdRewards(from, household.id, household.timezone);
   };
   /** One promise as the list reads it, progress and all. */
-  const listed = async (householdId: string, id: string) => {
-    const reward = (await list(householdId)).find((r) => r.id === id);
+  const listed = async (householdId: string, id: string, from: Db = db) => {
+    const reward = (await list(householdId, from)).find((r) => r.id === id);
     if (!reward) throw notFound('That promise');
     return reward;
   };
@@ -49,6 +51,8 @@ export const rewardRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/family-rewards',
     {
       onRequest: parentWindow,
+      // The promise and the request's key are stored together: a retry after a crash makes no second one.
+      config: { keyInTransaction: true },
       schema: {
         body: Type.Object({
           student_uuid: idSchema,
@@ -70,25 +74,27 @@ export const rewardRoutes: FastifyPluginAsyncTypebox = async (app) => {
       }
       const student = await ownStudent(request, request.body.student_uuid);
       const id = newId();
-      await db
-        .insertInto('family_rewards')
-        .values({
-          id,
-          household_id: caller.householdId,
-          student_id: student.id,
-          title,
-          condition_kind: request.body.condition_kind,
-          threshold,
-          status: 'open',
-          seen_by_child: 0,
-          created_at: nowIso(),
-          earned_at: null,
-          delivered_at: null,
-          withdrawn_at: null,
-        })
-        .execute();
-      reply.status(201);
-      return ok(await listed(caller.householdId, id));
+      return onceInTransaction(request, reply, async (trx) => {
+        await trx
+          .insertInto('family_rewards')
+          .values({
+            id,
+            household_id: caller.householdId,
+            student_id: student.id,
+            title,
+            condition_kind: request.body.condition_kind,
+            threshold,
+            status: 'open',
+            seen_by_child: 0,
+            created_at: nowIso(),
+            earned_at: null,
+            delivered_at: null,
+            withdrawn_at: null,
+          })
+          .execute();
+        reply.status(201);
+        return ok(await listed(caller.householdId, id, trx));
+      });
     },
   );
 

@@ -8,7 +8,7 @@ import { authenticate, callerOf, ownStudent, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
 import { invalid, notFound } from '../http/errors';
 import { submissionSchema, submissionSentSchema, writingTaskSchema } from '../http/records';
-import { data, idSchema, uuidParam } from '../http/schemas';
+import { data, idSchema, textSchema, uuidParam } from '../http/schemas';
 import { jobReply } from '../jobs/runner';
 
 export const writingRoutes: FastifyPluginAsyncTypebox = async (app) => {
@@ -38,7 +38,8 @@ export const writingRoutes: FastifyPluginAsyncTypebox = async (app) => {
           uuid: idSchema,
           student_uuid: idSchema,
           task_uuid: Type.Optional(idSchema),
-          body: Type.String(),
+          // Longer than any piece is let through, so the route can say how long a piece may be.
+          body: textSchema(10 * maxWritingChars, { lines: true }),
         }),
         response: { 200: data(submissionSentSchema) },
       },
