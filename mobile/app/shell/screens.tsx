@@ -56,6 +56,7 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
       {...student.weekly.view}
       onBack={() => actions.goTo('home')}
       onProgress={() => actions.goTo('progress')}
+      scrollToEdge={actions.scrollToEdge}
     />
   ),
   diagnostic: ({ student, actions }) => (
@@ -64,6 +65,7 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
       {...student.diagnostic.view}
       onSkip={() => actions.goTo('home')}
       onHome={() => actions.goTo('home')}
+      scrollToEdge={actions.scrollToEdge}
     />
   ),
   scan: ({ student }) => <Scan {...student.scan} />,
