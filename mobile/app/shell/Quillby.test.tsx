@@ -55,12 +55,13 @@ test('the PIN opens the parent side on Students, where a child can be added; Swi
   await fireEvent.press(screen.getByLabelText('Parent'));
   await fireEvent.changeText(screen.getByLabelText('Parent PIN'), '1357');
   await fireEvent.press(screen.getByText('Unlock'));
-  await waitFor(() => expect(screen.getByText('Add a child')).toBeTruthy());
+  await waitFor(() => expect(screen.getByRole('header', { name: 'Students' })).toBeTruthy());
   expect(mockSession.verifyPin).toHaveBeenCalledWith('1357');
 
   await fireEvent.press(screen.getByLabelText('Settings'));
   expect(screen.getByText(onItsWay)).toBeTruthy();
   await pressBack();
+  await fireEvent.press(screen.getByLabelText('Another child'));
   await fireEvent.press(screen.getByText('Add a child'));
   expect(screen.getByLabelText('First name')).toBeTruthy();
 

@@ -71,8 +71,29 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
   scan: ({ student }) => <Scan {...student.scan} />,
   write: ({ student, data }) => <Write {...student.writing} standard={data.studentView?.standard} />,
   progress: () => <Progress />,
-  students: ({ parent }) => <ParentStudents onAddChild={parent.addChild.openAddChild} />,
-  insights: () => <Coaching />,
+  students: ({ parent, data }) => (
+    <ParentStudents
+      rows={data.parentRows}
+      credits={parent.credits.credits}
+      ledger={parent.ledger.ledger}
+      note={parent.state.note}
+      tipOpen={parent.state.tipOpen}
+      openChildId={parent.state.openChildId}
+      tab={parent.studentsTab}
+      onOpenChild={parent.state.setOpenChildId}
+      onCloseChild={() => parent.state.setOpenChildId(null)}
+      onCloseTip={() => parent.state.setTipOpen(false)}
+      onAddChild={parent.addChild.openAddChild}
+    />
+  ),
+  insights: ({ parent }) => (
+    <Coaching
+      insights={parent.insights.insights}
+      loading={parent.insights.loading}
+      error={parent.insights.error}
+      onDismiss={parent.insights.dismiss}
+    />
+  ),
   toolkit: () => <Toolkit />,
   settings: () => <Settings />,
 };

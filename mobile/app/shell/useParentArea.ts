@@ -1,19 +1,39 @@
 import { api } from '../../api/api';
+import { useCreditLedger } from '../../api/useCreditLedger';
+import { useCredits } from '../../api/useCredits';
+import { useInsights } from '../../api/useInsights';
+import { useParentStudents } from '../../parent/students/useParentStudents';
 import { useAddChild } from '../addChild/useAddChild';
 import type { SessionValue } from '../session/SessionProvider';
 import type { ShellFlow } from './shellFlow';
+import type { ChildData } from './useChildData';
+import type { ModeAndTabs } from './useModeAndTabs';
 import { useParentState } from './useParentState';
 
 /**
- * The parent area: its state and each parent flow's controller, called once so that they live as long as
- * the shell, and each flow's answer to the shell.
+ * The parent area: its state, the household's stores and each parent flow's controller, called once so that
+ * they live as long as the shell, and each flow's answer to the shell.
  */
-export function useParentArea(session: SessionValue) {
+export function useParentArea(session: SessionValue, nav: ModeAndTabs, data: ChildData) {
   const state = useParentState(session.household);
+  const credits = useCredits();
+  const ledger = useCreditLedger();
+  const insights = useInsights();
   const addChild = useAddChild({
     childCount: session.students.length,
     createStudent: api.createStudent,
     refresh: session.refresh,
+  });
+  const studentsTab = useParentStudents({
+    setNote: state.setNote,
+    studentViewId: data.studentView?.id ?? null,
+    setPlanItems: data.setPlanItems,
+    refreshChild: data.refreshChild,
+    refreshCredits: credits.refresh,
+    setMaterialTargetId: data.setMaterialTargetId,
+    // Straight to the toolkit, without the scroll reset of a tab-bar tap.
+    showToolkit: () => nav.setActive('toolkit'),
+    openStudent: nav.openStudent,
   });
 
   // An open child on the Students tab closes before the tab hands back to the lock screen.
@@ -21,7 +41,7 @@ export function useParentArea(session: SessionValue) {
     step: { screen: 'students', when: state.openChildId !== null, act: () => state.setOpenChildId(null) },
   };
 
-  return { state, addChild, flows: [students] };
+  return { state, credits, ledger, insights, addChild, studentsTab, flows: [students] };
 }
 
 export type ParentArea = ReturnType<typeof useParentArea>;

@@ -1,6 +1,63 @@
-import { OnItsWay } from '../../ui/kit/OnItsWay';
+import { StyleSheet, View } from 'react-native';
 
-/** The Coaching tab; its placeholder until the room is built. */
-export function Coaching() {
-  return <OnItsWay />;
+import type { Insight } from '../../api/records';
+import { useTheme } from '../../ui/theme/useTheme';
+import { Card } from '../../ui/kit/Card';
+import { Hero } from '../../ui/kit/Hero';
+import { Icon } from '../../ui/kit/Icon';
+import { Notice } from '../../ui/kit/Notice';
+import { Txt } from '../../ui/kit/Txt';
+import { CoachingCard } from './CoachingCard';
+
+export interface CoachingProps {
+  insights: readonly Insight[];
+  loading: boolean;
+  error: string | null;
+  onDismiss: (id: string) => void;
 }
+
+/** The Coaching tab: a card for each mistake a child keeps making, and what to try tonight. */
+export function Coaching({ insights, loading, error, onDismiss }: CoachingProps) {
+  const { c } = useTheme();
+  return (
+    <>
+      <Hero style={styles.hero} eyebrow="Coaching" title="What to do next" />
+      <Notice>A card appears here once the same mistake shows up three times in a child&apos;s work.</Notice>
+      {error ? <Notice tone="warn">{error}</Notice> : null}
+      {!loading && !error && insights.length === 0 ? (
+        <Card>
+          <Txt size="lg" weight={700} color="fog">
+            Nothing to flag yet
+          </Txt>
+          <Txt size="sm" color="mist" lh={1.5}>
+            Nobody has repeated the same mistake three times. Keep going — this fills itself in as work comes
+            in.
+          </Txt>
+        </Card>
+      ) : null}
+      {insights.map((insight) => (
+        <CoachingCard key={insight.id} insight={insight} onDone={() => onDismiss(insight.id)} />
+      ))}
+      <Card>
+        <View style={styles.row}>
+          <Icon name="bulb" color={c.lamp} />
+          <Txt size="md" weight={700} color="fog">
+            Sleep before the mock
+          </Txt>
+        </View>
+        <Txt size="sm" color="mist" lh={1.5}>
+          A night off before a mock paper will do more for a child&apos;s marks than another hour of
+          fractions.
+        </Txt>
+        <Txt size="xs" color="dusk">
+          General guidance for exam season, not medical advice.
+        </Txt>
+      </Card>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: { paddingHorizontal: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ParentRow } from '../../app/shell/useChildData';
+import { Avatar } from '../../ui/kit/Avatar';
+import { Card } from '../../ui/kit/Card';
+import { Txt } from '../../ui/kit/Txt';
+import { EarnedPromise } from './EarnedPromise';
+import { Verdict } from './Verdict';
+
+/** "Standard {standard}", with the age after it when it is known. */
+export function standardLine({ standard, age }: Pick<ParentRow, 'standard' | 'age'>): string {
+  return age != null ? `Standard ${standard} · age ${age}` : `Standard ${standard}`;
+}
+
+export function StudentRow({ row, onOpen }: { row: ParentRow; onOpen: () => void }) {
+  return (
+    <Card onPress={onOpen} accessibilityLabel={`${row.name}, ${standardLine(row)}. Open their week.`}>
+      <View style={styles.row}>
+        <Avatar name={row.name} color={row.color} shape={row.shape} size={46} />
+        <View style={styles.words}>
+          <Txt size="lg" weight={700} color="fog" numberOfLines={1}>
+            {row.name}
+          </Txt>
+          <Txt size="sm" color="dusk">
+            {standardLine(row)}
+          </Txt>
+        </View>
+        <Verdict status={row.status} />
+        <Txt size="lg" color="dusk">
+          ›
+        </Txt>
+      </View>
+      <EarnedPromise promises={row.promises} />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  words: { flex: 1, flexShrink: 1, gap: 2 },
+});
