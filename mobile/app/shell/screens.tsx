@@ -67,6 +67,7 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
       {...student.weekly.view}
       onBack={() => actions.goTo('home')}
       onProgress={() => actions.goTo('progress')}
+      scrollToEdge={actions.scrollToEdge}
     />
   ),
   diagnostic: ({ student, actions }) => (
@@ -75,11 +76,21 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
       {...student.diagnostic.view}
       onSkip={() => actions.goTo('home')}
       onHome={() => actions.goTo('home')}
+      scrollToEdge={actions.scrollToEdge}
     />
   ),
   scan: ({ student }) => <Scan {...student.scan} />,
   write: ({ student, data }) => <Write {...student.writing} standard={data.studentView?.standard} />,
-  progress: () => <Progress />,
+  progress: ({ data, student }) => (
+    <Progress
+      student={data.studentView}
+      hidden={student.progressChart.hidden}
+      onSwitch={student.progressChart.switchSeries}
+      selected={student.progressChart.selected}
+      onSelect={student.progressChart.select}
+      onCheckIn={student.startWeeklyAssessment}
+    />
+  ),
   students: ({ parent, data }) => (
     <ParentStudents
       rows={data.parentRows}

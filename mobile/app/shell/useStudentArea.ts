@@ -2,6 +2,7 @@ import { DIAGNOSTIC, WEEKLY_CHECK_IN } from '../../student/assessment/assessment
 import { useAssessment } from '../../student/assessment/useAssessment';
 import { useSentWork } from '../../student/home/useSentWork';
 import { usePractice } from '../../student/practice/usePractice';
+import { useProgressChart } from '../../student/progress/useProgressChart';
 import { useScan } from '../../student/scan/useScan';
 import { useWriting } from '../../student/write/useWriting';
 import type { ShellFlow } from './shellFlow';
@@ -25,6 +26,7 @@ export function useStudentArea(data: ChildData, actions: ShellActions) {
   // Scan and Write keep their stage and result across tabs and children, so they tell the shell nothing.
   const scan = useScan(needs);
   const writing = useWriting(needs);
+  const progressChart = useProgressChart();
   const flows: ShellFlow[] = [practice.flow, weekly.flow, diagnostic.flow];
   return {
     flows,
@@ -33,6 +35,7 @@ export function useStudentArea(data: ChildData, actions: ShellActions) {
     diagnostic,
     scan,
     writing,
+    progressChart,
     startWeeklyAssessment: weekly.start,
     startDiagnostic: diagnostic.start,
     sentWork,
