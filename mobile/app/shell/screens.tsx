@@ -67,6 +67,7 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
       {...student.weekly.view}
       onBack={() => actions.goTo('home')}
       onProgress={() => actions.goTo('progress')}
+      scrollToEdge={actions.scrollToEdge}
     />
   ),
   diagnostic: ({ student, actions }) => (
@@ -75,6 +76,7 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
       {...student.diagnostic.view}
       onSkip={() => actions.goTo('home')}
       onHome={() => actions.goTo('home')}
+      scrollToEdge={actions.scrollToEdge}
     />
   ),
   scan: ({ student }) => <Scan {...student.scan} />,
