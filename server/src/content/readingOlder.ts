@@ -6,15 +6,15 @@ import { type BankItem, onPassage } from './bankItem';
 export const readingOlder: BankItem[] = [
   ...onPassage(
     4,
-    'The steelpan is the national instrument of Trinidad and Tobago. It was born in the years around the Second World War, when young people in Port of Spain began beating old oil drums to make music. They soon found that hammering the top of a drum into a bowl, and shaping separate areas on it, gave different notes. Each area plays one note, and the larger the area, the deeper the note. Today steel orchestras, some with more than a hundred players, compete at Panorama during the Carnival season. The instrument that began with thrown-away drums is now played in schools and concert halls around the world.',
+    'The steelpan is the national instrument of Trinidad and Tobago. It was born in the years around the Second World War, when young people in Port of Spain began beating biscuit tins, paint tins and dustbins to make music. They soon found that hammering the top of a tin into a bowl, and shaping separate areas on it, gave different notes. Later they turned to the empty oil drums that the oil industry threw away, because these were bigger and could hold more notes. Each area plays one note, and the larger the area, the deeper the note. Today steel orchestras, some with more than a hundred players, compete at Panorama during the Carnival season. The instrument that began with thrown-away tins is now played in schools and concert halls around the world.',
     [
       [
-        'What were the first steelpans made from?',
-        'old oil drums',
-        'wooden boxes',
-        'car tyres',
-        'tin cans',
-        'Young people began beating old oil drums to make music.',
+        'Why did the pan makers turn to oil drums?',
+        'they were bigger and could hold more notes',
+        'they were cheaper than biscuit tins',
+        'they were already painted',
+        'the dustbins had all been used',
+        'They turned to oil drums because these were bigger and could hold more notes.',
       ],
       [
         'According to the passage, which area of a pan plays the deepest note?',
@@ -42,11 +42,11 @@ export const readingOlder: BankItem[] = [
       ],
       [
         'What is the passage mainly about?',
-        'how the steelpan grew from old drums into a world-famous instrument',
+        'how the steelpan grew from thrown-away tins into a world-famous instrument',
         'why Carnival is the best season of the year',
         'how hard it is to find oil drums',
         'how to play a tune on the steelpan',
-        "It tells the pan's story from old oil drums to concert halls around the world.",
+        "It tells the pan's story from thrown-away tins to concert halls around the world.",
       ],
     ],
   ),
@@ -236,7 +236,7 @@ export const readingOlder: BankItem[] = [
   ),
   ...onPassage(
     5,
-    'Every December, Granny made sorrel for the family. She soaked the deep red petals with cinnamon, cloves and a little ginger, then left the pot overnight so that the flavour could grow strong. This year Jaden was allowed to help. He measured the sugar carefully, but while Granny was on the telephone, he tipped in an extra cup because he thought it would taste even better. The next day the drink was so sweet that his cousins pulled faces, and Jaden\'s ears grew hot. Granny did not scold him. Instead, she poured in more water and another handful of petals, and said, "A good cook tastes as he goes, and listens to the recipe." By Christmas Eve the sorrel was perfect, and Jaden had learnt a lesson he would not forget.',
+    'Every December, Granny made a sorrel drink for the family. She soaked the dried red sorrel with cinnamon, cloves and a little ginger, then left the pot overnight so that the flavour could grow strong. This year Jaden was allowed to help. He measured the sugar carefully, but while Granny was on the telephone, he tipped in an extra cup because he thought it would taste even better. The next day the drink was so sweet that his cousins pulled faces, and Jaden\'s ears grew hot. Granny did not scold him. Instead, she poured in more water and another handful of sorrel, and said, "A good cook tastes as he goes, and listens to the recipe." By Christmas Eve the sorrel was perfect, and Jaden had learnt a lesson he would not forget.',
     [
       [
         'Why did Granny leave the pot overnight?',
@@ -264,11 +264,11 @@ export const readingOlder: BankItem[] = [
       ],
       [
         'How did Granny put the drink right?',
-        'she added more water and more petals',
+        'she added more water and more sorrel',
         'she threw it away',
         'she added more sugar',
         'she made Jaden start again',
-        'She poured in more water and another handful of petals.',
+        'She poured in more water and another handful of sorrel.',
       ],
       [
         'What lesson did Jaden learn?',
