@@ -16,11 +16,20 @@ interface SetQuestion {
   answer: number;
 }
 
+type Scheme = 'dark' | 'light';
+
+async function shot(page: Page, scheme: Scheme, name: string) {
+  // The view scrolls and fades into place; the picture is of where it comes to rest.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: test.info().outputPath(`${scheme}-${name}.png`) });
+}
+
 /** Signs the demo household in and hands the phone to its first child, on the Practice tab. */
-async function openPractice(page: Page) {
+async function openPractice(page: Page, scheme: Scheme = 'dark') {
   server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: E2E_WEB_DIR } });
   const { demo } = server;
   if (!demo) throw new Error('The demo household was not made.');
+  await page.addInitScript((chosen) => window.localStorage.setItem('quillby.scheme', chosen), scheme);
   await page.goto(server.url);
   await page.getByPlaceholder('Email').fill(demo.email);
   await page.getByPlaceholder('Password').fill(demo.password);
@@ -50,17 +59,27 @@ async function startFirstTopic(page: Page): Promise<{ studentId: string; questio
   return { studentId, questions };
 }
 
-/** Answers each question, right at even places and wrong at odd ones, up to the last pick. */
-async function answerAll(page: Page, questions: SetQuestion[]): Promise<number> {
+/**
+ * Answers each question, right at even places and wrong at odd ones, up to the last pick; `look` is
+ * called before the first pick and after the first two.
+ */
+async function answerAll(
+  page: Page,
+  questions: SetQuestion[],
+  look: (name: string) => Promise<void> = async () => undefined,
+): Promise<number> {
   let right = 0;
   for (const [i, question] of questions.entries()) {
     await expect(page.getByText(`Question ${i + 1} of ${questions.length}`)).toBeVisible();
     const pick = i % 2 === 0 ? question.answer : (question.answer + 1) % question.options.length;
+    const verdict = pick === question.answer ? 'right' : 'wrong';
+    if (i === 0) await look('question');
     await page.getByRole('button', { name: question.options[pick], exact: true }).click();
     await expect(
-      page.getByText(pick === question.answer ? 'Correct' : 'Not quite', { exact: true }),
+      page.getByText(verdict === 'right' ? 'Correct' : 'Not quite', { exact: true }),
     ).toBeVisible();
-    if (pick === question.answer) right += 1;
+    if (i < 2) await look(`picked-${verdict}`);
+    if (verdict === 'right') right += 1;
     if (i < questions.length - 1) await page.getByRole('button', { name: 'Next question' }).click();
   }
   return right;
@@ -87,23 +106,29 @@ async function backInTheForeground(page: Page) {
   });
 }
 
-test('a child answers a whole set, right and wrong, and the server counts the session', async ({ page }) => {
-  await openPractice(page);
-  const { studentId, questions } = await startFirstTopic(page);
-  const right = await answerAll(page, questions);
-  await page.getByRole('button', { name: 'See how you did' }).click();
+for (const scheme of ['dark', 'light'] as const) {
+  test(`a child answers a whole set, right and wrong, and the server counts the session (${scheme})`, async ({
+    page,
+  }) => {
+    await openPractice(page, scheme);
+    await shot(page, scheme, 'list');
+    const { studentId, questions } = await startFirstTopic(page);
+    const right = await answerAll(page, questions, (name) => shot(page, scheme, name));
+    await page.getByRole('button', { name: 'See how you did' }).click();
 
-  const score = Math.round((right * 100) / questions.length);
-  await expect(page.getByRole('img', { name: `score ${score}` })).toBeVisible();
-  await expect(page.getByText(`${right} out of ${questions.length}`)).toBeVisible();
-  await expect
-    .poll(() => lastOnServer(page, studentId))
-    .toMatchObject({ correct: right, total: questions.length });
-  expect(await outbox(page)).toEqual([]);
+    const score = Math.round((right * 100) / questions.length);
+    await expect(page.getByRole('img', { name: `score ${score}` })).toBeVisible();
+    await expect(page.getByText(`${right} out of ${questions.length}`)).toBeVisible();
+    await shot(page, scheme, 'result');
+    await expect
+      .poll(() => lastOnServer(page, studentId))
+      .toMatchObject({ correct: right, total: questions.length });
+    expect(await outbox(page)).toEqual([]);
 
-  await page.getByRole('button', { name: 'Another topic' }).click();
-  await expect(page.getByText('These topics will move your score the most right now.')).toBeVisible();
-});
+    await page.getByRole('button', { name: 'Another topic' }).click();
+    await expect(page.getByText('These topics will move your score the most right now.')).toBeVisible();
+  });
+}
 
 test('with the network cut before the result, the answers wait in the outbox and go once back online', async ({
   page,

@@ -21,6 +21,7 @@ beforeEach(() => {
     'GET /students/a/progress': data(ana),
     'GET /students/a/plan': data({ items: [] }),
     'GET /curriculum?standard=5': data({ papers: [] }),
+    'GET /materials': data([]),
     'POST /sync/push': data({ applied: 0 }),
   });
   const later = jest.fn(async () => undefined);
@@ -42,10 +43,10 @@ test('a child picked on the lock screen sees their room; back on Home returns to
   expect(screen.queryByLabelText('Switch user')).toBeNull();
 
   await fireEvent.press(screen.getByRole('button', { name: 'Ana' }));
-  expect(screen.getByText(onItsWay)).toBeTruthy();
+  expect(screen.getByText('Morning, Ana')).toBeTruthy();
   await fireEvent.press(screen.getByLabelText('Scan'));
   await pressBack();
-  expect(screen.getByText(onItsWay)).toBeTruthy();
+  expect(screen.getByText('Morning, Ana')).toBeTruthy();
   await pressBack();
   expect(screen.getByText('Who is studying?')).toBeTruthy();
 });
@@ -67,4 +68,15 @@ test('the PIN opens the parent side on Students, where a child can be added; Swi
 
   await fireEvent.press(screen.getByLabelText('Switch user'));
   expect(screen.getByText('Who is studying?')).toBeTruthy();
+});
+
+test("Home's today panel opens Practice and its last result Progress, each marked on the tab bar", async () => {
+  await renderWithProviders(<Quillby />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Ana' }));
+  await fireEvent.press(screen.getByRole('button', { name: /Start today's session/ }));
+  expect(screen.getByRole('tab', { name: 'Practice', selected: true })).toBeTruthy();
+
+  await fireEvent.press(screen.getByLabelText('Home'));
+  await fireEvent.press(screen.getByText('No practice yet'));
+  expect(screen.getByRole('tab', { name: 'Progress', selected: true })).toBeTruthy();
 });

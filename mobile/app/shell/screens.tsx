@@ -41,7 +41,18 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
   lock: ({ session, nav, pin }) => (
     <LockScreen students={session.students} onChild={nav.openStudent} onParent={() => pin.askForPin()} />
   ),
-  home: () => <StudentHome />,
+  home: ({ data, nav, student }) =>
+    data.studentView && (
+      <StudentHome
+        student={data.studentView}
+        planItems={data.planItems}
+        sentWork={student.sentWork}
+        onPractice={() => nav.setActive('practice')}
+        onProgress={() => nav.setActive('progress')}
+        onWeeklyCheckIn={student.startWeeklyAssessment}
+        onDiagnostic={student.startDiagnostic}
+      />
+    ),
   practice: ({ student, data, actions }) => (
     <Practice
       practice={student.practice}
@@ -56,6 +67,7 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
       {...student.weekly.view}
       onBack={() => actions.goTo('home')}
       onProgress={() => actions.goTo('progress')}
+      scrollToEdge={actions.scrollToEdge}
     />
   ),
   diagnostic: ({ student, actions }) => (
@@ -64,11 +76,21 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
       {...student.diagnostic.view}
       onSkip={() => actions.goTo('home')}
       onHome={() => actions.goTo('home')}
+      scrollToEdge={actions.scrollToEdge}
     />
   ),
   scan: ({ student }) => <Scan {...student.scan} />,
   write: ({ student, data }) => <Write {...student.writing} standard={data.studentView?.standard} />,
-  progress: () => <Progress />,
+  progress: ({ data, student }) => (
+    <Progress
+      student={data.studentView}
+      hidden={student.progressChart.hidden}
+      onSwitch={student.progressChart.switchSeries}
+      selected={student.progressChart.selected}
+      onSelect={student.progressChart.select}
+      onCheckIn={student.startWeeklyAssessment}
+    />
+  ),
   students: ({ parent, data }) => (
     <ParentStudents
       rows={data.parentRows}

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { api } from '../../api/api';
+import { LoaderProvider } from '../../api/LoaderProvider';
 import type { Question } from '../../api/records';
 import { pending } from '../../sync/outbox';
 import { backStep, leaveTitle } from './useBackButton';
@@ -22,6 +23,7 @@ const question: Question = {
 const record = { id: 'set', is_attempted: false as const, questions: [question, question] };
 jest.spyOn(api, 'weeklyAssessment').mockResolvedValue(record);
 jest.spyOn(api, 'diagnosticAssessment').mockResolvedValue(record);
+jest.spyOn(api, 'materials').mockResolvedValue([]);
 jest.spyOn(api, 'generatePractice').mockResolvedValue({
   from_cache: true,
   question_set_uuid: 'set',
@@ -37,8 +39,9 @@ test.each([
 ] as const)('on %s, back with no answers goes Home; after one it asks to leave', async (screen, start) => {
   const goTo = jest.fn();
   const data = { studentView: { id: 's1' }, refreshChild: jest.fn() } as unknown as ChildData;
-  const { result } = await renderHook(() =>
-    useStudentArea(data, { goTo, switchUser: jest.fn(), scrollToEdge: jest.fn() }),
+  const { result } = await renderHook(
+    () => useStudentArea(data, { goTo, switchUser: jest.fn(), scrollToEdge: jest.fn() }),
+    { wrapper: LoaderProvider },
   );
   const back = () => backStep({ mode: 'student', active: screen, flows: result.current.flows });
 
@@ -64,7 +67,7 @@ test.each([
 test('in a practice, back with no answers shows the list again; after one it asks "Leave this session?"', async () => {
   const data = { studentView: { id: 's1' }, refreshChild: jest.fn() } as unknown as ChildData;
   const actions = { goTo: jest.fn(), switchUser: jest.fn(), scrollToEdge: jest.fn() };
-  const { result } = await renderHook(() => useStudentArea(data, actions));
+  const { result } = await renderHook(() => useStudentArea(data, actions), { wrapper: LoaderProvider });
   const back = () => backStep({ mode: 'student', active: 'practice', flows: result.current.flows });
   const start = () => result.current.practice.onStart({ id: 't1', name: 'Number', questions: 2 });
 

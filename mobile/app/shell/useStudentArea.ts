@@ -1,6 +1,8 @@
 import { DIAGNOSTIC, WEEKLY_CHECK_IN } from '../../student/assessment/assessmentKinds';
 import { useAssessment } from '../../student/assessment/useAssessment';
+import { useSentWork } from '../../student/home/useSentWork';
 import { usePractice } from '../../student/practice/usePractice';
+import { useProgressChart } from '../../student/progress/useProgressChart';
 import { useScan } from '../../student/scan/useScan';
 import { useWriting } from '../../student/write/useWriting';
 import type { ShellFlow } from './shellFlow';
@@ -20,9 +22,11 @@ export function useStudentArea(data: ChildData, actions: ShellActions) {
   const practice = usePractice(needs);
   const weekly = useAssessment(WEEKLY_CHECK_IN, needs);
   const diagnostic = useAssessment(DIAGNOSTIC, needs);
+  const sentWork = useSentWork(needs.studentId);
   // Scan and Write keep their stage and result across tabs and children, so they tell the shell nothing.
   const scan = useScan(needs);
   const writing = useWriting(needs);
+  const progressChart = useProgressChart();
   const flows: ShellFlow[] = [practice.flow, weekly.flow, diagnostic.flow];
   return {
     flows,
@@ -31,8 +35,10 @@ export function useStudentArea(data: ChildData, actions: ShellActions) {
     diagnostic,
     scan,
     writing,
+    progressChart,
     startWeeklyAssessment: weekly.start,
     startDiagnostic: diagnostic.start,
+    sentWork,
   };
 }
 

@@ -10,6 +10,7 @@ import { DiagnosticUnavailable } from './DiagnosticUnavailable';
 export interface DiagnosticAssessmentProps extends AssessmentView<DiagnosticResult> {
   onSkip: () => void;
   onHome: () => void;
+  scrollToEdge: (edge: 'start' | 'end', animated: boolean) => void;
 }
 
 /** The one-off diagnostic; the shell keys it by opening, so "Let's go" is asked again each time. */

@@ -1,19 +1,18 @@
-import { AssessmentPage } from './AssessmentPage';
-import { QuestionCard } from './QuestionCard';
+import { PracticeQuestion } from '../practice/PracticeQuestion';
 import type { AssessmentQuestionProps } from './WeeklyAssessmentQuestion';
 
+/** A diagnostic question, asked as practice asks one, with no back control and no pace strip. */
 export function DiagnosticQuestion(props: AssessmentQuestionProps) {
   return (
-    <AssessmentPage
-      eyebrow={props.question.topic?.name || 'Finding out'}
-      title={`Question ${props.number} of ${props.total}`}
-    >
-      <QuestionCard
-        {...props}
-        isLast={props.number === props.total}
-        lastLabel="See what we found"
-        from="diagnostic"
-      />
-    </AssessmentPage>
+    <PracticeQuestion
+      {...props}
+      topicName={props.question.topic?.name || 'Finding out'}
+      examPace={false}
+      askedAt={null}
+      spentMs={null}
+      recording={false}
+      lastLabel="See what we found"
+      from="diagnostic"
+    />
   );
 }

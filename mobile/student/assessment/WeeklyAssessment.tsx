@@ -10,6 +10,7 @@ import { WeeklyAssessmentUnavailable } from './WeeklyAssessmentUnavailable';
 export interface WeeklyAssessmentProps extends AssessmentView<WeeklyResult> {
   onBack: () => void;
   onProgress: () => void;
+  scrollToEdge: (edge: 'start' | 'end', animated: boolean) => void;
 }
 
 /** The weekly check-in; the shell keys it by opening, so "Start" is asked again each time. */

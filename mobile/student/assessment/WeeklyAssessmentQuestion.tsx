@@ -1,6 +1,5 @@
 import type { Question } from '../../api/records';
-import { AssessmentPage } from './AssessmentPage';
-import { QuestionCard } from './QuestionCard';
+import { PracticeQuestion } from '../practice/PracticeQuestion';
 
 export interface AssessmentQuestionProps {
   question: Question;
@@ -10,21 +9,21 @@ export interface AssessmentQuestionProps {
   onPick: (option: number) => void;
   onNext: () => void;
   onReport: (questionId: string, reason: string) => Promise<unknown>;
+  scrollToEdge: (edge: 'start' | 'end', animated: boolean) => void;
 }
 
+/** A check-in question, asked as practice asks one, without the pace strip. */
 export function WeeklyAssessmentQuestion(props: AssessmentQuestionProps & { onBack: () => void }) {
   return (
-    <AssessmentPage
-      eyebrow={props.question.topic?.name || 'This week'}
-      title={`Question ${props.number} of ${props.total}`}
-      onBack={props.onBack}
-    >
-      <QuestionCard
-        {...props}
-        isLast={props.number === props.total}
-        lastLabel="See how the week went"
-        from="weekly check-in"
-      />
-    </AssessmentPage>
+    <PracticeQuestion
+      {...props}
+      topicName={props.question.topic?.name || 'This week'}
+      examPace={false}
+      askedAt={null}
+      spentMs={null}
+      recording={false}
+      lastLabel="See how the week went"
+      from="weekly check-in"
+    />
   );
 }

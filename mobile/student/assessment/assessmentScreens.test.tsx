@@ -38,7 +38,9 @@ function view<Result>(fields: Partial<AssessmentView<Result>>): AssessmentView<R
 const draw = (ui: ReactElement) => renderWithProviders(ui, { reduced: true });
 
 const weekly = (fields: Partial<AssessmentView<WeeklyResult>>) =>
-  draw(<WeeklyAssessment {...view(fields)} onBack={jest.fn()} onProgress={jest.fn()} />);
+  draw(
+    <WeeklyAssessment {...view(fields)} onBack={jest.fn()} onProgress={jest.fn()} scrollToEdge={jest.fn()} />,
+  );
 
 test.each([
   ['an error', { error: 'No connection just now.' }, 'No connection just now.'],
@@ -79,12 +81,21 @@ test('the intro counts the questions and "Start" shows the first with its topic;
   expect(shown.onPick).toHaveBeenCalledWith(1);
 
   await rerender(
-    <WeeklyAssessment {...shown} index={1} picked={1} onBack={jest.fn()} onProgress={jest.fn()} />,
+    <WeeklyAssessment
+      {...shown}
+      index={1}
+      picked={1}
+      onBack={jest.fn()}
+      onProgress={jest.fn()}
+      scrollToEdge={jest.fn()}
+    />,
   );
   expect(screen.getByText('Not quite')).toBeTruthy();
   expect(screen.getByText('2 and 2 make 4.')).toBeTruthy();
   expect(screen.getByRole('button', { name: '4' })).toBeDisabled();
   expect(screen.getByText('See how the week went')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Report a problem with this question'));
+  expect(shown.onReport).toHaveBeenCalledWith('q2', 'Reported from weekly check-in');
 });
 
 test('the check-in result reads its score at once, and the server line once it comes', async () => {
@@ -115,6 +126,7 @@ test.each([
       {...view<DiagnosticResult>({ finished: true, record: { is_attempted: true }, result })}
       onSkip={jest.fn()}
       onHome={onHome}
+      scrollToEdge={jest.fn()}
     />,
   );
   shown.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
@@ -126,7 +138,14 @@ test.each([
 
 test('the diagnostic intro leaves through "Not now"; its questions have no back control', async () => {
   const onSkip = jest.fn();
-  await draw(<DiagnosticAssessment {...view<DiagnosticResult>({})} onSkip={onSkip} onHome={jest.fn()} />);
+  await draw(
+    <DiagnosticAssessment
+      {...view<DiagnosticResult>({})}
+      onSkip={onSkip}
+      onHome={jest.fn()}
+      scrollToEdge={jest.fn()}
+    />,
+  );
   expect(screen.getByText(/^2 quick questions across everything/)).toBeTruthy();
   await fireEvent.press(screen.getByText('Not now'));
   expect(onSkip).toHaveBeenCalled();

@@ -1,6 +1,117 @@
-import { OnItsWay } from '../../ui/kit/OnItsWay';
+import { StyleSheet } from 'react-native';
 
-/** The child's home; its placeholder until the room is built. */
-export function StudentHome() {
-  return <OnItsWay />;
+import type { PlanItem, Student } from '../../api/records';
+import { Card } from '../../ui/kit/Card';
+import { Coach } from '../../ui/kit/Coach';
+import { FadeIn } from '../../ui/kit/FadeIn';
+import { Hero } from '../../ui/kit/Hero';
+import { Txt } from '../../ui/kit/Txt';
+import { layout } from '../../ui/tokens';
+import { Garden } from './Garden';
+import { LinkCard } from './LinkCard';
+import { PlanFold } from './PlanFold';
+import { PromiseCard } from './PromiseCard';
+import { type SentWork, SentWorkCard } from './SentWorkCard';
+import { TodayPanel } from './TodayPanel';
+import { WeekCard } from './WeekCard';
+
+export interface StudentHomeProps {
+  student: Student;
+  planItems: readonly PlanItem[];
+  sentWork: readonly SentWork[];
+  onPractice: () => void;
+  onProgress: () => void;
+  onOpenWork?: (work: SentWork) => void;
+  onWeeklyCheckIn?: () => void;
+  onDiagnostic?: () => void;
+}
+
+// The shell's scrolling area keeps the page margin already, so the heading lines up with the cards.
+const styles = StyleSheet.create({ hero: { paddingHorizontal: 0 } });
+
+/** What the coach says first: a new milestone when there is one, else where to begin. */
+export function coachLine(student: Student, firstTopic: string | undefined): string {
+  const milestone = student.garden?.new?.[0];
+  if (milestone) return milestone.line;
+  const start = firstTopic ? firstTopic.toLowerCase() : 'whatever you choose on the Practice tab';
+  return `A clear head is the best time to study. Let's start with ${start}.`;
+}
+
+/** The child's home: what to do today, how the week is going, what was sent, and their garden. */
+export function StudentHome(props: StudentHomeProps) {
+  const { student, planItems, sentWork, onPractice, onProgress, onOpenWork } = props;
+  const [first, second] = planItems;
+  const diagnostic = student.diagnostic;
+  const checkIn = student.weekly_assessment;
+  const last = student.last;
+  const hasNew = !!student.garden?.new?.[0];
+
+  return (
+    <FadeIn style={{ gap: layout.cardGap }}>
+      <Hero style={styles.hero} eyebrow={`Morning, ${student.name}`} title={student.name} />
+
+      {diagnostic?.is_available && !diagnostic.is_attempted && (
+        <LinkCard
+          title="What do you already know?"
+          line="A quick check-in to build your first study guide"
+          titleColor="lamp"
+          flag="lamp"
+          onPress={props.onDiagnostic}
+        />
+      )}
+
+      <Coach mood={hasNew ? 'happy' : 'idle'}>{coachLine(student, first?.name)}</Coach>
+
+      <WeekCard student={student} />
+
+      {checkIn?.is_available && !checkIn.is_attempted && (
+        <LinkCard title="This week's check-in" line={checkIn.line} onPress={props.onWeeklyCheckIn} />
+      )}
+      {checkIn?.is_attempted && checkIn.line ? (
+        <Txt size="base" weight={700} lh={1.5} color="sage">
+          {checkIn.line}
+        </Txt>
+      ) : null}
+
+      {(student.promises ?? []).map((promise) => (
+        <PromiseCard key={promise.id} promise={promise} />
+      ))}
+
+      <TodayPanel topic={first?.name} onPress={onPractice} />
+
+      {second && <LinkCard title={`Then: ${second.name}`} line="Up next in your plan" onPress={onPractice} />}
+
+      <Card onPress={onProgress}>
+        {last && last.total > 0 ? (
+          <>
+            <Txt size="md" weight={700} color="fog">
+              {`Last time you got ${last.correct} of ${last.total}`}
+            </Txt>
+            {last.delta > 0 && (
+              <Txt size="sm" weight={600} color="sage">
+                {`${last.delta} better than before`}
+              </Txt>
+            )}
+          </>
+        ) : (
+          <>
+            <Txt size="md" weight={700} color="fog">
+              No practice yet
+            </Txt>
+            <Txt size="sm" lh={1.5} color="mist">
+              Have a go, and how you did shows up here.
+            </Txt>
+          </>
+        )}
+      </Card>
+
+      {sentWork.map((work) => (
+        <SentWorkCard key={work.id} work={work} onOpen={onOpenWork} />
+      ))}
+
+      <PlanFold items={planItems} />
+
+      <Garden counts={student.garden?.counts} hasNew={hasNew} />
+    </FadeIn>
+  );
 }

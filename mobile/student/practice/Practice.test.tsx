@@ -6,6 +6,7 @@ import type { Question } from '../../api/records';
 import { recordSession } from '../../sync/recordSession';
 import { syncReply } from '../../test/records';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { PaceStrip } from './PaceStrip';
 import { Practice } from './Practice';
 import { type PracticeSource, type TopicEntry, usePractice } from './usePractice';
 
@@ -96,3 +97,15 @@ test('a topic of the whole curriculum has no counts, so its card shows none', as
   await press('Start ›');
   expect(screen.getByText('Zubble could not write those questions. Try again in a moment.')).toBeTruthy();
 });
+
+test.each([
+  [72_000, '1:12', 64],
+  [200_000, '3:20', 100],
+])(
+  'at exam pace, %i ms on a question reads %s and fills %i per cent of the strip',
+  async (spent, label, share) => {
+    await renderWithProviders(<PaceStrip since={0} spentMs={spent} />);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByLabelText(new RegExp(`^${share} per cent`))).toBeTruthy();
+  },
+);

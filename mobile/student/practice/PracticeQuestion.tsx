@@ -8,7 +8,7 @@ import { Coach } from '../../ui/kit/Coach';
 import { Figure } from '../../ui/kit/Figure';
 import { Hero } from '../../ui/kit/Hero';
 import { Option } from '../../ui/kit/Option';
-import { ReportQuestion } from '../../ui/kit/ReportQuestion';
+import { type ReportedFrom, ReportQuestion } from '../../ui/kit/ReportQuestion';
 import { Txt } from '../../ui/kit/Txt';
 import { useReducedMotion } from '../../ui/kit/useReducedMotion';
 import { PaceStrip } from './PaceStrip';
@@ -28,8 +28,12 @@ export interface PracticeQuestionProps {
   onPick: (option: number) => void;
   scrollToEdge: (edge: 'start' | 'end', animated: boolean) => void;
   onNext: () => void;
-  onBack: () => void;
+  /** The heading's back control; the diagnostic has none. */
+  onBack?: () => void;
   onReport: (questionId: string, reason: string) => Promise<unknown>;
+  /** What the check-ins, which ask their questions the same way, say and report differently. */
+  lastLabel?: string;
+  from?: ReportedFrom;
 }
 
 /** Which look an option takes once a pick is made: the right one right, a wrong pick wrong. */
@@ -89,9 +93,14 @@ export function PracticeQuestion(props: PracticeQuestionProps) {
             {question.why}
           </Coach>
           <Button full busy={props.recording} onPress={props.onNext}>
-            {number < total ? 'Next question' : 'See how you did'}
+            {number < total ? 'Next question' : (props.lastLabel ?? 'See how you did')}
           </Button>
-          <ReportQuestion key={question.id} questionId={question.id} onReport={props.onReport} />
+          <ReportQuestion
+            key={question.id}
+            questionId={question.id}
+            from={props.from}
+            onReport={props.onReport}
+          />
         </>
       ) : null}
     </>
