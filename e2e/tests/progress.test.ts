@@ -9,7 +9,7 @@ test.afterEach(async () => {
   await server?.stop();
 });
 
-test("Progress charts the demo child's six fortnights, and a tap reads another fortnight", async ({
+test("Progress charts the demo child's six fortnights, and a tap reads another fortnight, kept across tabs", async ({
   page,
 }) => {
   server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: E2E_WEB_DIR } });
@@ -36,4 +36,9 @@ test("Progress charts the demo child's six fortnights, and a tap reads another f
   await page.mouse.click(box.x + box.width * (86 / 328), box.y + box.height / 2);
   await expect(page.getByText(`Fortnight to ${names[1]}`)).toBeVisible();
   await expect(page.getByText(`Fortnight to ${names[5]}`)).toBeHidden();
+
+  // The shell holds the pick, so it is still there after a visit to another tab.
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Progress' }).click();
+  await expect(page.getByText(`Fortnight to ${names[1]}`)).toBeVisible();
 });

@@ -4,7 +4,7 @@ import { Card } from '../../ui/kit/Card';
 import { Txt } from '../../ui/kit/Txt';
 
 /** How far along a promise is, in whole per cent; a promise without a target has not begun. */
-export function promiseShare({ current, target }: Pick<FamilyPromise, 'current' | 'target'>): number {
+function promiseShare({ current, target }: Pick<FamilyPromise, 'current' | 'target'>): number {
   return target > 0 ? Math.round((current / target) * 100) : 0;
 }
 

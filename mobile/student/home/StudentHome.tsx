@@ -22,15 +22,15 @@ export interface StudentHomeProps {
   onPractice: () => void;
   onProgress: () => void;
   onOpenWork?: (work: SentWork) => void;
-  onWeeklyCheckIn?: () => void;
-  onDiagnostic?: () => void;
+  onWeeklyCheckIn: () => void;
+  onDiagnostic: () => void;
 }
 
 // The shell's scrolling area keeps the page margin already, so the heading lines up with the cards.
 const styles = StyleSheet.create({ hero: { paddingHorizontal: 0 } });
 
 /** What the coach says first: a new milestone when there is one, else where to begin. */
-export function coachLine(student: Student, firstTopic: string | undefined): string {
+function coachLine(student: Student, firstTopic: string | undefined): string {
   const milestone = student.garden?.new?.[0];
   if (milestone) return milestone.line;
   const start = firstTopic ? firstTopic.toLowerCase() : 'whatever you choose on the Practice tab';

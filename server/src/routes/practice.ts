@@ -6,9 +6,10 @@ import { openPracticeSet, setQuestions, storeSet, writeSet } from '../domain/que
 import { authenticate, callerOf, ownStudent, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
 import { AppError, invalid, notFound } from '../http/errors';
+import { onceInTransaction } from '../http/idempotency';
 import { practiceSchema, questionSetSchema } from '../http/records';
 import { data, idSchema, nullable, textSchema, uuidParam } from '../http/schemas';
-import { enqueueJob, registerJobKind } from '../jobs/runner';
+import { enqueueJob, registerJobKind, wakeJobs } from '../jobs/runner';
 import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
 
@@ -48,6 +49,8 @@ export const practiceRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/practice/generate',
     {
+      // The job and the request's key are one transaction, so a retry after a crash queues no second job.
+      config: { keyInTransaction: true },
       schema: {
         body: Type.Object({
           student_uuid: idSchema,
@@ -57,7 +60,7 @@ export const practiceRoutes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: data(practiceSchema) },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const student = await ownStudent(request, request.body.student_uuid);
       const topic = topicById(request.body.topic_uuid);
       if (!topic || !topicsFor(student.standard).some((t) => t.id === topic.id)) {
@@ -65,27 +68,28 @@ export const practiceRoutes: FastifyPluginAsyncTypebox = async (app) => {
           fields: [{ field: 'topic_uuid', message: 'is not a topic of this standard' }],
         });
       }
-      const open = await openPracticeSet(db, student.id, topic.id);
-      if (open) {
-        return ok({
-          from_cache: true,
-          question_set_uuid: open.id,
-          questions: await setQuestions(db, open.id),
-          job: null,
+      const count = request.body.question_count ?? 8;
+      const sent = await onceInTransaction(request, reply, async (trx) => {
+        const open = await openPracticeSet(trx, student.id, topic.id);
+        if (open) {
+          return ok({
+            from_cache: true,
+            question_set_uuid: open.id,
+            questions: await setQuestions(trx, open.id),
+            job: null,
+          });
+        }
+        const input: PracticeInput = { studentId: student.id, topicId: topic.id, count };
+        const job = await enqueueJob(trx, {
+          householdId: student.household_id,
+          studentId: student.id,
+          kind: 'practice_set',
+          input: { ...input },
         });
-      }
-      const input: PracticeInput = {
-        studentId: student.id,
-        topicId: topic.id,
-        count: request.body.question_count ?? 8,
-      };
-      const job = await enqueueJob(db, {
-        householdId: student.household_id,
-        studentId: student.id,
-        kind: 'practice_set',
-        input: { ...input },
+        return ok({ from_cache: false, questions: [], job: { id: job.id, status: job.status } });
       });
-      return ok({ from_cache: false, questions: [], job: { id: job.id, status: job.status } });
+      wakeJobs(db);
+      return sent;
     },
   );
 

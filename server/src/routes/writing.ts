@@ -7,9 +7,10 @@ import { taskForDay } from '../domain/writingTasks';
 import { authenticate, callerOf, ownStudent, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
 import { invalid, notFound } from '../http/errors';
+import { onceInTransaction } from '../http/idempotency';
 import { submissionSchema, submissionSentSchema, writingTaskSchema } from '../http/records';
 import { data, idSchema, textSchema, uuidParam } from '../http/schemas';
-import { jobReply } from '../jobs/runner';
+import { jobReply, wakeJobs } from '../jobs/runner';
 
 export const writingRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const db = app.db;
@@ -33,6 +34,8 @@ export const writingRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/writing/submissions',
     {
+      // The piece, its marking job and the request's key are one transaction: a crash keeps all or none.
+      config: { keyInTransaction: true },
       schema: {
         body: Type.Object({
           uuid: idSchema,
@@ -44,7 +47,7 @@ export const writingRoutes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: data(submissionSentSchema) },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const caller = callerOf(request);
       const { body } = request.body;
       if (body.trim() === '') throw invalid('There is nothing to mark yet. Write something first.');
@@ -52,17 +55,21 @@ export const writingRoutes: FastifyPluginAsyncTypebox = async (app) => {
         throw invalid('That is too long to send. Keep it under 20,000 characters.');
       }
       const student = await ownStudent(request, request.body.student_uuid);
-      const answer = await submitWriting(db, {
-        id: request.body.uuid,
-        householdId: caller.householdId,
-        studentId: student.id,
-        taskId: request.body.task_uuid ?? null,
-        body,
+      const sent = await onceInTransaction(request, reply, async (trx) => {
+        const answer = await submitWriting(trx, {
+          id: request.body.uuid,
+          householdId: caller.householdId,
+          studentId: student.id,
+          taskId: request.body.task_uuid ?? null,
+          body,
+        });
+        return ok({
+          submission: submissionReply(answer.submission),
+          ...(answer.job ? { job: jobReply(answer.job) } : {}),
+        });
       });
-      return ok({
-        submission: submissionReply(answer.submission),
-        ...(answer.job ? { job: jobReply(answer.job) } : {}),
-      });
+      wakeJobs(db);
+      return sent;
     },
   );
 

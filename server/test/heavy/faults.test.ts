@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import SQLite from 'better-sqlite3';
 
+import { topicsFor } from '../../src/content/curriculum';
 import { call, type Reply, ServerProcess } from './serverProcess';
 
 const phones = 20;
@@ -72,7 +73,14 @@ test('killed at random while phones work, the server keeps every acknowledged pi
     }),
   );
 
-  const acknowledged = { sessions: [] as string[], orders: [] as string[], children: [] as string[] };
+  const acknowledged = {
+    sessions: [] as string[],
+    orders: [] as string[],
+    children: [] as string[],
+    writing: [] as string[],
+    jobs: [] as string[],
+  };
+  const topics = topicsFor('5');
   let killing = true;
   const work = households.map(async ({ token, studentId }) => {
     for (let round = 0; killing || round < 3; round++) {
@@ -104,6 +112,27 @@ test('killed at random while phones work, the server keeps every acknowledged pi
         }),
       );
       acknowledged.children.push(String(child.body.data?.id));
+      const practiceKey = randomUUID();
+      const practice = await untilAcknowledged(() =>
+        call(base(), 'POST', '/practice/generate', {
+          token,
+          key: practiceKey,
+          body: { student_uuid: studentId, topic_uuid: topics[round % topics.length].id, question_count: 4 },
+        }),
+      );
+      const practiceJob = practice.body.data?.job as { id: string } | null;
+      if (practiceJob) acknowledged.jobs.push(practiceJob.id);
+      const piece = randomUUID();
+      const writing = await untilAcknowledged(() =>
+        call(base(), 'POST', '/writing/submissions', {
+          token,
+          key: piece,
+          body: { uuid: piece, student_uuid: studentId, body: 'We limed by the savannah after school.' },
+        }),
+      );
+      acknowledged.writing.push(piece);
+      const markingJob = writing.body.data?.job as { id: string } | undefined;
+      if (markingJob) acknowledged.jobs.push(markingJob.id);
       if (round > 25) break;
     }
   });
@@ -144,14 +173,25 @@ test('killed at random while phones work, the server keeps every acknowledged pi
     acknowledged.orders.filter((id) => !count('select count(*) as n from materials where id = ?', id))
       .length +
     acknowledged.children.filter((id) => !count('select count(*) as n from students where id = ?', id))
-      .length;
+      .length +
+    acknowledged.writing.filter(
+      (id) => !count('select count(*) as n from writing_submissions where id = ?', id),
+    ).length;
+  // A practice set or a piece of writing asked for again after a crash must not queue a second job.
+  const answeredJobs = new Set(acknowledged.jobs);
+  const jobsUnanswered = (
+    db.prepare("select id from jobs where kind in ('practice_set', 'writing_marking')").all() as {
+      id: string;
+    }[]
+  ).filter((job) => !answeredJobs.has(job.id)).length;
   const doubled =
     sessionsStored -
     acknowledged.sessions.length +
     (materialsStored - acknowledged.orders.length) +
-    (childrenStored - acknowledged.children.length);
+    (childrenStored - acknowledged.children.length) +
+    jobsUnanswered;
   process.stdout.write(
-    `sessions ${acknowledged.sessions.length}, orders ${acknowledged.orders.length}, children ${acknowledged.children.length}, kills ${kills}, lost ${lost}, doubled ${doubled}\n`,
+    `sessions ${acknowledged.sessions.length}, orders ${acknowledged.orders.length}, children ${acknowledged.children.length}, practice and writing jobs ${acknowledged.jobs.length}, kills ${kills}, lost ${lost}, doubled ${doubled}\n`,
   );
   assert.equal(lost, 0);
   assert.equal(doubled, 0);
