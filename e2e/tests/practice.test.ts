@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Response, test } from '@playwright/test';
 
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
@@ -43,19 +43,21 @@ async function openPractice(page: Page, scheme: Scheme = 'dark') {
 
 /** Starts the first planned topic and hands back the set the server sent, answers included. */
 async function startFirstTopic(page: Page): Promise<{ studentId: string; questions: SetQuestion[] }> {
-  let studentId = '';
-  let questions: SetQuestion[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/practice/generate')) studentId = request.postDataJSON().student_uuid;
-  });
-  page.on('response', async (response) => {
-    if (!/\/practice\/generate$|\/question-sets\//.test(response.url())) return;
-    const set = (await response.json()).data?.questions as SetQuestion[] | undefined;
-    if (set && set.length > 0) questions = set;
-  });
+  const questionsOf = async (response: Response) =>
+    ((await response.json()).data?.questions ?? []) as SetQuestion[];
+  const asked = page.waitForRequest((request) => request.url().endsWith('/practice/generate'));
+  // The set comes with the first reply when the server had one ready, else from the set it wrote.
+  const arrived = page.waitForResponse(
+    async (response) =>
+      /\/practice\/generate$|\/question-sets\//.test(response.url()) &&
+      (await questionsOf(response)).length > 0,
+    { timeout: 30_000 },
+  );
   await page.getByRole('button', { name: 'Start ›' }).first().click();
-  await expect(page.getByText(/^Question 1 of \d+$/)).toBeVisible({ timeout: 30_000 });
+  const studentId: string = (await asked).postDataJSON().student_uuid;
+  const questions = await questionsOf(await arrived);
   expect(questions.length).toBeGreaterThan(1);
+  await expect(page.getByText(/^Question 1 of \d+$/)).toBeVisible();
   return { studentId, questions };
 }
 

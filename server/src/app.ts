@@ -58,7 +58,8 @@ const webAppPolicy = {
   styleSrc: ["'self'", "'unsafe-inline'"],
   imgSrc: ["'self'", 'data:', 'blob:'],
   fontSrc: ["'self'", 'data:'],
-  connectSrc: ["'self'"],
+  // The app reads its own pictures back from memory to upload them: a photographed page is a blob or data address.
+  connectSrc: ["'self'", 'blob:', 'data:'],
   frameSrc: ["'self'", 'blob:'],
   objectSrc: ["'none'"],
   baseUri: ["'self'"],

@@ -196,6 +196,7 @@ test('the web app is served with a content policy, no sniffing and no framing', 
     "script-src 'self'",
     "frame-ancestors 'none'",
     "object-src 'none'",
+    "connect-src 'self' blob: data:",
   ]) {
     assert.ok(policy.includes(part), part);
   }

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import type { Credits, LedgerLine } from '../../api/records';
 import { READINESS_DISCLAIMER } from '../../app/shell/constants';
 import type { ParentRow } from '../../app/shell/useChildData';
@@ -16,6 +14,7 @@ import { LedgerFold } from './LedgerFold';
 import { StudentDetail } from './StudentDetail';
 import { StudentRow } from './StudentRow';
 import type { ParentStudentsController } from './useParentStudents';
+import { pageHero } from './pageHero';
 
 const TIP =
   "Tap a child to open their week — readiness, tonight's topic and the weekly report all live in there. " +
@@ -66,7 +65,7 @@ export function ParentStudents(props: ParentStudentsProps) {
   }
   return (
     <>
-      <Hero style={styles.hero} eyebrow="Quillby" title="Students" />
+      <Hero style={pageHero} eyebrow="Quillby" title="Students" />
       {props.tipOpen ? <Hint onDismiss={props.onCloseTip}>{TIP}</Hint> : null}
       {props.note ? <Notice>{props.note}</Notice> : null}
       {rows.map((row) => (
@@ -88,5 +87,3 @@ export function ParentStudents(props: ParentStudentsProps) {
     </>
   );
 }
-
-const styles = StyleSheet.create({ hero: { paddingHorizontal: 0 } });

@@ -11,6 +11,7 @@ import { Stat } from './Stat';
 import { standardLine } from './StudentRow';
 import { TonightPanel } from './TonightPanel';
 import { Verdict } from './Verdict';
+import { pageHero } from './pageHero';
 
 export interface StudentDetailProps {
   row: ParentRow;
@@ -37,7 +38,7 @@ export function StudentDetail(props: StudentDetailProps) {
   return (
     <>
       <Hero
-        style={styles.hero}
+        style={pageHero}
         eyebrow={standardLine(row)}
         title={row.name}
         onBack={props.onClose}
@@ -105,7 +106,6 @@ export function StudentDetail(props: StudentDetailProps) {
 }
 
 const styles = StyleSheet.create({
-  hero: { paddingHorizontal: 0 },
   stats: { flexDirection: 'row', gap: 8 },
   pair: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },

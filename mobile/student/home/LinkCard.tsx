@@ -18,7 +18,7 @@ export interface LinkCardProps {
 /** A card that leads somewhere: its title over a line, with a "›" while it can be pressed. */
 export function LinkCard({ title, line, onPress, flag, titleColor = 'fog', eyebrow }: LinkCardProps) {
   return (
-    <Card onPress={onPress} flag={flag} accessibilityLabel={`${title}. ${line}`}>
+    <Card onPress={onPress} flag={flag}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
         <View style={{ flex: 1, gap: 4 }}>
           {eyebrow}

@@ -210,7 +210,8 @@ test.each<[SentWork, string, string]>([
   [{ id: 'm4', name: 'Mock paper', is_new: false, pages: null }, 'From your parent', 'Tap to read it'],
 ])('sent work %j reads %j and %j and opens with its entry', async (work, eyebrow, line) => {
   const { onOpenWork } = await renderHome({}, { sentWork: [work] });
-  const card = screen.getByRole('button', { name: `${work.name}. ${line}` });
+  const card = screen.getByRole('button', { name: new RegExp(work.name) });
+  expect(within(card).getByText(line)).toBeTruthy();
   expect(within(card).getByText(eyebrow)).toBeTruthy();
   await fireEvent.press(card);
   expect(onOpenWork).toHaveBeenCalledWith(work);

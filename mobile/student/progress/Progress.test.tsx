@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
-import type { ChartSeries, ProgressRecord } from '../../api/records';
-import { progressRecord } from '../../test/records';
+import type { ChartSeries, ProgressRecord, Student } from '../../api/records';
+import { progressRecord, studentEntry } from '../../test/records';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { dark } from '../../ui/tokens';
 import { Progress } from './Progress';
@@ -34,7 +34,7 @@ const flat = (node: { props: { style?: unknown } }): Record<string, any> =>
   StyleSheet.flatten(node.props.style as never) ?? {};
 
 /** The screen with the shell's real selection state behind it. */
-function Harness({ student, onCheckIn = () => {} }: { student: ProgressRecord; onCheckIn?: () => void }) {
+function Harness({ student, onCheckIn = () => {} }: { student: Student; onCheckIn?: () => void }) {
   const chart = useProgressChart();
   return (
     <Progress
@@ -133,16 +133,20 @@ describe('Progress', () => {
   });
 
   test.each([
-    ['without series', { series: [] }],
-    ['without labels', { labels: [] }],
-  ])('a record %s has nothing to chart', async (_, fields) => {
-    await renderWithProviders(<Harness student={record(fields)} />, { reduced: true });
+    ['a record without series', record({ series: [] }), false],
+    ['a record without labels', record({ labels: [] }), false],
+    ['a bootstrap entry, before its progress record arrives', studentEntry(), true],
+  ])('%s has nothing to chart', async (_, student, noWeeks) => {
+    await renderWithProviders(<Harness student={student} />, { reduced: true });
     expect(screen.getByText('Nothing to chart yet')).toBeTruthy();
     expect(screen.getByText(/^Do a few sessions and this fills in/)).toBeTruthy();
     expect(screen.queryByText('ready')).toBeNull();
     expect(screen.queryByText(/^Fortnight to/)).toBeNull();
     expect(screen.queryByText(/^Tap the graph/)).toBeNull();
     expect(screen.queryByText(/^Readiness measures practice/)).toBeNull();
+    expect(screen.queryByText('Nothing logged yet. The first session puts a line here.') !== null).toBe(
+      noWeeks,
+    );
   });
 
   test('with a chart, the headline, the first fortnight, the ring and the notes show', async () => {

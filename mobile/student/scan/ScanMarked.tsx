@@ -7,6 +7,7 @@ import { Coach } from '../../ui/kit/Coach';
 import { Notice } from '../../ui/kit/Notice';
 import { Ring } from '../../ui/kit/Ring';
 import { Txt } from '../../ui/kit/Txt';
+import { useTheme } from '../../ui/theme/useTheme';
 import { radius } from '../../ui/tokens';
 import type { Page } from './capture';
 import { pageRatio } from './ScanPreview';
@@ -31,6 +32,7 @@ export interface ScanMarkedProps {
 }
 
 export function ScanMarked({ result, sent, onAgain }: ScanMarkedProps) {
+  const { c } = useTheme();
   const score = result.score ?? { correct: 0, total: 0, pct: 0 };
   const marks = result.marks ?? [];
   return (
@@ -56,7 +58,7 @@ export function ScanMarked({ result, sent, onAgain }: ScanMarkedProps) {
           {sent && (
             <Image
               source={{ uri: sent.uri }}
-              style={[styles.thumb, { aspectRatio: pageRatio(sent) }]}
+              style={[styles.thumb, { aspectRatio: pageRatio(sent), borderColor: c.line2 }]}
               resizeMode="cover"
               accessibilityLabel="The page that was marked"
             />
@@ -93,7 +95,8 @@ const styles = StyleSheet.create({
   words: { flex: 1, gap: 4 },
   caps: { textTransform: 'uppercase' },
   body: { flexDirection: 'row', alignItems: 'flex-start', gap: 14 },
-  thumb: { width: THUMB, borderRadius: radius.lg },
+  // A white page on a white card still shows its edge.
+  thumb: { width: THUMB, borderRadius: radius.lg, borderWidth: 1 },
   marks: { flex: 1, gap: 8 },
   mark: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   glyph: { width: 18, textAlign: 'center' },

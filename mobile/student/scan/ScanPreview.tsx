@@ -58,7 +58,6 @@ export function ScanPreview(props: ScanPreviewProps) {
           right: 0,
           top: 0,
           backgroundColor: c.ink,
-          opacity: 0.92,
           justifyContent: 'center',
           alignItems: 'center',
           overflow: 'hidden',
