@@ -1,12 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { setToken } from '../../api/transport';
+import { saveBackup, saveReport } from '../../device/files';
 import { data, installRoutedFetch, json, type Outcome } from '../../test/fakeFetch';
 import { planItem } from '../../test/records';
 import { type StudentsTabInput, useParentStudents } from './useParentStudents';
 
 jest.mock('expo-secure-store', () => require('../../test/secureStoreStandIn'));
 jest.mock('expo-crypto', () => require('../../test/cryptoStandIn'));
+// The files themselves are saved in the browser journey; here only what the parent is told.
+jest.mock('../../device/files', () => ({ saveBackup: jest.fn(), saveReport: jest.fn() }));
 
 const refused = (status: number, message?: string): Outcome =>
   json(status, { error: { message, code: status === 423 ? 'locked' : 'bad_request' } });
@@ -105,4 +108,42 @@ test('Send Work aims the toolkit at the child and shows it; Live view opens the 
   expect(input.showToolkit).toHaveBeenCalled();
   await act(async () => result.current.liveView('b'));
   expect(input.openStudent).toHaveBeenCalledWith('b');
+});
+
+describe('the files', () => {
+  test.each([
+    [
+      'one child',
+      { name: 'quillby-backup-2027-01-14.json', students: 1 },
+      'Saved quillby-backup-2027-01-14.json — 1 child.',
+    ],
+    ['two children', { name: 'b.json', students: 2 }, 'Saved b.json — 2 children.'],
+    ['a failure without words', new Error(''), 'That did not save. Try again in a moment.'],
+  ])('a backup of %s', async (_, outcome, note) => {
+    (saveBackup as jest.Mock).mockImplementation(async () => {
+      if (outcome instanceof Error) throw outcome;
+      return outcome;
+    });
+    const { input, result } = await setUp();
+    await act(() => result.current.backup());
+    expect(input.setNote).toHaveBeenNthCalledWith(1, null);
+    expect(lastNote(input)).toBe(note);
+    expect(result.current.backupBusy).toBe(false);
+  });
+
+  test.each([
+    ['saved', { name: 'quillby-report-2027-01-14.pdf' }, 'Saved quillby-report-2027-01-14.pdf.'],
+    ['refused with words', new Error('No work recorded yet.'), 'No work recorded yet.'],
+    ['refused without words', new Error(''), 'Could not write that report.'],
+  ])('a weekly report %s', async (_, outcome, note) => {
+    (saveReport as jest.Mock).mockImplementation(async () => {
+      if (outcome instanceof Error) throw outcome;
+      return outcome;
+    });
+    const { input, result } = await setUp();
+    await act(() => result.current.weeklyReport('a'));
+    expect(saveReport).toHaveBeenCalledWith('a');
+    expect(lastNote(input)).toBe(note);
+    expect(result.current.reporting).toBeNull();
+  });
 });
