@@ -24,7 +24,7 @@ async function shot(page: Page, scheme: Scheme, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${scheme}-${name}.png`) });
 }
 
-/** Signs the demo household in and hands the phone to its first child, on the Practice tab. */
+/** Signs the demo household in and hands the phone to its first child, who opens today's session from Home. */
 async function openPractice(page: Page, scheme: Scheme = 'dark') {
   server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: E2E_WEB_DIR } });
   const { demo } = server;
@@ -37,7 +37,7 @@ async function openPractice(page: Page, scheme: Scheme = 'dark') {
   await page.getByRole('button', { name: '← Back' }).click();
   await expect(page.getByText('Who is studying?')).toBeVisible();
   await page.getByRole('button', { name: /Asha/ }).click();
-  await page.getByRole('tab', { name: 'Practice' }).click();
+  await page.getByRole('button', { name: /^Start today's session/ }).click();
   await expect(page.getByText('These topics will move your score the most right now.')).toBeVisible();
 }
 
@@ -90,14 +90,16 @@ async function answerAll(
 const outbox = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('quillby.outbox') ?? '[]') as unknown[]);
 
-/** The child's latest practice as the server counts it. */
-async function lastOnServer(page: Page, studentId: string) {
+/** The child's week as the server counts it. */
+async function progressOnServer(page: Page, studentId: string) {
   const token = await page.evaluate(() => window.localStorage.getItem('quillby.token'));
   const reply = await fetch(`${server.url}/api/v1/students/${studentId}/progress`, {
     headers: { authorization: `Bearer ${token}` },
   });
-  return ((await reply.json()).data?.last ?? null) as { correct: number; total: number } | null;
+  return (await reply.json()).data as { minutes: number; last: { correct: number; total: number } | null };
 }
+
+const lastOnServer = async (page: Page, studentId: string) => (await progressOnServer(page, studentId)).last;
 
 async function backInTheForeground(page: Page) {
   await page.evaluate(() => {
@@ -127,7 +129,14 @@ for (const scheme of ['dark', 'light'] as const) {
       .toMatchObject({ correct: right, total: questions.length });
     expect(await outbox(page)).toEqual([]);
 
-    await page.getByRole('button', { name: 'Another topic' }).click();
+    await page.getByRole('button', { name: 'See this on your graph' }).click();
+    await expect(page.getByRole('tab', { name: 'Progress' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(page.getByText(`Last time you got ${right} of ${questions.length}`)).toBeVisible();
+    const { minutes } = await progressOnServer(page, studentId);
+    await expect(page.getByText(String(minutes), { exact: true })).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Practice' }).click();
     await expect(page.getByText('These topics will move your score the most right now.')).toBeVisible();
   });
 }

@@ -167,6 +167,10 @@ test('generate, read, answer and push: the progress record moves, and a repeated
     next.questions.map((q) => q.id),
     first.questions.map((q) => q.id),
   );
+
+  // The last result's gain counts answers, not percentage points: 4 of 4 after 3 of 4 is one better.
+  await push(server, parent.token, sessionChanges(asha, topic.id, next.questions, 4));
+  assert.deepEqual((await progress(server, parent, asha)).last, { correct: 4, total: 4, delta: 1 });
 });
 
 test('a batch with bad rows applies the good ones and reports each bad one', async (t) => {

@@ -114,7 +114,8 @@ export async function progressRecord(
     ? {
         correct: last.correct_count,
         total: last.question_count,
-        delta: before ? last.score_pct - before.score_pct : 0,
+        // How many more right than the time before, as the home says it: "2 better than before".
+        delta: before ? last.correct_count - before.correct_count : 0,
       }
     : null;
 
