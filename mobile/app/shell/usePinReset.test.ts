@@ -68,7 +68,7 @@ test('the right password and a new PIN close the sheet and open parent mode, as 
   expect(result.current.reset).toMatchObject({ password: '', pin: '', repeat: '', error: null });
 });
 
-test('an answer that comes after the sheet was closed opens nothing, and Back starts the step afresh', async () => {
+test('a second tap sends nothing, an answer after the sheet closed opens nothing, and Back starts afresh', async () => {
   let answer: () => void = () => undefined;
   const resetPin = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
   const { result, onAccepted } = await forgotten(resetPin);
@@ -78,8 +78,10 @@ test('an answer that comes after the sheet was closed opens nothing, and Back st
   await act(async () => result.current.reset.setRepeat('2468'));
   await act(async () => {
     saving = result.current.reset.save();
+    void result.current.reset.save();
   });
   expect(result.current.reset.busy).toBe(true);
+  expect(resetPin).toHaveBeenCalledTimes(1);
   await act(async () => result.current.closePinSheet());
   await act(async () => {
     answer();

@@ -18,9 +18,12 @@ export function usePinReset(resetPin: (password: string, pin: string) => Promise
   const [error, setError] = useState<string | null>(null);
   // Clearing moves this on, so an answer that comes after the sheet closed opens nothing.
   const run = useRef(0);
+  // Read at the tap itself, so a second tap before the next render sends nothing.
+  const sending = useRef(false);
 
   const clear = useCallback(() => {
     run.current += 1;
+    sending.current = false;
     setPassword('');
     setPinText('');
     setRepeatText('');
@@ -32,19 +35,21 @@ export function usePinReset(resetPin: (password: string, pin: string) => Promise
   const setRepeat = useCallback((text: string) => setRepeatText(pinDigits(text)), []);
 
   const save = async () => {
-    if (busy) return;
+    if (sending.current) return;
     const problem = password === '' ? NO_PASSWORD : pinProblem(null, pin, repeat);
     if (problem) {
       setError(problem);
       return;
     }
     const began = ++run.current;
+    sending.current = true;
     setBusy(true);
     setError(null);
     try {
       await resetPin(password, pin);
     } catch (failure) {
       if (run.current !== began) return;
+      sending.current = false;
       setError(messageOf(failure, CHANGE_FAILED));
       setBusy(false);
       return;
