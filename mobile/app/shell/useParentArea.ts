@@ -36,7 +36,12 @@ export function useParentArea(
     refreshLedger: ledger.refresh,
     setCredits: (record: Credits) => credits.setData(() => record),
   };
-  const toolkit = useToolkit({ students: session.students, targetId: data.materialTargetId, ...refreshes });
+  const toolkit = useToolkit({
+    students: session.students,
+    targetId: data.materialTargetId,
+    refreshBootstrap: session.refresh,
+    ...refreshes,
+  });
   const preview = useMaterialPreview({
     refreshMaterials: materials.refresh,
     refreshBootstrap: session.refresh,

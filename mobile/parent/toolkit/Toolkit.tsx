@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Credits, Material } from '../../api/records';
 import type { ParentRow } from '../../app/shell/useChildData';
+import { useTheme } from '../../ui/theme/useTheme';
 import { Button } from '../../ui/kit/Button';
 import { Card } from '../../ui/kit/Card';
 import { Chip } from '../../ui/kit/Chip';
@@ -40,6 +41,7 @@ export function Toolkit({
   onOpen,
   promise,
 }: ToolkitProps) {
+  const { c } = useTheme();
   const target = rows.find((r) => r.id === targetId) ?? null;
   const coverage = useCoverage(target?.id);
   const { kind, subject, topic } = toolkit;
@@ -132,9 +134,11 @@ export function Toolkit({
         materials.map((m) => <MaterialCard key={m.id} material={m} onOpen={onOpen} onSend={toolkit.send} />)
       )}
       <Fold title="The Quillby promise">
-        <Txt size="sm" color="mist" lh={1.5}>
-          {promise}
-        </Txt>
+        <View style={[styles.panel, { backgroundColor: c.panel2, borderColor: c.line }]}>
+          <Txt size="sm" color="mist" lh={1.6}>
+            {promise}
+          </Txt>
+        </View>
       </Fold>
     </>
   );
@@ -144,4 +148,5 @@ const styles = StyleSheet.create({
   maker: { gap: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   upper: { textTransform: 'uppercase' },
+  panel: { borderWidth: 1, borderRadius: 14, padding: 14 },
 });

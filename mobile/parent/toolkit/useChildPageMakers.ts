@@ -5,10 +5,10 @@ import { messageOf } from '../../api/messageOf';
 import type { MaterialKind } from '../../api/records';
 import { ApiError } from '../../api/transport';
 import { makeMaterial } from './makeMaterial';
-import { afterMade, OUT_OF_CREDITS, type ToolkitInput } from './useToolkit';
+import { afterMade, type MakerRefreshes, OUT_OF_CREDITS } from './useToolkit';
 import type { Previewed } from './useMaterialPreview';
 
-export interface ChildPageMakersInput extends Omit<ToolkitInput, 'students' | 'targetId'> {
+export interface ChildPageMakersInput extends MakerRefreshes {
   setNote: (note: string | null) => void;
   askForPin: (reason: string) => void;
   openPreview: (material: Previewed) => void;

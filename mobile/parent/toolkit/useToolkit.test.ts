@@ -51,6 +51,7 @@ async function setUp(routes: Record<string, Route>, targetId: string | null = 'a
     refreshMaterials: jest.fn(async () => undefined),
     refreshLedger: jest.fn(async () => undefined),
     setCredits: jest.fn(),
+    refreshBootstrap: jest.fn(async () => undefined),
   };
   const hook = await renderHook((props: ToolkitInput) => useToolkit(props), {
     initialProps: input,
@@ -153,6 +154,7 @@ test('a send goes to the child the material was made for', async () => {
   await act(() => result.current.send({ ...material, student_uuid: 'b', to: 'Ben' } as never));
   expect(posts(sent)[0].body).toEqual({ student_uuid: 'b' });
   expect(input.refreshMaterials).toHaveBeenCalled();
+  expect(input.refreshBootstrap).toHaveBeenCalled();
   await act(() => result.current.send({ ...material, id: 'm8', student_uuid: 'b' } as never));
   expect(result.current.error).toBe('That child has gone.');
 });

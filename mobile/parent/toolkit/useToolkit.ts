@@ -19,10 +19,14 @@ export interface ToolkitInput {
   refreshLedger: () => Promise<void>;
   /** Takes the credits a make's reply already carries, so they need not be read again. */
   setCredits: (credits: Credits) => void;
+  /** Reads the bootstrap record again, which carries each child's count of unopened work. */
+  refreshBootstrap: () => Promise<void>;
 }
 
+export type MakerRefreshes = Omit<ToolkitInput, 'students' | 'targetId' | 'refreshBootstrap'>;
+
 /** After a make: the lists are read again, and the credits too unless the reply brought them. */
-export function afterMade(input: Omit<ToolkitInput, 'students' | 'targetId'>, credits: Credits | null) {
+export function afterMade(input: MakerRefreshes, credits: Credits | null) {
   if (credits) input.setCredits(credits);
   else void input.refreshCredits();
   void input.refreshMaterials();
@@ -140,6 +144,8 @@ export function useToolkit(input: ToolkitInput) {
     try {
       await api.sendMaterial(material.id, to);
       void latest.current.refreshMaterials();
+      // The lock screen counts what each child has not opened yet.
+      void latest.current.refreshBootstrap();
     } catch (failure) {
       setError(messageOf(failure, 'That did not send.'));
     }

@@ -1,6 +1,9 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font } from '../tokens';
+import { ThemeContext } from '../theme/ThemeProvider';
+import { useTheme } from '../theme/useTheme';
+import { font, light } from '../tokens';
 import { Figure } from './Figure';
 
 // The printed page keeps its own colours and point sizes in both schemes and at every text size.
@@ -31,17 +34,20 @@ export interface MaterialRecord {
   } | null;
 }
 
-function Block({ block }: { block: MaterialBlock }) {
-  if (block.type === 'answer_key') return null;
+/** A block's drawing in the light palette: the page is white in both schemes, as it prints. */
+function PaperFigure({ svg }: { svg?: string }) {
+  const theme = useTheme();
+  const onPaper = useMemo(() => ({ ...theme, c: light, scheme: 'light' as const }), [theme]);
+  if (!svg) return null;
   return (
-    <>
-      <BlockText block={block} />
-      <Figure svg={block.figure} />
-    </>
+    <ThemeContext.Provider value={onPaper}>
+      <Figure svg={svg} />
+    </ThemeContext.Provider>
   );
 }
 
-function BlockText({ block }: { block: MaterialBlock }) {
+function Block({ block }: { block: MaterialBlock }) {
+  if (block.type === 'answer_key') return null;
   if (block.type === 'question') {
     return (
       <View style={s.question}>
@@ -52,6 +58,7 @@ function BlockText({ block }: { block: MaterialBlock }) {
             <Text style={s.marks}>{`[${block.marks}]`}</Text>
           )}
         </View>
+        <PaperFigure svg={block.figure} />
         <View style={[s.answerLine, { marginTop: 8 }]} />
         <View style={[s.answerLine, { marginTop: 18 }]} />
       </View>
@@ -61,10 +68,16 @@ function BlockText({ block }: { block: MaterialBlock }) {
     return (
       <View style={s.worked}>
         <Text style={s.workedBody}>{block.body}</Text>
+        <PaperFigure svg={block.figure} />
       </View>
     );
   }
-  return <Text style={s.paragraph}>{block.body}</Text>;
+  return (
+    <>
+      <Text style={s.paragraph}>{block.body}</Text>
+      <PaperFigure svg={block.figure} />
+    </>
+  );
 }
 
 /** The material laid out as the page that will be printed. */

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { light } from '../tokens';
 import { type MaterialRecord, MaterialPreview } from './MaterialPreview';
 
 const worksheet: MaterialRecord = {
@@ -102,4 +103,16 @@ test('without sections it says the material is still being written and still lis
   expect(screen.getByText('Preview')).toBeTruthy();
   expect(screen.getByText('This one is still being written. Come back in a moment.')).toBeTruthy();
   expect(screen.getByText('12')).toBeTruthy();
+});
+
+test('a figure is drawn under its question in the printed colours, whatever the scheme', async () => {
+  const figure = '<svg viewBox="0 0 10 10"><rect fill="lamp" stroke="ink" width="5" height="5"/></svg>';
+  const withFigure: MaterialRecord = {
+    ...worksheet,
+    content: { sections: [{ blocks: [{ type: 'question', number: 1, body: 'Shade half.', figure }] }] },
+  };
+  await renderWithProviders(<MaterialPreview material={withFigure} onClose={noop} />, { scheme: 'dark' });
+  const xml: string = screen.getByTestId('figure-svg').props.xml;
+  expect(xml).toContain(`fill="${light.lamp}"`);
+  expect(xml).toContain(`stroke="${light.ink}"`);
 });
