@@ -42,7 +42,7 @@ export function Quillby() {
   const flowsRef = useRef<readonly ShellFlow[]>([]);
   const { scroll, ...actions } = useShellActions(nav, pin.closePinSheet, flowsRef);
   const student = useStudentArea(data, actions);
-  const parent = useParentArea(session, nav, data);
+  const parent = useParentArea(session, nav, data, pin.askForPin);
   const leave = useLeaveQuestion();
   // Sheets close in this order: the welcome, the leave question, the PIN sheet, then the flows' own.
   const flows = [
