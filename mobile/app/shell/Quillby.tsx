@@ -37,12 +37,12 @@ export function Quillby() {
   const onPinAccepted = useCallback(() => {
     if (modeRef.current === 'lock') openParent();
   }, [openParent]);
-  const pin = usePinGate(session.verifyPin, onPinAccepted);
+  const pin = usePinGate(session.verifyPin, session.resetPin, onPinAccepted);
 
   const flowsRef = useRef<readonly ShellFlow[]>([]);
   const { scroll, ...actions } = useShellActions(nav, pin.closePinSheet, flowsRef);
   const student = useStudentArea(data, actions);
-  const parent = useParentArea(session, nav, data);
+  const parent = useParentArea(session, nav, data, pin.askForPin);
   const leave = useLeaveQuestion();
   // Sheets close in this order: the welcome, the leave question, the PIN sheet, then the flows' own.
   const flows = [
@@ -68,10 +68,12 @@ export function Quillby() {
     session.household?.timezone,
     statusExam(mode, session.students, data.studentView),
   );
+  // A child's phone cannot reset the parent PIN, so it is not offered there.
+  const pinSheet = <PinGateSheet pin={pin} canReset={session.config?.role === 'parent'} />;
   const shell: ShellContext = { session, nav, data, pin, actions, student, parent };
   const sheets =
     mode === 'lock' ? (
-      <PinGateSheet pin={pin} />
+      pinSheet
     ) : (
       <>
         {leave.asking && (
@@ -85,7 +87,7 @@ export function Quillby() {
         {SHEETS.map((draw, i) => (
           <Fragment key={i}>{draw(shell)}</Fragment>
         ))}
-        <PinGateSheet pin={pin} />
+        {pinSheet}
       </>
     );
   return (
