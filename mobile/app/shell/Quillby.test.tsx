@@ -35,7 +35,6 @@ beforeEach(() => {
 });
 
 const pressBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
-const onItsWay = 'This part of Quillby is on its way.';
 
 test('a child picked on the lock screen sees their room; back on Home returns to the lock screen', async () => {
   await renderWithProviders(<Quillby />);
@@ -60,7 +59,7 @@ test('the PIN opens the parent side on Students, where a child can be added; Swi
   expect(mockSession.verifyPin).toHaveBeenCalledWith('1357');
 
   await fireEvent.press(screen.getByLabelText('Settings'));
-  expect(screen.getByText(onItsWay)).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'This device' })).toBeTruthy();
   await pressBack();
   await fireEvent.press(screen.getByLabelText('Another child'));
   await fireEvent.press(screen.getByText('Add a child'));

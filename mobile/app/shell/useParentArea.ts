@@ -2,7 +2,10 @@ import { api } from '../../api/api';
 import { useCreditLedger } from '../../api/useCreditLedger';
 import { useCredits } from '../../api/useCredits';
 import { useInsights } from '../../api/useInsights';
+import { useFamilyRewards } from '../../parent/rewards/useFamilyRewards';
+import { useSettings } from '../../parent/settings/useSettings';
 import { useParentStudents } from '../../parent/students/useParentStudents';
+import type { ThemeValue } from '../../ui/theme/ThemeProvider';
 import { useAddChild } from '../addChild/useAddChild';
 import type { SessionValue } from '../session/SessionProvider';
 import type { ShellFlow } from './shellFlow';
@@ -14,7 +17,13 @@ import { useParentState } from './useParentState';
  * The parent area: its state, the household's stores and each parent flow's controller, called once so that
  * they live as long as the shell, and each flow's answer to the shell.
  */
-export function useParentArea(session: SessionValue, nav: ModeAndTabs, data: ChildData) {
+export function useParentArea(
+  session: SessionValue,
+  nav: ModeAndTabs,
+  data: ChildData,
+  askForPin: (reason?: string) => void,
+  theme: ThemeValue,
+) {
   const state = useParentState(session.household);
   const credits = useCredits();
   const ledger = useCreditLedger();
@@ -36,12 +45,24 @@ export function useParentArea(session: SessionValue, nav: ModeAndTabs, data: Chi
     openStudent: nav.openStudent,
   });
 
+  const settings = useSettings({
+    timerEnabled: state.timerEnabled,
+    setTimerChoice: state.setTimerChoice,
+    setRewardsChoice: state.setRewardsChoice,
+    setNote: state.setNote,
+    askForPin,
+    theme,
+    signOut: session.signOut,
+    materialTargetId: data.materialTargetId,
+  });
+  const rewards = useFamilyRewards(state.rewardsEnabled && nav.mode === 'parent');
+
   // An open child on the Students tab closes before the tab hands back to the lock screen.
   const students: ShellFlow = {
     step: { screen: 'students', when: state.openChildId !== null, act: () => state.setOpenChildId(null) },
   };
 
-  return { state, credits, ledger, insights, addChild, studentsTab, flows: [students] };
+  return { state, credits, ledger, insights, addChild, studentsTab, settings, rewards, flows: [students] };
 }
 
 export type ParentArea = ReturnType<typeof useParentArea>;
