@@ -119,6 +119,28 @@ test('pair a child’s phone and see both devices', async () => {
   });
 });
 
+test('a parent locked out by wrong PINs gets back in with the password; a child’s phone cannot', async () => {
+  const { parent, maya } = await parentWithChild();
+  const child = newPhone();
+  await child.api.redeemPairingCode((await parent.api.issuePairingCode(maya.id)).code);
+  for (let i = 0; i < 5; i += 1) {
+    await expect(parent.api.verifyPin('0000')).rejects.toMatchObject({ code: 'wrong_pin' });
+  }
+  await expect(parent.api.verifyPin('1357')).rejects.toMatchObject({ code: 'pin_locked', status: 429 });
+  await expect(child.api.resetPin('long enough', '2468')).rejects.toMatchObject({ status: 403 });
+  await expect(parent.api.resetPin('not the password', '2468')).rejects.toMatchObject({
+    message: 'That account password is not right.',
+  });
+
+  await parent.api.resetPin('long enough', '2468');
+  // The parent side is open at once, the lock is gone, and the child's work is as it was.
+  await parent.api.updateHousehold({ text_size: 'large' });
+  await parent.api.verifyPin('2468');
+  await expect(parent.api.verifyPin('1357')).rejects.toMatchObject({ code: 'wrong_pin' });
+  expect(await parent.api.students()).toMatchObject([{ id: maya.id, name: 'Maya' }]);
+  expect((await child.api.bootstrap()).students).toMatchObject([{ id: maya.id }]);
+});
+
 test('a refused sign-in gets the server’s words and leaves the phone signed out', async () => {
   const { email } = await registeredParent();
   const other = newPhone();

@@ -144,6 +144,8 @@ export const api = {
   bootstrapQuickly: () => request<Session>('/bootstrap', { timeoutMs: 8000, retry: 1 }),
   setPin: (pin: string, currentPin?: string) => post('/household/pin', { pin, current_pin: currentPin }),
   verifyPin: (pin: string) => post('/household/pin/verify', { pin }),
+  /** With the account password: lifts the PIN lock, sets a new PIN and opens the parent side. */
+  resetPin: (password: string, pin: string) => post('/household/pin/reset', { password, pin }),
 
   // Devices and pairing codes
   devices: () => request<Device[]>('/devices'),

@@ -363,6 +363,32 @@ describe('signing in and out', () => {
     expect(result.current.mustChange).toEqual([]);
   });
 
+  test.each([
+    ['taken', '2468', data({ is_set: true })],
+    [
+      'refused',
+      '1357',
+      json(422, { error: { message: 'That account password is not right.', code: 'wrong_password' } }),
+    ],
+  ])('a PIN reset with the password that is %s leaves the verifier of PIN %s', async (_case, kept, reply) => {
+    await signedInPhone();
+    const { sent } = installRoutedFetch({
+      'GET /bootstrap': data(record()),
+      'POST /household/pin/reset': reply,
+    });
+    const result = await start();
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    const reset = act(() => result.current.resetPin('a long household password', '2468'));
+    if (kept === '2468') await reset;
+    else await expect(reset).rejects.toMatchObject({ message: 'That account password is not right.' });
+    const resetCall = sent.find((s) => s.url.endsWith('/household/pin/reset'));
+    expect(JSON.parse(String(resetCall?.body))).toEqual({
+      password: 'a long household password',
+      pin: '2468',
+    });
+    expect(secureItems()[keys.pinVerifier]).toBe(await digest(kept));
+  });
+
   test('changePassword reloads the record so the outstanding change goes away', async () => {
     await signedInPhone();
     installRoutedFetch({

@@ -39,6 +39,8 @@ export interface SessionValue {
   signOut: () => Promise<void>;
   verifyPin: (pin: string) => Promise<PinCheck>;
   setPin: (pin: string, currentPin?: string) => Promise<void>;
+  /** A parent who forgot the PIN, or is locked out, sets a new one with the account password. */
+  resetPin: (password: string, pin: string) => Promise<void>;
   changePassword: (currentPassword: string, password: string) => Promise<void>;
   /** `currentPin` is null for a household choosing its first PIN without one (it registered itself). */
   changePin: (currentPin: string | null, pin: string) => Promise<void>;
@@ -199,6 +201,16 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     await rememberPin(pin);
   }, []);
 
+  const resetPin = useCallback(
+    async (password: string, pin: string) => {
+      await api.resetPin(password, pin);
+      await rememberPin(pin);
+      // Only the PIN's date changes in the record; a reload that fails costs nothing.
+      await refresh();
+    },
+    [refresh],
+  );
+
   const changePassword = useCallback(
     async (currentPassword: string, password: string) => {
       await api.changePassword(currentPassword, password);
@@ -241,10 +253,23 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       signOut,
       verifyPin,
       setPin,
+      resetPin,
       changePassword,
       changePin,
     };
-  }, [held, refresh, signIn, register, pair, signOut, verifyPin, setPin, changePassword, changePin]);
+  }, [
+    held,
+    refresh,
+    signIn,
+    register,
+    pair,
+    signOut,
+    verifyPin,
+    setPin,
+    resetPin,
+    changePassword,
+    changePin,
+  ]);
 
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
 }

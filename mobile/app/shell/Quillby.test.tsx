@@ -69,6 +69,27 @@ test('the PIN opens the parent side on Students, where a child can be added; Swi
   expect(screen.getByText('Who is studying?')).toBeTruthy();
 });
 
+test.each([
+  ['student', false],
+  ['parent', true],
+] as const)("on a %s's phone the PIN sheet offers a reset with the password: %s", async (role, offered) => {
+  const resetPin = jest.fn(async () => undefined);
+  mockSession = { ...mockSession, config: { role }, resetPin } as unknown as SessionValue;
+  await renderWithProviders(<Quillby />);
+  await fireEvent.press(screen.getByLabelText('Parent'));
+  if (!offered) {
+    expect(screen.queryByText('Forgot the PIN?')).toBeNull();
+    return;
+  }
+  await fireEvent.press(screen.getByText('Forgot the PIN?'));
+  await fireEvent.changeText(screen.getByLabelText('Your account password'), 'a long household password');
+  await fireEvent.changeText(screen.getByLabelText('Your new PIN'), '2468');
+  await fireEvent.changeText(screen.getByLabelText('Your new PIN again'), '2468');
+  await fireEvent.press(screen.getByText('Save PIN'));
+  await waitFor(() => expect(screen.getByRole('header', { name: 'Students' })).toBeTruthy());
+  expect(resetPin).toHaveBeenCalledWith('a long household password', '2468');
+});
+
 test("Home's today panel opens Practice and its last result Progress, each marked on the tab bar", async () => {
   await renderWithProviders(<Quillby />);
   await fireEvent.press(screen.getByRole('button', { name: 'Ana' }));

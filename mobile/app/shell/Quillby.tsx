@@ -38,7 +38,7 @@ export function Quillby() {
   const onPinAccepted = useCallback(() => {
     if (modeRef.current === 'lock') openParent();
   }, [openParent]);
-  const pin = usePinGate(session.verifyPin, onPinAccepted);
+  const pin = usePinGate(session.verifyPin, session.resetPin, onPinAccepted);
 
   const flowsRef = useRef<readonly ShellFlow[]>([]);
   const { scroll, ...actions } = useShellActions(nav, pin.closePinSheet, flowsRef);
@@ -69,10 +69,12 @@ export function Quillby() {
     session.household?.timezone,
     statusExam(mode, session.students, data.studentView),
   );
+  // A child's phone cannot reset the parent PIN, so it is not offered there.
+  const pinSheet = <PinGateSheet pin={pin} canReset={session.config?.role === 'parent'} />;
   const shell: ShellContext = { session, nav, data, pin, actions, student, parent };
   const sheets =
     mode === 'lock' ? (
-      <PinGateSheet pin={pin} />
+      pinSheet
     ) : (
       <>
         {leave.asking && (
@@ -86,7 +88,7 @@ export function Quillby() {
         {SHEETS.map((draw, i) => (
           <Fragment key={i}>{draw(shell)}</Fragment>
         ))}
-        <PinGateSheet pin={pin} />
+        {pinSheet}
       </>
     );
   return (

@@ -3,12 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { type PinAnswer, usePinGate } from './usePinGate';
 
 const ok: PinAnswer = { ok: true };
+const noReset = async () => undefined;
 const refused: PinAnswer = { ok: false, message: 'That PIN does not match.', triesLeft: 3 };
 
 function setup(answer: PinAnswer) {
   const verifyPin = jest.fn(async (_pin: string) => answer);
   const onAccepted = jest.fn();
-  return { verifyPin, onAccepted, hook: renderHook(() => usePinGate(verifyPin, onAccepted)) };
+  return { verifyPin, onAccepted, hook: renderHook(() => usePinGate(verifyPin, noReset, onAccepted)) };
 }
 
 test('keeps only digits, at most four, and hides the error as the user types', async () => {
@@ -112,7 +113,7 @@ describe('an answer that arrives after the sheet it was asked from has gone', ()
     ['refused', refused],
   ])('%s after Cancel opens nothing and shows nothing', async (_case, reply) => {
     const { verifyPin, onAccepted, answer } = held();
-    const { result } = await renderHook(() => usePinGate(verifyPin, onAccepted));
+    const { result } = await renderHook(() => usePinGate(verifyPin, noReset, onAccepted));
     await act(async () => result.current.askForPin());
     await act(async () => result.current.changeDigits('1357'));
     let checking: Promise<void> = Promise.resolve();
@@ -134,7 +135,7 @@ describe('an answer that arrives after the sheet it was asked from has gone', ()
     ['refused', refused],
   ])('%s after Cancel and a new opening leaves the new sheet as it is', async (_case, reply) => {
     const { verifyPin, onAccepted, answer } = held();
-    const { result } = await renderHook(() => usePinGate(verifyPin, onAccepted));
+    const { result } = await renderHook(() => usePinGate(verifyPin, noReset, onAccepted));
     await act(async () => result.current.askForPin());
     await act(async () => result.current.changeDigits('1357'));
     let checking: Promise<void> = Promise.resolve();

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { PIN_MISMATCH } from '../../ui/kit/PinSheet';
+import { usePinReset } from './usePinReset';
 
 /** A refusal may say how many more wrong PINs the server allows before it locks. */
 export type PinAnswer = { ok: true; offline?: boolean } | { ok: false; message?: string; triesLeft?: number };
@@ -12,6 +13,8 @@ export interface PinGateState {
   message: string | null;
   reason: string | null;
   checking: boolean;
+  /** The sheet shows the step that sets a new PIN with the account password. */
+  resetting: boolean;
 }
 
 const closed: PinGateState = {
@@ -21,6 +24,7 @@ const closed: PinGateState = {
   message: null,
   reason: null,
   checking: false,
+  resetting: false,
 };
 
 const MAX_DIGITS = 4;
@@ -33,25 +37,51 @@ export function triesLeftText(tries: number): string {
 }
 
 /**
- * The PIN sheet's state and the check behind it. `onAccepted` runs after the sheet has closed;
- * the action that asked for the PIN is not repeated.
+ * The PIN sheet's state and the check behind it. `onAccepted` runs after the sheet has closed, when the
+ * PIN was accepted or a new one set with the account password; the action that asked is not repeated.
  */
-export function usePinGate(verifyPin: (pin: string) => Promise<PinAnswer>, onAccepted: () => void) {
+export function usePinGate(
+  verifyPin: (pin: string) => Promise<PinAnswer>,
+  resetPin: (password: string, pin: string) => Promise<void>,
+  onAccepted: () => void,
+) {
   const [state, setState] = useState<PinGateState>(closed);
   const current = useRef(state);
   current.current = state;
   // Each opening and closing of the sheet moves this on, so a check answers only the sheet it began in.
   const opening = useRef(0);
 
-  const askForPin = useCallback((reason?: string) => {
+  const accept = useCallback(() => {
     opening.current += 1;
-    setState({ ...closed, open: true, reason: reason ?? null });
-  }, []);
+    setState(closed);
+    onAccepted();
+  }, [onAccepted]);
+  const reset = usePinReset(resetPin, accept);
+  const { clear: clearReset } = reset;
+
+  const askForPin = useCallback(
+    (reason?: string) => {
+      opening.current += 1;
+      clearReset();
+      setState({ ...closed, open: true, reason: reason ?? null });
+    },
+    [clearReset],
+  );
 
   const closePinSheet = useCallback(() => {
     opening.current += 1;
+    clearReset();
     setState(closed);
+  }, [clearReset]);
+
+  const forgotPin = useCallback(() => {
+    setState((s) => ({ ...s, resetting: true, digits: '', error: false, message: null }));
   }, []);
+
+  const backToPin = useCallback(() => {
+    clearReset();
+    setState((s) => ({ ...s, resetting: false }));
+  }, [clearReset]);
 
   const changeDigits = useCallback((text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, MAX_DIGITS);
@@ -71,9 +101,7 @@ export function usePinGate(verifyPin: (pin: string) => Promise<PinAnswer>, onAcc
     // Cancelled while the check ran, or closed and opened again: the answer no longer opens anything.
     if (opening.current !== began) return;
     if (answer.ok) {
-      opening.current += 1;
-      setState(closed);
-      onAccepted();
+      accept();
       return;
     }
     const message = answer.message || PIN_MISMATCH;
@@ -83,9 +111,9 @@ export function usePinGate(verifyPin: (pin: string) => Promise<PinAnswer>, onAcc
       error: true,
       message: answer.triesLeft === undefined ? message : `${message} ${triesLeftText(answer.triesLeft)}`,
     }));
-  }, [verifyPin, onAccepted]);
+  }, [verifyPin, accept]);
 
-  return { ...state, askForPin, closePinSheet, changeDigits, checkPin };
+  return { ...state, reset, askForPin, closePinSheet, changeDigits, checkPin, forgotPin, backToPin };
 }
 
 export type PinGate = ReturnType<typeof usePinGate>;

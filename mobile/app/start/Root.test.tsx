@@ -31,6 +31,7 @@ function sessionWith(overrides: Partial<SessionValue>): SessionValue {
     signOut: later,
     verifyPin: jest.fn(async () => ({ ok: true as const })),
     setPin: later,
+    resetPin: later,
     changePassword: later,
     changePin: later,
     ...overrides,

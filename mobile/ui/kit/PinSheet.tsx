@@ -14,6 +14,8 @@ export interface PinSheetProps {
   onChange: (text: string) => void;
   onSubmit: () => void;
   onClose: () => void;
+  /** Offers the way back in with the account password; left out where no reset is possible. */
+  onForgot?: () => void;
   busy?: boolean;
   error?: boolean;
   message?: string;
@@ -25,6 +27,7 @@ export function PinSheet({
   onChange,
   onSubmit,
   onClose,
+  onForgot,
   busy,
   error,
   message,
@@ -66,6 +69,17 @@ export function PinSheet({
           </Button>
         </View>
       </View>
+      {onForgot ? (
+        <Txt
+          accessibilityRole="link"
+          onPress={onForgot}
+          size="sm"
+          color="dusk"
+          style={{ textAlign: 'center', textDecorationLine: 'underline', paddingVertical: 8 }}
+        >
+          Forgot the PIN?
+        </Txt>
+      ) : null}
     </Modal>
   );
 }
