@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { setToken } from '../../api/transport';
-import { data, installRoutedFetch } from '../../test/fakeFetch';
+import { data, installRoutedFetch, json } from '../../test/fakeFetch';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { SessionValue } from '../session/SessionProvider';
 import { Quillby } from './Quillby';
@@ -67,6 +67,23 @@ test('the PIN opens the parent side on Students, where a child can be added; Swi
 
   await fireEvent.press(screen.getByLabelText('Switch user'));
   expect(screen.getByText('Who is studying?')).toBeTruthy();
+});
+
+test('a timer change the server refuses for want of the PIN puts the chip back and asks for the PIN', async () => {
+  installRoutedFetch({
+    'GET /materials': data([]),
+    'PATCH /household': json(403, { error: { code: 'pin_required', message: 'The PIN is needed.' } }),
+  });
+  await renderWithProviders(<Quillby />);
+  await fireEvent.press(screen.getByLabelText('Parent'));
+  await fireEvent.changeText(screen.getByLabelText('Parent PIN'), '1357');
+  await fireEvent.press(screen.getByText('Unlock'));
+  await fireEvent.press(await screen.findByLabelText('Settings'));
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Hide' }));
+  expect(await screen.findByText('Changing a household setting needs the PIN again.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Show', selected: true })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Hide', selected: false })).toBeTruthy();
 });
 
 test.each([
