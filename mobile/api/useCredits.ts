@@ -2,6 +2,6 @@ import { api } from './api';
 import { useEndpoint } from './useEndpoint';
 
 export function useCredits() {
-  const { data, error, loading, refresh } = useEndpoint(['credits'], api.credits);
-  return { credits: data, error, loading, refresh };
+  const { data, error, loading, refresh, setData } = useEndpoint(['credits'], api.credits);
+  return { credits: data, error, loading, refresh, setData };
 }

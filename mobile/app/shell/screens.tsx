@@ -9,13 +9,16 @@ import { Write } from '../../student/write/Write';
 import { Progress } from '../../student/progress/Progress';
 import { Coaching } from '../../parent/coaching/Coaching';
 import { Toolkit } from '../../parent/toolkit/Toolkit';
+import { SubjectSheet } from '../../parent/toolkit/SubjectSheet';
+import { TopicSheet } from '../../parent/toolkit/TopicSheet';
+import { MaterialPreview } from '../../ui/kit/MaterialPreview';
+import { QUILLBY_PROMISE, type ScreenId } from './constants';
 import { Settings } from '../../parent/settings/Settings';
 import { ParentStudents } from '../../parent/students/ParentStudents';
 import { LockScreen } from '../../student/lock/LockScreen';
 import { AddChildSheet } from '../addChild/AddChildSheet';
 import { FirstChildWelcome } from '../addChild/FirstChildWelcome';
 import type { SessionValue } from '../session/SessionProvider';
-import type { ScreenId } from './constants';
 import type { ChildData } from './useChildData';
 import type { ModeAndTabs } from './useModeAndTabs';
 import type { ParentArea } from './useParentArea';
@@ -41,7 +44,7 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
   lock: ({ session, nav, pin }) => (
     <LockScreen students={session.students} onChild={nav.openStudent} onParent={() => pin.askForPin()} />
   ),
-  home: ({ data, nav, student }) =>
+  home: ({ data, nav, student, parent }) =>
     data.studentView && (
       <StudentHome
         student={data.studentView}
@@ -51,6 +54,9 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
         onProgress={() => nav.setActive('progress')}
         onWeeklyCheckIn={student.startWeeklyAssessment}
         onDiagnostic={student.startDiagnostic}
+        onOpenWork={(work) => {
+          if (data.studentView) void parent.preview.open(work, data.studentView.id);
+        }}
       />
     ),
   practice: ({ student, data, actions }) => (
@@ -104,6 +110,10 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
       onCloseChild={() => parent.state.setOpenChildId(null)}
       onCloseTip={() => parent.state.setTipOpen(false)}
       onAddChild={parent.addChild.openAddChild}
+      notesBusy={parent.makers.notesBusy}
+      guiding={parent.makers.guiding}
+      onTonightNotes={(row) => void parent.makers.tonightNotes(row)}
+      onGuide={(row) => void parent.makers.guide(row.id)}
     />
   ),
   insights: ({ parent }) => (
@@ -114,7 +124,18 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
       onDismiss={parent.insights.dismiss}
     />
   ),
-  toolkit: () => <Toolkit />,
+  toolkit: ({ parent, data }) => (
+    <Toolkit
+      rows={data.parentRows}
+      materials={parent.materials.materials}
+      credits={parent.credits.credits}
+      targetId={data.materialTargetId}
+      onTarget={data.setMaterialTargetId}
+      toolkit={parent.toolkit}
+      onOpen={(material) => void parent.preview.open(material)}
+      promise={QUILLBY_PROMISE}
+    />
+  ),
   settings: ({ session, parent }) => {
     const { settings, state, studentsTab } = parent;
     return (
@@ -154,5 +175,20 @@ export const SHEETS: readonly Draw[] = [
   ({ parent }) =>
     parent.addChild.welcomeName !== null && (
       <FirstChildWelcome name={parent.addChild.welcomeName} onClose={parent.addChild.closeWelcome} />
+    ),
+  ({ parent }) => parent.toolkit.subjectSheet && <SubjectSheet toolkit={parent.toolkit} />,
+  ({ parent }) => parent.toolkit.topicSheet && <TopicSheet toolkit={parent.toolkit} />,
+  // A child's preview has no print or save: those are the parent's.
+  ({ parent, nav }) =>
+    parent.preview.material && (
+      <MaterialPreview
+        material={parent.preview.material}
+        error={parent.preview.error}
+        printing={parent.preview.printing}
+        saving={parent.preview.saving}
+        onPrint={nav.mode === 'parent' ? parent.preview.print : undefined}
+        onSave={nav.mode === 'parent' ? parent.preview.save : undefined}
+        onClose={parent.preview.close}
+      />
     ),
 ];

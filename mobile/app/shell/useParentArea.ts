@@ -1,10 +1,15 @@
 import { api } from '../../api/api';
+import type { Credits } from '../../api/records';
 import { useCreditLedger } from '../../api/useCreditLedger';
 import { useCredits } from '../../api/useCredits';
 import { useInsights } from '../../api/useInsights';
+import { useMaterials } from '../../api/useMaterials';
 import { useFamilyRewards } from '../../parent/rewards/useFamilyRewards';
 import { useSettings } from '../../parent/settings/useSettings';
 import { useParentStudents } from '../../parent/students/useParentStudents';
+import { useChildPageMakers } from '../../parent/toolkit/useChildPageMakers';
+import { useMaterialPreview } from '../../parent/toolkit/useMaterialPreview';
+import { useToolkit } from '../../parent/toolkit/useToolkit';
 import type { ThemeValue } from '../../ui/theme/ThemeProvider';
 import { useAddChild } from '../addChild/useAddChild';
 import type { SessionValue } from '../session/SessionProvider';
@@ -21,13 +26,31 @@ export function useParentArea(
   session: SessionValue,
   nav: ModeAndTabs,
   data: ChildData,
-  askForPin: (reason?: string) => void,
+  askForPin: (reason: string) => void,
   theme: ThemeValue,
 ) {
   const state = useParentState(session.household);
   const credits = useCredits();
   const ledger = useCreditLedger();
   const insights = useInsights();
+  const materials = useMaterials();
+  const refreshes = {
+    refreshCredits: credits.refresh,
+    refreshMaterials: materials.refresh,
+    refreshLedger: ledger.refresh,
+    setCredits: (record: Credits) => credits.setData(() => record),
+  };
+  const toolkit = useToolkit({ students: session.students, targetId: data.materialTargetId, ...refreshes });
+  const preview = useMaterialPreview({
+    refreshMaterials: materials.refresh,
+    refreshBootstrap: session.refresh,
+  });
+  const makers = useChildPageMakers({
+    ...refreshes,
+    setNote: state.setNote,
+    askForPin,
+    openPreview: (material) => void preview.open(material),
+  });
   const addChild = useAddChild({
     childCount: session.students.length,
     createStudent: api.createStudent,
@@ -62,7 +85,26 @@ export function useParentArea(
     step: { screen: 'students', when: state.openChildId !== null, act: () => state.setOpenChildId(null) },
   };
 
-  return { state, credits, ledger, insights, addChild, studentsTab, settings, rewards, flows: [students] };
+  const sheets: ShellFlow[] = [
+    { sheet: { open: preview.material !== null, close: preview.close } },
+    { sheet: { open: toolkit.subjectSheet || toolkit.topicSheet, close: toolkit.closeTopmost } },
+  ];
+
+  return {
+    state,
+    credits,
+    ledger,
+    insights,
+    materials,
+    addChild,
+    studentsTab,
+    settings,
+    rewards,
+    toolkit,
+    preview,
+    makers,
+    flows: [...sheets, students],
+  };
 }
 
 export type ParentArea = ReturnType<typeof useParentArea>;

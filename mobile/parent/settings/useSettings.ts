@@ -18,7 +18,7 @@ export interface SettingsNeeds {
   setTimerChoice: (on: boolean) => void;
   setRewardsChoice: (on: boolean) => void;
   setNote: (note: string | null) => void;
-  askForPin: (reason?: string) => void;
+  askForPin: (reason: string) => void;
   theme: Pick<ThemeValue, 'size' | 'setSize' | 'scheme' | 'setScheme'>;
   signOut: () => Promise<void>;
   materialTargetId: string | null;

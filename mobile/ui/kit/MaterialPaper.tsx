@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '../tokens';
+import { Figure } from './Figure';
 
 // The printed page keeps its own colours and point sizes in both schemes and at every text size.
 export const paper = { face: '#ffffff', text: '#16181c', muted: '#8b9199', rule: '#e4e7eb' } as const;
@@ -10,6 +11,8 @@ export interface MaterialBlock {
   number?: number | string;
   body?: string;
   marks?: number | string;
+  /** A drawing for the block, as SVG text. */
+  figure?: string;
 }
 
 export interface MaterialSection {
@@ -30,6 +33,15 @@ export interface MaterialRecord {
 
 function Block({ block }: { block: MaterialBlock }) {
   if (block.type === 'answer_key') return null;
+  return (
+    <>
+      <BlockText block={block} />
+      <Figure svg={block.figure} />
+    </>
+  );
+}
+
+function BlockText({ block }: { block: MaterialBlock }) {
   if (block.type === 'question') {
     return (
       <View style={s.question}>
