@@ -4,7 +4,6 @@ import { Hero } from '../../ui/kit/Hero';
 import type { Scheme } from '../../ui/theme/ThemeProvider';
 import type { TextSize } from '../../ui/tokens';
 import { FamilyRewards, type FamilyRewardsStore } from '../rewards/FamilyRewards';
-import { pageHero } from '../students/pageHero';
 import { BackupsCard } from './BackupsCard';
 import { DeleteHouseholdCard } from './DeleteHouseholdCard';
 import { DevicesCard } from './DevicesCard';
@@ -45,7 +44,7 @@ export function Settings(props: SettingsProps) {
   const privacyUrl = household?.legal?.privacy_url;
   return (
     <>
-      <Hero style={pageHero} eyebrow="Settings" title="This device" />
+      <Hero inShell eyebrow="Settings" title="This device" />
       <PairingCard pairing={props.pairing} onIssue={props.onIssueCode} />
       <PreferencesCard
         household={household}
