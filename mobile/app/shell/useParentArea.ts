@@ -77,6 +77,7 @@ export function useParentArea(
     theme,
     signOut: session.signOut,
     materialTargetId: data.materialTargetId,
+    shown: nav.mode === 'parent' && nav.active === 'settings',
   });
   const rewards = useFamilyRewards(state.rewardsEnabled && nav.mode === 'parent');
 

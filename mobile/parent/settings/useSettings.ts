@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { api, type HouseholdSettingsChange } from '../../api/api';
 import { messageOf } from '../../api/messageOf';
@@ -22,6 +22,8 @@ export interface SettingsNeeds {
   theme: Pick<ThemeValue, 'size' | 'setSize' | 'scheme' | 'setScheme'>;
   signOut: () => Promise<void>;
   materialTargetId: string | null;
+  /** Whether the tab is on screen. */
+  shown: boolean;
 }
 
 /**
@@ -84,6 +86,12 @@ export function useSettings(needs: SettingsNeeds) {
   }, [issue, materialTargetId]);
 
   const { refresh: refreshDevices } = devices;
+  // A phone paired a moment ago, or forgotten elsewhere, shows when the parent comes back to the tab.
+  const { shown } = needs;
+  useEffect(() => {
+    if (shown) void refreshDevices();
+  }, [shown, refreshDevices]);
+
   const forgetDevice = useCallback(
     async (id: string) => {
       try {
