@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
 
+import { inGroupCommit } from '../src/db/groupCommit';
 import { maxPushRows } from '../src/routes/sync';
 import { addStudent, build, expectOk, registerParent, type TestServer } from './helpers';
 
@@ -20,6 +21,24 @@ function sessionChange(studentId: string) {
       started_at: at,
       completed_at: at,
       duration_seconds: 240,
+      client_created_at: at,
+    },
+  };
+}
+
+function attemptChange(studentId: string, sessionId: string) {
+  const at = new Date().toISOString();
+  return {
+    entity: 'attempts',
+    uuid: randomUUID(),
+    student_uuid: studentId,
+    attributes: {
+      practice_session_uuid: sessionId,
+      question_uuid: randomUUID(),
+      selected_index: 1,
+      is_correct: true,
+      time_ms: 3000,
+      answered_at: at,
       client_created_at: at,
     },
   };
@@ -60,4 +79,80 @@ test('a push of more rows than a phone ever batches is refused whole, in the env
   assert.match(res.json().error.message, /changes/);
   assert.equal((await server.db.selectFrom('practice_sessions').select('id').execute()).length, 0);
   await expectOk(push(server, parent.token, randomUUID(), rows.slice(0, maxPushRows)));
+});
+
+test("rows repeated in one batch are recorded once, and an attempt under another child's session is refused", async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server, { pin: '1357' });
+  const asha = await addStudent(server, parent);
+  const ravi = await addStudent(server, parent);
+  const session = sessionChange(asha);
+  const attempt = attemptChange(asha, session.uuid);
+  const res = await expectOk(
+    push(server, parent.token, randomUUID(), [
+      attempt,
+      session,
+      attempt,
+      session,
+      attemptChange(ravi, session.uuid),
+    ]),
+  );
+  assert.deepEqual(
+    res.json().data.results.map((r: { status: string; reason?: string }) => [r.status, r.reason]),
+    [
+      ['applied', undefined],
+      ['applied', undefined],
+      ['skipped', 'already recorded'],
+      ['skipped', 'already recorded'],
+      ['rejected', 'practice session not found'],
+    ],
+  );
+  assert.equal((await server.db.selectFrom('attempts').select('id').execute()).length, 1);
+});
+
+test('pushes sent together are each answered on their own: a refusal, a repeat and new work', async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server, { pin: '1357' });
+  const student = await addStudent(server, parent);
+  const used = randomUUID();
+  await expectOk(push(server, parent.token, used, [sessionChange(student)]));
+  const again = randomUUID();
+  const repeated = [sessionChange(student)];
+  const replies = await Promise.all([
+    push(server, parent.token, again, repeated),
+    push(server, parent.token, used, [sessionChange(student)]),
+    push(server, parent.token, randomUUID(), [sessionChange(student)]),
+    push(server, parent.token, again, repeated),
+  ]);
+  assert.deepEqual(
+    replies.map((r) => r.statusCode),
+    [200, 422, 200, 200],
+  );
+  assert.deepEqual(replies[3].json(), replies[0].json());
+  assert.equal((await server.db.selectFrom('practice_sessions').select('id').execute()).length, 3);
+});
+
+test('work sharing a commit is undone alone when it fails, and its caller gets its error', async (t) => {
+  const server = await build(t);
+  const { householdId } = await registerParent(server);
+  const keep = (id: string) =>
+    inGroupCommit(server.db, (trx) =>
+      trx
+        .insertInto('sync_batches')
+        .values({ household_id: householdId, client_request_id: id, reply: '{}', created_at: '' })
+        .execute(),
+    );
+  const failing = inGroupCommit(server.db, async (trx) => {
+    await trx
+      .insertInto('sync_batches')
+      .values({ household_id: householdId, client_request_id: 'undone', reply: '{}', created_at: '' })
+      .execute();
+    throw new Error('refused');
+  });
+  const [first, second, third] = await Promise.allSettled([keep('first'), failing, keep('third')]);
+  assert.equal(first.status, 'fulfilled');
+  assert.equal(third.status, 'fulfilled');
+  assert.equal(second.status === 'rejected' && (second.reason as Error).message, 'refused');
+  const kept = await server.db.selectFrom('sync_batches').select('client_request_id').execute();
+  assert.deepEqual(kept.map((r) => r.client_request_id).sort(), ['first', 'third']);
 });

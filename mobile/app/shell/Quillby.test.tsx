@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { setToken } from '../../api/transport';
-import { data, installRoutedFetch } from '../../test/fakeFetch';
+import { data, installRoutedFetch, json } from '../../test/fakeFetch';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { SessionValue } from '../session/SessionProvider';
 import { Quillby } from './Quillby';
@@ -35,7 +35,6 @@ beforeEach(() => {
 });
 
 const pressBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
-const onItsWay = 'This part of Quillby is on its way.';
 
 test('a child picked on the lock screen sees their room; back on Home returns to the lock screen', async () => {
   await renderWithProviders(<Quillby />);
@@ -60,7 +59,7 @@ test('the PIN opens the parent side on Students, where a child can be added; Swi
   expect(mockSession.verifyPin).toHaveBeenCalledWith('1357');
 
   await fireEvent.press(screen.getByLabelText('Settings'));
-  expect(screen.getByText(onItsWay)).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'This device' })).toBeTruthy();
   await pressBack();
   await fireEvent.press(screen.getByLabelText('Another child'));
   await fireEvent.press(screen.getByText('Add a child'));
@@ -68,6 +67,23 @@ test('the PIN opens the parent side on Students, where a child can be added; Swi
 
   await fireEvent.press(screen.getByLabelText('Switch user'));
   expect(screen.getByText('Who is studying?')).toBeTruthy();
+});
+
+test('a timer change the server refuses for want of the PIN puts the chip back and asks for the PIN', async () => {
+  installRoutedFetch({
+    'GET /materials': data([]),
+    'PATCH /household': json(403, { error: { code: 'pin_required', message: 'The PIN is needed.' } }),
+  });
+  await renderWithProviders(<Quillby />);
+  await fireEvent.press(screen.getByLabelText('Parent'));
+  await fireEvent.changeText(screen.getByLabelText('Parent PIN'), '1357');
+  await fireEvent.press(screen.getByText('Unlock'));
+  await fireEvent.press(await screen.findByLabelText('Settings'));
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Hide' }));
+  expect(await screen.findByText('Changing a household setting needs the PIN again.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Show', selected: true })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Hide', selected: false })).toBeTruthy();
 });
 
 test.each([

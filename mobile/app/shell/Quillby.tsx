@@ -26,7 +26,8 @@ import { useStudentArea } from './useStudentArea';
  */
 export function Quillby() {
   const session = useSession();
-  const { setSize } = useTheme();
+  const theme = useTheme();
+  const { setSize } = theme;
   const nav = useModeAndTabs();
   const data = useChildData(session.students, nav.selectedId, nav.mode, nav.active, api);
   useShellServices(session.household?.settings?.text_size, setSize);
@@ -42,7 +43,7 @@ export function Quillby() {
   const flowsRef = useRef<readonly ShellFlow[]>([]);
   const { scroll, ...actions } = useShellActions(nav, pin.closePinSheet, flowsRef);
   const student = useStudentArea(data, actions);
-  const parent = useParentArea(session, nav, data, pin.askForPin);
+  const parent = useParentArea(session, nav, data, pin.askForPin, theme);
   const leave = useLeaveQuestion();
   // Sheets close in this order: the welcome, the leave question, the PIN sheet, then the flows' own.
   const flows = [

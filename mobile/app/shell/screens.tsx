@@ -136,7 +136,37 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
       promise={QUILLBY_PROMISE}
     />
   ),
-  settings: () => <Settings />,
+  settings: ({ session, parent }) => {
+    const { settings, state, studentsTab } = parent;
+    return (
+      <Settings
+        household={session.household}
+        students={session.students}
+        credits={parent.credits.credits}
+        devices={settings.devices}
+        pairing={settings.pairing}
+        onIssueCode={settings.issueCode}
+        size={settings.size}
+        onSize={(size) => void settings.setTextSize(size)}
+        scheme={settings.scheme}
+        onScheme={settings.setScheme}
+        timerEnabled={state.timerEnabled}
+        onTimer={(on) => void settings.setTimer(on)}
+        rewardsEnabled={state.rewardsEnabled}
+        onRewards={(on) => void settings.setRewards(on)}
+        rewards={parent.rewards}
+        note={state.note}
+        backupBusy={studentsTab.backupBusy}
+        onBackup={() => void studentsTab.backup()}
+        onChangePassword={session.changePassword}
+        onForgetDevice={(id) => void settings.forgetDevice(id)}
+        onForgetThisDevice={() => void settings.forgetThisDevice()}
+        deleting={settings.deleting}
+        deleteError={settings.deleteError}
+        onDeleteHousehold={settings.deleteHousehold}
+      />
+    );
+  },
 };
 
 /** The flows' sheets, drawn over the content in student and parent modes. */

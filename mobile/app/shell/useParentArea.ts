@@ -4,10 +4,13 @@ import { useCreditLedger } from '../../api/useCreditLedger';
 import { useCredits } from '../../api/useCredits';
 import { useInsights } from '../../api/useInsights';
 import { useMaterials } from '../../api/useMaterials';
+import { useFamilyRewards } from '../../parent/rewards/useFamilyRewards';
+import { useSettings } from '../../parent/settings/useSettings';
 import { useParentStudents } from '../../parent/students/useParentStudents';
 import { useChildPageMakers } from '../../parent/toolkit/useChildPageMakers';
 import { useMaterialPreview } from '../../parent/toolkit/useMaterialPreview';
 import { useToolkit } from '../../parent/toolkit/useToolkit';
+import type { ThemeValue } from '../../ui/theme/ThemeProvider';
 import { useAddChild } from '../addChild/useAddChild';
 import type { SessionValue } from '../session/SessionProvider';
 import type { ShellFlow } from './shellFlow';
@@ -24,6 +27,7 @@ export function useParentArea(
   nav: ModeAndTabs,
   data: ChildData,
   askForPin: (reason: string) => void,
+  theme: ThemeValue,
 ) {
   const state = useParentState(session.household);
   const credits = useCredits();
@@ -69,6 +73,19 @@ export function useParentArea(
     openStudent: nav.openStudent,
   });
 
+  const settings = useSettings({
+    timerEnabled: state.timerEnabled,
+    setTimerChoice: state.setTimerChoice,
+    setRewardsChoice: state.setRewardsChoice,
+    setNote: state.setNote,
+    askForPin,
+    theme,
+    signOut: session.signOut,
+    materialTargetId: data.materialTargetId,
+    shown: nav.mode === 'parent' && nav.active === 'settings',
+  });
+  const rewards = useFamilyRewards(state.rewardsEnabled && nav.mode === 'parent');
+
   // An open child on the Students tab closes before the tab hands back to the lock screen.
   const students: ShellFlow = {
     step: { screen: 'students', when: state.openChildId !== null, act: () => state.setOpenChildId(null) },
@@ -87,6 +104,8 @@ export function useParentArea(
     materials,
     addChild,
     studentsTab,
+    settings,
+    rewards,
     toolkit,
     preview,
     makers,

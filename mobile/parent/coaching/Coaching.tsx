@@ -8,7 +8,6 @@ import { Icon } from '../../ui/kit/Icon';
 import { Notice } from '../../ui/kit/Notice';
 import { Txt } from '../../ui/kit/Txt';
 import { CoachingCard } from './CoachingCard';
-import { pageHero } from '../students/pageHero';
 
 export interface CoachingProps {
   insights: readonly Insight[];
@@ -22,7 +21,7 @@ export function Coaching({ insights, loading, error, onDismiss }: CoachingProps)
   const { c } = useTheme();
   return (
     <>
-      <Hero style={pageHero} eyebrow="Coaching" title="What to do next" />
+      <Hero inShell eyebrow="Coaching" title="What to do next" />
       <Notice>A card appears here once the same mistake shows up three times in a child&apos;s work.</Notice>
       {error ? <Notice tone="warn">{error}</Notice> : null}
       {!loading && !error && insights.length === 0 ? (

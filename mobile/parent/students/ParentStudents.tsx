@@ -14,7 +14,6 @@ import { LedgerFold } from './LedgerFold';
 import { StudentDetail } from './StudentDetail';
 import { StudentRow } from './StudentRow';
 import type { ParentStudentsController } from './useParentStudents';
-import { pageHero } from './pageHero';
 
 const TIP =
   "Tap a child to open their week — readiness, tonight's topic and the weekly report all live in there. " +
@@ -65,7 +64,7 @@ export function ParentStudents(props: ParentStudentsProps) {
   }
   return (
     <>
-      <Hero style={pageHero} eyebrow="Quillby" title="Students" />
+      <Hero inShell eyebrow="Quillby" title="Students" />
       {props.tipOpen ? <Hint onDismiss={props.onCloseTip}>{TIP}</Hint> : null}
       {props.note ? <Notice>{props.note}</Notice> : null}
       {rows.map((row) => (

@@ -11,7 +11,6 @@ import { Stat } from './Stat';
 import { standardLine } from './StudentRow';
 import { TonightPanel } from './TonightPanel';
 import { Verdict } from './Verdict';
-import { pageHero } from './pageHero';
 
 export interface StudentDetailProps {
   row: ParentRow;
@@ -38,7 +37,7 @@ export function StudentDetail(props: StudentDetailProps) {
   return (
     <>
       <Hero
-        style={pageHero}
+        inShell
         eyebrow={standardLine(row)}
         title={row.name}
         onBack={props.onClose}

@@ -12,7 +12,6 @@ import { Hero } from '../../ui/kit/Hero';
 import { Notice } from '../../ui/kit/Notice';
 import { Spinner } from '../../ui/kit/Spinner';
 import { Txt } from '../../ui/kit/Txt';
-import { pageHero } from '../students/pageHero';
 import { canAfford, costLine, makeLabel, materialKinds, thingOf } from './materialKinds';
 import { MaterialCard } from './MaterialCard';
 import { Picker } from './Picker';
@@ -53,7 +52,7 @@ export function Toolkit({
 
   return (
     <>
-      <Hero style={pageHero} eyebrow="Toolkit" title="Make something" />
+      <Hero inShell eyebrow="Toolkit" title="Make something" />
       <Card contentStyle={styles.maker}>
         <Txt size="sm" weight={600} color="mist">
           For

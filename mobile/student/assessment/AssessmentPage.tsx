@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Hero } from '../../ui/kit/Hero';
-import { heroInShell } from '../practice/heroInShell';
 
 /** A check-in screen: its heading, then its cards down the page. */
 export function AssessmentPage(props: {
@@ -13,7 +12,7 @@ export function AssessmentPage(props: {
 }) {
   return (
     <View>
-      <Hero style={heroInShell} eyebrow={props.eyebrow} title={props.title} onBack={props.onBack} />
+      <Hero inShell eyebrow={props.eyebrow} title={props.title} onBack={props.onBack} />
       <View style={styles.body}>{props.children}</View>
     </View>
   );

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import type { PlanItem, Student } from '../../api/records';
 import { Card } from '../../ui/kit/Card';
 import { Coach } from '../../ui/kit/Coach';
@@ -27,7 +25,6 @@ export interface StudentHomeProps {
 }
 
 // The shell's scrolling area keeps the page margin already, so the heading lines up with the cards.
-const styles = StyleSheet.create({ hero: { paddingHorizontal: 0 } });
 
 /** What the coach says first: a new milestone when there is one, else where to begin. */
 function coachLine(student: Student, firstTopic: string | undefined): string {
@@ -48,7 +45,7 @@ export function StudentHome(props: StudentHomeProps) {
 
   return (
     <FadeIn style={{ gap: layout.cardGap }}>
-      <Hero style={styles.hero} eyebrow={`Morning, ${student.name}`} title={student.name} />
+      <Hero inShell eyebrow={`Morning, ${student.name}`} title={student.name} />
 
       {diagnostic?.is_available && !diagnostic.is_attempted && (
         <LinkCard

@@ -5,7 +5,6 @@ import { Card } from '../../ui/kit/Card';
 import { Hero } from '../../ui/kit/Hero';
 import { Ring } from '../../ui/kit/Ring';
 import { Txt } from '../../ui/kit/Txt';
-import { heroInShell } from './heroInShell';
 
 /** The share of the set answered right, as a whole per cent; an empty set scores 0. */
 export function practiceScore(correct: number, total: number): number {
@@ -29,7 +28,7 @@ export function PracticeDone({ correct, total, onReset, onProgress }: PracticeDo
   const score = practiceScore(correct, total);
   return (
     <>
-      <Hero style={heroInShell} eyebrow="Practice" title="Done" />
+      <Hero inShell eyebrow="Practice" title="Done" />
       <Card contentStyle={styles.result}>
         <Ring value={score} size={96} label="score" />
         <Txt size="xl" weight={700} color="fog" style={styles.centre}>

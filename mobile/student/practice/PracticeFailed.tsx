@@ -1,7 +1,6 @@
 import { Button } from '../../ui/kit/Button';
 import { Hero } from '../../ui/kit/Hero';
 import { Notice } from '../../ui/kit/Notice';
-import { heroInShell } from './heroInShell';
 
 export interface PracticeFailedProps {
   topicName: string;
@@ -14,7 +13,7 @@ export interface PracticeFailedProps {
 export function PracticeFailed({ topicName, error, onRetry, onBack }: PracticeFailedProps) {
   return (
     <>
-      <Hero style={heroInShell} eyebrow="Practice" title={topicName} onBack={onBack} />
+      <Hero inShell eyebrow="Practice" title={topicName} onBack={onBack} />
       <Notice tone="warn">{error}</Notice>
       <Button full onPress={onRetry}>
         Try again

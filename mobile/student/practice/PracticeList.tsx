@@ -7,7 +7,6 @@ import { Hero } from '../../ui/kit/Hero';
 import { Notice } from '../../ui/kit/Notice';
 import { Txt } from '../../ui/kit/Txt';
 import type { PracticeView, TopicEntry } from './usePractice';
-import { heroInShell } from './heroInShell';
 
 export interface PracticeListProps {
   view: PracticeView;
@@ -27,7 +26,7 @@ export function topicLine({ questions, minutes }: TopicEntry): string | null {
 export function PracticeList({ view, examPace, topics, setView, togglePace, onStart }: PracticeListProps) {
   return (
     <>
-      <Hero style={heroInShell} eyebrow="Picked for you" title="Practice" />
+      <Hero inShell eyebrow="Picked for you" title="Practice" />
       <View style={styles.chips}>
         <Chip selected={view === 'plan'} onPress={() => setView('plan')}>
           This week&apos;s plan

@@ -12,7 +12,6 @@ import { type ReportedFrom, ReportQuestion } from '../../ui/kit/ReportQuestion';
 import { Txt } from '../../ui/kit/Txt';
 import { useReducedMotion } from '../../ui/kit/useReducedMotion';
 import { PaceStrip } from './PaceStrip';
-import { heroInShell } from './heroInShell';
 
 export interface PracticeQuestionProps {
   topicName: string;
@@ -58,7 +57,7 @@ export function PracticeQuestion(props: PracticeQuestionProps) {
   return (
     <>
       <Hero
-        style={heroInShell}
+        inShell
         eyebrow={props.topicName}
         title={`Question ${number} of ${total}`}
         onBack={props.onBack}

@@ -6,7 +6,6 @@ import { FadeIn } from '../../ui/kit/FadeIn';
 import { Hero } from '../../ui/kit/Hero';
 import { Txt } from '../../ui/kit/Txt';
 import { layout } from '../../ui/tokens';
-import { heroInShell } from '../practice/heroInShell';
 import { ChartCard } from './ChartCard';
 import { CheckInCard } from './CheckInCard';
 import { MinutesCard } from './MinutesCard';
@@ -28,7 +27,7 @@ export function Progress({ student, hidden, onSwitch, selected, onSelect, onChec
   const moved = student.movedTopics ?? [];
   return (
     <FadeIn style={styles.page}>
-      <Hero style={heroInShell} eyebrow={student.name} title="Your progress" />
+      <Hero inShell eyebrow={student.name} title="Your progress" />
       <ChartCard
         student={student}
         hidden={hidden}

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { Card } from '../../ui/kit/Card';
 import { Coach } from '../../ui/kit/Coach';
 import { Hero } from '../../ui/kit/Hero';
@@ -16,7 +14,7 @@ export function Scan(props: ScanProps) {
   const { stage, page, result } = props;
   return (
     <>
-      <Hero style={styles.hero} eyebrow="Scan" title="Mark my page" />
+      <Hero inShell eyebrow="Scan" title="Mark my page" />
       {stage === 'preview' && page ? (
         <ScanPreview {...props} page={page} />
       ) : stage === 'working' ? (
@@ -36,4 +34,3 @@ export function Scan(props: ScanProps) {
 }
 
 // The shell's scrolling area keeps the page margin already.
-const styles = StyleSheet.create({ hero: { paddingHorizontal: 0 } });

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import type { WritingSubmission, WritingTask } from '../../api/records';
 import { Card } from '../../ui/kit/Card';
 import { Coach } from '../../ui/kit/Coach';
@@ -28,7 +26,7 @@ export function Write(props: WriteProps) {
   const { stage, submission } = props;
   return (
     <>
-      <Hero style={styles.hero} eyebrow="Write" title="Today’s writing" />
+      <Hero inShell eyebrow="Write" title="Today’s writing" />
       {stage === 'working' ? (
         <>
           <Card>
@@ -46,4 +44,3 @@ export function Write(props: WriteProps) {
 }
 
 // The shell's scrolling area keeps the page margin already.
-const styles = StyleSheet.create({ hero: { paddingHorizontal: 0 } });

@@ -12,15 +12,30 @@ export interface HeroProps {
   children?: ReactNode;
   onBack?: () => void;
   backLabel?: string;
+  /**
+   * A page heading inside the shell's scrolling area, which already clears the top bar and keeps the page
+   * margin: a little room above and none at the sides, so the title lines up with the cards below.
+   */
+  inShell?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-export function Hero({ eyebrow, title, right, children, onBack, backLabel = '← Back', style }: HeroProps) {
+export function Hero({
+  eyebrow,
+  title,
+  right,
+  children,
+  onBack,
+  backLabel = '← Back',
+  inShell = false,
+  style,
+}: HeroProps) {
   const { c } = useTheme();
   const styles = useMemo(
     () =>
       StyleSheet.create({
         hero: { paddingTop: 56, paddingHorizontal: layout.pagePx, paddingBottom: 20 },
+        inShell: { paddingTop: 8, paddingHorizontal: 0 },
         back: {
           alignSelf: 'flex-start',
           minHeight: layout.tapMin,
@@ -39,7 +54,7 @@ export function Hero({ eyebrow, title, right, children, onBack, backLabel = '←
     [c],
   );
   return (
-    <View style={[styles.hero, style]}>
+    <View style={[styles.hero, inShell && styles.inShell, style]}>
       {onBack && (
         <Pressable
           accessibilityRole="button"

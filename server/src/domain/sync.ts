@@ -141,24 +141,83 @@ export async function applyBatch(
     students.map((s) => s.id).filter((s) => caller.kind === 'parent' || s === caller.studentId),
   );
   const at = nowIso();
-  const results: RowResult[] = [];
   // Sessions first, so an attempt may name a session that comes later in the same batch.
   const order = changes
     .map((change, index) => ({ change, index }))
     .sort((x, y) => rank(x.change) - rank(y.change) || x.index - y.index);
   const slots: RowResult[] = new Array(changes.length);
+  const checked: Checked[] = [];
   for (const { change, index } of order) {
-    slots[index] = await applyChange(trx, caller, allowed, clientRequestId, at, change);
+    const row = checkChange(caller, allowed, clientRequestId, at, change);
+    if ('status' in row) slots[index] = row;
+    else checked.push({ ...row, index });
   }
-  results.push(...slots);
-  await markSetsFinished(trx, caller.householdId, clientRequestId, at);
+
+  // What the batch's rows depend on is read in three statements, not three for every row.
+  const sessionIds = checked.flatMap((c) => (c.entity === 'practice_sessions' ? [c.row.id] : []));
+  const attempts = checked.flatMap((c) => (c.entity === 'attempts' ? [c.row] : []));
+  const storedSessions = await idsIn(trx, 'practice_sessions', sessionIds);
+  const storedAttempts = await idsIn(
+    trx,
+    'attempts',
+    attempts.map((a) => a.id),
+  );
+  const named = [...new Set(attempts.map((a) => a.practice_session_id))];
+  const sessionOwners = new Map(
+    named.length === 0
+      ? []
+      : (
+          await trx
+            .selectFrom('practice_sessions')
+            .select(['id', 'student_id'])
+            .where('household_id', '=', caller.householdId)
+            .where('id', 'in', named)
+            .execute()
+        ).map((s) => [s.id, s.student_id]),
+  );
+
+  const newSessions: PracticeSessionsTable[] = [];
+  const newAttempts: AttemptsTable[] = [];
+  const seen = new Set<string>();
+  for (const c of checked) {
+    const { entity, row } = c;
+    const key = `${entity} ${row.id}`;
+    const stored = c.entity === 'practice_sessions' ? storedSessions : storedAttempts;
+    if (stored.has(row.id) || seen.has(key)) {
+      slots[c.index] = { entity, uuid: row.id, status: 'skipped', reason: 'already recorded' };
+      continue;
+    }
+    if (c.entity === 'practice_sessions') {
+      newSessions.push(c.row);
+      // A session stored earlier keeps its own child; only one new to this batch is learnt here.
+      if (!sessionOwners.has(c.row.id)) sessionOwners.set(c.row.id, c.row.student_id);
+    } else {
+      if (sessionOwners.get(c.row.practice_session_id) !== c.row.student_id) {
+        slots[c.index] = {
+          entity,
+          uuid: row.id,
+          status: 'rejected',
+          reason: 'practice session not found',
+        };
+        continue;
+      }
+      newAttempts.push(c.row);
+    }
+    seen.add(key);
+    slots[c.index] = { entity, uuid: row.id, status: 'applied' };
+  }
+  if (newSessions.length > 0) await trx.insertInto('practice_sessions').values(newSessions).execute();
+  if (newAttempts.length > 0) {
+    await trx.insertInto('attempts').values(newAttempts).execute();
+    await markSetsFinished(trx, caller.householdId, clientRequestId, at);
+  }
 
   const reply: PushReply = {
     client_request_id: clientRequestId,
-    applied: results.filter((r) => r.status === 'applied').length,
-    skipped: results.filter((r) => r.status === 'skipped').length,
-    rejected: results.filter((r) => r.status === 'rejected').length,
-    results,
+    applied: slots.filter((r) => r.status === 'applied').length,
+    skipped: slots.filter((r) => r.status === 'skipped').length,
+    rejected: slots.filter((r) => r.status === 'rejected').length,
+    results: slots,
   };
   await trx
     .insertInto('sync_batches')
@@ -174,14 +233,29 @@ export async function applyBatch(
 
 const rank = (change: unknown) => (isRecord(change) && change.entity === 'practice_sessions' ? 0 : 1);
 
-async function applyChange(
+type CheckedRow =
+  { entity: 'practice_sessions'; row: PracticeSessionsTable } | { entity: 'attempts'; row: AttemptsTable };
+type Checked = CheckedRow & { index: number };
+
+/** The stored ids among `ids`: those rows are already recorded. */
+async function idsIn(
   trx: Transaction<Database>,
+  table: 'practice_sessions' | 'attempts',
+  ids: string[],
+): Promise<Set<string>> {
+  if (ids.length === 0) return new Set();
+  const rows = await trx.selectFrom(table).select('id').where('id', 'in', ids).execute();
+  return new Set(rows.map((r) => r.id));
+}
+
+/** A change's row as it would be stored, or its refusal. */
+function checkChange(
   caller: Caller,
   allowed: Set<string>,
   clientRequestId: string,
   at: string,
   change: unknown,
-): Promise<RowResult> {
+): CheckedRow | RowResult {
   const entity = isRecord(change) && typeof change.entity === 'string' ? change.entity : 'unknown';
   const uuid = isRecord(change) && typeof change.uuid === 'string' ? change.uuid : null;
   try {
@@ -199,36 +273,10 @@ async function applyChange(
       client_request_id: clientRequestId,
       created_at: at,
     };
-
     if (entity === 'practice_sessions') {
-      const row = sessionRow(change.attributes);
-      const stored = await trx
-        .selectFrom('practice_sessions')
-        .select('id')
-        .where('id', '=', uuid)
-        .executeTakeFirst();
-      if (stored) return { entity, uuid, status: 'skipped', reason: 'already recorded' };
-      await trx
-        .insertInto('practice_sessions')
-        .values({ ...common, ...row })
-        .execute();
-      return { entity, uuid, status: 'applied' };
+      return { entity, row: { ...common, ...sessionRow(change.attributes) } };
     }
-    const row = attemptRow(change.attributes);
-    const stored = await trx.selectFrom('attempts').select('id').where('id', '=', uuid).executeTakeFirst();
-    if (stored) return { entity, uuid, status: 'skipped', reason: 'already recorded' };
-    const session = await trx
-      .selectFrom('practice_sessions')
-      .select(['student_id'])
-      .where('id', '=', row.practice_session_id)
-      .where('household_id', '=', caller.householdId)
-      .executeTakeFirst();
-    if (!session || session.student_id !== studentId) throw new Refused('practice session not found');
-    await trx
-      .insertInto('attempts')
-      .values({ ...common, ...row })
-      .execute();
-    return { entity, uuid, status: 'applied' };
+    return { entity, row: { ...common, ...attemptRow(change.attributes) } };
   } catch (error) {
     if (error instanceof Refused) return { entity, uuid, status: 'rejected', reason: error.message };
     throw error;

@@ -26,6 +26,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** The route handles its key inside its own transaction (`onceInTransaction`), not in the hooks. */
     keyInTransaction?: boolean;
+    /** With `keyInTransaction`: the work shares one commit with others that arrive at the same time. */
+    groupCommit?: boolean;
     /** The reply holds a secret (a pairing code), so it is never stored to answer a repeat. */
     secretReply?: boolean;
   }

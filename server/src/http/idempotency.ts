@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Kysely, Selectable, Transaction } from 'kysely';
 
+import { inGroupCommit } from '../db/groupCommit';
 import type { Database } from '../db/schema';
 import type { IdempotencyTable } from '../db/tables/accounts';
 import { sha256 } from '../util/crypto';
@@ -132,7 +133,8 @@ export function installIdempotency(app: FastifyInstance): void {
  * the key is looked up, and stored with the reply, in the work's transaction, and the reply leaves
  * only once that is committed. Transactions run one at a time on the one connection, so a repeat
  * sent while the first is being applied waits for it and is then answered with its reply. A failure
- * rolls the key back with the work. The route sets `config: { keyInTransaction: true }`; one that reads
+ * rolls the key back with the work. The route sets `config: { keyInTransaction: true }`, and
+ * `groupCommit: true` to share its commit with others arriving at once (`inGroupCommit`); one that reads
  * a multipart body passes a digest of its parts as `bodyDigest`.
  */
 export async function onceInTransaction(
@@ -142,7 +144,10 @@ export async function onceInTransaction(
   bodyDigest?: string,
 ): Promise<FastifyReply> {
   const keyed = keyOf(request, bodyDigest);
-  const outcome = await request.server.db.transaction().execute(async (trx) => {
+  const db = request.server.db;
+  const inTransaction = <T>(fn: (trx: Transaction<Database>) => Promise<T>) =>
+    request.routeOptions.config.groupCommit ? inGroupCommit(db, fn) : db.transaction().execute(fn);
+  const outcome = await inTransaction(async (trx) => {
     if (keyed) {
       const stored = await storedKey(trx, keyed).executeTakeFirst();
       if (stored) return { replay: replayOf(stored, keyed.requestHash) };

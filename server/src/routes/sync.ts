@@ -16,8 +16,9 @@ export const syncRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/sync/push',
     {
-      // A push is one transaction already: its key is kept in it, so a push costs one commit, not three.
-      config: { keyInTransaction: true },
+      // A push is one transaction already: its key is kept in it, so a push costs one commit, not three,
+      // and pushes that arrive together share that commit.
+      config: { keyInTransaction: true, groupCommit: true },
       schema: {
         body: Type.Object({
           client_request_id: idSchema,
