@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import helmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, LogController } from 'fastify';
 
@@ -11,6 +10,7 @@ import './http/context';
 import { installErrorHandling } from './http/errors';
 import { installIdempotency } from './http/idempotency';
 import { installRequestLog } from './http/requestLog';
+import { installSecurityHeaders } from './http/securityHeaders';
 import { JobRunner } from './jobs/runner';
 import { type Mailer, mailerFor } from './mail/mailer';
 import { authRoutes } from './routes/auth';
@@ -96,7 +96,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.decorate('mailer', options.mailer ?? mailerFor(options.settings));
   app.decorateRequest('caller', null);
   installErrorHandling(app);
-  await app.register(helmet, {
+  await installSecurityHeaders(app, {
     contentSecurityPolicy: { useDefaults: false, directives: webAppPolicy },
     frameguard: { action: 'deny' },
   });
