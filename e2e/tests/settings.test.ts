@@ -17,6 +17,14 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
 }
 
+/** Brings a line to the middle of the scrolling area, clear of the top bar and the tab bar. */
+async function centre(page: Page, text: string) {
+  await page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((el) => el.scrollIntoView({ block: 'center' }));
+}
+
 async function call<T>(page: Page, method: string, path: string, body?: unknown): Promise<T> {
   const token = await page.evaluate(() => window.localStorage.getItem('quillby.token'));
   const key = randomUUID();
@@ -92,6 +100,7 @@ test("a parent pairs a child's phone and forgets it, keeps a promise, chooses th
   await page.getByRole('button', { name: 'Set up a child’s phone' }).click();
   await expect(page.getByText(/^Expires in \d+:\d\d$/)).toBeVisible();
   const code = (await page.getByText(/^[A-Z0-9]{6}$/).textContent()) ?? '';
+  await shot(page, 'dark-pairing-code');
   const students = await call<{ id: string; name: string }[]>(page, 'GET', '/students');
   const child = students[0];
 
@@ -112,6 +121,8 @@ test("a parent pairs a child's phone and forgets it, keeps a promise, chooses th
   await expect(childPhone).toBeVisible();
   await expect(page.getByText(/ · this phone$/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Forget', exact: true })).toHaveCount(1);
+  await centre(page, 'Devices');
+  await shot(page, 'dark-devices');
   await page.getByRole('button', { name: 'Forget', exact: true }).click();
   await expect(childPhone).toBeHidden();
   const devices = await call<{ student_id: string | null }[]>(page, 'GET', '/devices');
@@ -128,20 +139,20 @@ test("a parent pairs a child's phone and forgets it, keeps a promise, chooses th
   await page.getByRole('button', { name: 'Make the promise' }).click();
   await expect(page.getByText(/ of 999 minutes$/)).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'The promise' })).toHaveValue('');
-  await page.getByText('Beach Sunday').scrollIntoViewIfNeeded();
+  await centre(page, 'Family rewards');
   await shot(page, 'dark-rewards-open');
 
   await call(page, 'POST', '/sync/push', longSession(child.id));
   await page.getByRole('button', { name: 'Switch user' }).click();
   await openSettings(page);
   await expect(page.getByText('Earned — time to deliver.')).toBeVisible();
-  await page.getByText('Beach Sunday').scrollIntoViewIfNeeded();
+  await centre(page, 'Family rewards');
   await shot(page, 'dark-rewards-earned');
   await page.getByRole('button', { name: 'We did it — mark delivered' }).click();
   await expect(page.getByText('Delivered. That one is a memory now.')).toBeVisible();
   const rewards = await call<{ title: string; status: string }[]>(page, 'GET', '/family-rewards');
   expect(rewards.find((r) => r.title === 'Beach Sunday')?.status).toBe('delivered');
-  await page.getByText('Delete this household').first().scrollIntoViewIfNeeded();
+  await centre(page, 'Delete this household');
   await shot(page, 'dark-settings-end');
 
   // The light scheme stays on this phone through a reload.
@@ -158,9 +169,12 @@ test("a parent pairs a child's phone and forgets it, keeps a promise, chooses th
   );
   expect(await page.evaluate(() => window.localStorage.getItem('quillby.scheme'))).toBe('light');
   await shot(page, 'light-settings');
-  await page.getByText('Beach Sunday').scrollIntoViewIfNeeded();
+  await page.getByRole('textbox', { name: 'The promise' }).fill('Friday dinner out');
+  await page.getByRole('button', { name: 'Make the promise' }).click();
+  await expect(page.getByText(/ of 3 weeks in a row$/)).toBeVisible();
+  await centre(page, 'Family rewards');
   await shot(page, 'light-rewards');
-  await page.getByText('Delete this household').first().scrollIntoViewIfNeeded();
+  await centre(page, 'Delete this household');
   await shot(page, 'light-settings-end');
 
   // Forgetting this phone signs out, back to the sign-in screen.

@@ -4,6 +4,7 @@ import type { StudentEntry } from '../../api/records';
 import { Button } from '../../ui/kit/Button';
 import { Card } from '../../ui/kit/Card';
 import { Notice } from '../../ui/kit/Notice';
+import { SmallHeading } from '../../ui/kit/SmallHeading';
 import { Txt } from '../../ui/kit/Txt';
 import { PromiseForm } from './PromiseForm';
 import { PromisePanel } from './PromisePanel';
@@ -24,20 +25,12 @@ export interface FamilyRewardsProps {
   store: FamilyRewardsStore;
 }
 
-function Heading() {
-  return (
-    <Txt size="sm" weight={700} color="fog" accessibilityRole="header">
-      Family rewards
-    </Txt>
-  );
-}
-
 /** The family rewards card: an invitation while the feature is off, the promises and their form once on. */
 export function FamilyRewards({ on, onSwitch, students, store }: FamilyRewardsProps) {
   if (!on) {
     return (
       <Card>
-        <Heading />
+        <SmallHeading>Family rewards</SmallHeading>
         <Txt size="sm" lh={1.5}>
           A promise you make — “three weeks in a row and we go to the beach” — held where your child can watch
           themselves earn it. The app keeps the score; you keep the promise.
@@ -54,7 +47,7 @@ export function FamilyRewards({ on, onSwitch, students, store }: FamilyRewardsPr
   }
   return (
     <Card>
-      <Heading />
+      <SmallHeading>Family rewards</SmallHeading>
       {store.error ? <Notice tone="warn">{store.error}</Notice> : null}
       {store.rewards.length === 0 ? (
         <Txt size="sm" lh={1.5}>

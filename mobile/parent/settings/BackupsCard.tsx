@@ -3,7 +3,7 @@ import { Card } from '../../ui/kit/Card';
 import { Notice } from '../../ui/kit/Notice';
 import { Txt } from '../../ui/kit/Txt';
 import { shortDate } from './settingsRules';
-import { SmallHeading } from './SmallHeading';
+import { SmallHeading } from '../../ui/kit/SmallHeading';
 
 export interface BackupsCardProps {
   lastBackupAt: string | null;

@@ -6,7 +6,7 @@ import { Input } from '../../ui/kit/Input';
 import { Notice } from '../../ui/kit/Notice';
 import { Txt } from '../../ui/kit/Txt';
 import { whoseProfiles } from './settingsRules';
-import { SmallHeading } from './SmallHeading';
+import { SmallHeading } from '../../ui/kit/SmallHeading';
 
 export interface DeleteHouseholdCardProps {
   childCount: number;

@@ -6,7 +6,7 @@ import { Button } from '../../ui/kit/Button';
 import { Card } from '../../ui/kit/Card';
 import { Txt } from '../../ui/kit/Txt';
 import { shortDate } from './settingsRules';
-import { SmallHeading } from './SmallHeading';
+import { SmallHeading } from '../../ui/kit/SmallHeading';
 
 function whose(device: Device, students: readonly StudentEntry[]): string {
   if (device.is_main) return 'Main device';

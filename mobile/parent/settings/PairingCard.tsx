@@ -8,7 +8,7 @@ import { Txt } from '../../ui/kit/Txt';
 import { useTheme } from '../../ui/theme/useTheme';
 import { radius } from '../../ui/tokens';
 import { countdown } from './settingsRules';
-import { SmallHeading } from './SmallHeading';
+import { SmallHeading } from '../../ui/kit/SmallHeading';
 
 export interface PairingValues {
   code: PairingCode | null;

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { Button } from '../../ui/kit/Button';
 import { Card } from '../../ui/kit/Card';
 import { Txt } from '../../ui/kit/Txt';
-import { SmallHeading } from './SmallHeading';
+import { SmallHeading } from '../../ui/kit/SmallHeading';
 
 export function PrivacyCard({ url }: { url: string }) {
   return (

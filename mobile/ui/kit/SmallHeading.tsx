@@ -1,4 +1,4 @@
-import { Txt } from '../../ui/kit/Txt';
+import { Txt } from './Txt';
 
 /** A card's upper-case eyebrow. */
 export function SmallHeading({ children }: { children: string }) {
