@@ -17,7 +17,14 @@ export interface PairingValues {
   error: string | null;
 }
 
-export function PairingCard({ pairing, onIssue }: { pairing: PairingValues; onIssue: () => void }) {
+export interface PairingCardProps {
+  pairing: PairingValues;
+  /** A child's phone is paired to one child, so with none yet there is nothing to pair it to. */
+  hasChildren: boolean;
+  onIssue: () => void;
+}
+
+export function PairingCard({ pairing, hasChildren, onIssue }: PairingCardProps) {
   const { c } = useTheme();
   return (
     <Card>
@@ -37,7 +44,12 @@ export function PairingCard({ pairing, onIssue }: { pairing: PairingValues; onIs
       ) : (
         <>
           {pairing.error ? <Notice tone="warn">{pairing.error}</Notice> : null}
-          <Button full variant="ghost" disabled={pairing.issuing} onPress={onIssue}>
+          {hasChildren ? null : (
+            <Txt size="sm" color="dusk" lh={1.5}>
+              Add a child on the Students tab first: each child&apos;s phone is paired to that child.
+            </Txt>
+          )}
+          <Button full variant="ghost" disabled={pairing.issuing || !hasChildren} onPress={onIssue}>
             {pairing.issuing ? 'Making a code…' : 'Set up a child’s phone'}
           </Button>
         </>

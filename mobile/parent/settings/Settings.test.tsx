@@ -97,6 +97,14 @@ test('without a live code the button asks for one', async () => {
   expect(view.onIssueCode).toHaveBeenCalled();
 });
 
+test('with no child yet there is nothing to pair a phone to, and the card says so', async () => {
+  const view = props({ students: [] });
+  await renderWithProviders(<Settings {...view} />);
+  expect(screen.getByText(/Add a child on the Students tab first/)).toBeTruthy();
+  await fireEvent.press(screen.getByText('Set up a child’s phone'));
+  expect(view.onIssueCode).not.toHaveBeenCalled();
+});
+
 describe('the password form', () => {
   const open = async (view: SettingsProps) => {
     await renderWithProviders(<Settings {...view} />);

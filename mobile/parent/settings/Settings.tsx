@@ -45,7 +45,7 @@ export function Settings(props: SettingsProps) {
   return (
     <>
       <Hero inShell eyebrow="Settings" title="This device" />
-      <PairingCard pairing={props.pairing} onIssue={props.onIssueCode} />
+      <PairingCard pairing={props.pairing} hasChildren={students.length > 0} onIssue={props.onIssueCode} />
       <PreferencesCard
         household={household}
         students={students}
