@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { signInToDemo } from '../support/demo';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
 
@@ -12,14 +13,7 @@ test.afterEach(async () => {
 });
 
 async function signInAsDemo(page: Page) {
-  const { demo } = server;
-  if (!demo) throw new Error('The demo household was not made.');
-  await page.goto(server.url);
-  await page.getByPlaceholder('Email').fill(demo.email);
-  await page.getByPlaceholder('Password').fill(demo.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByRole('button', { name: '← Back' }).click();
-  await expect(page.getByText('Who is studying?')).toBeVisible();
+  await signInToDemo(page, server);
 }
 
 test('the demo child takes the weekly check-in from Home and sees the result, then the server line', async ({

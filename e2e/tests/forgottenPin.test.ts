@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { signInToDemo } from '../support/demo';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
 
@@ -13,14 +14,7 @@ test('five wrong PINs lock the parent side, and the account password opens it wi
   page,
 }) => {
   server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: E2E_WEB_DIR } });
-  const { demo } = server;
-  if (!demo) throw new Error('The demo household was not made.');
-  await page.goto(server.url);
-  await page.getByPlaceholder('Email').fill(demo.email);
-  await page.getByPlaceholder('Password').fill(demo.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByRole('button', { name: '← Back' }).click();
-  await expect(page.getByText('Who is studying?')).toBeVisible();
+  const demo = await signInToDemo(page, server);
 
   await page.getByRole('button', { name: 'Parent' }).click();
   const pin = page.getByLabel('Parent PIN');

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { signInToDemo } from '../support/demo';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
 
@@ -22,19 +23,12 @@ for (const scheme of ['dark', 'light'] as const) {
     page,
   }) => {
     server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: E2E_WEB_DIR } });
-    const { demo } = server;
-    if (!demo) throw new Error('The demo household was not made.');
     const problems: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(message.text());
     });
     await page.addInitScript((chosen) => window.localStorage.setItem('quillby.scheme', chosen), scheme);
-    await page.goto(server.url);
-    await page.getByPlaceholder('Email').fill(demo.email);
-    await page.getByPlaceholder('Password').fill(demo.password);
-    await page.getByRole('button', { name: 'Sign in' }).click();
-    await page.getByRole('button', { name: '← Back' }).click();
-    await expect(page.getByText('Who is studying?')).toBeVisible();
+    await signInToDemo(page, server);
 
     const asha = await page.evaluate(async (base) => {
       const headers = { authorization: `Bearer ${window.localStorage.getItem('quillby.token')}` };

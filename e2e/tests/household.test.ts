@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
+import { signInToDemo } from '../support/demo';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
 
@@ -74,14 +75,8 @@ test('with the server stopped the app shows the offline view, and "Try again" op
   page,
 }) => {
   server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: E2E_WEB_DIR } });
-  const { dataDir, demo } = server;
-  if (!demo) throw new Error('The demo household was not made.');
-  await page.goto(server.url);
-  await page.getByPlaceholder('Email').fill(demo.email);
-  await page.getByPlaceholder('Password').fill(demo.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByRole('button', { name: '← Back' }).click();
-  await expect(page.getByText('Who is studying?')).toBeVisible();
+  const { dataDir } = server;
+  await signInToDemo(page, server);
 
   // The app stays installed on the phone: its files come from the build, only the API goes away.
   await page.route(

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 
 import { expect, type Page, test } from '@playwright/test';
 
+import { signInToDemo } from '../support/demo';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
 
@@ -36,14 +37,8 @@ for (const scheme of ['dark', 'light'] as const) {
     page,
   }) => {
     server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: E2E_WEB_DIR } });
-    const { demo } = server;
-    if (!demo) throw new Error('The demo household was not made.');
     await page.addInitScript((chosen) => window.localStorage.setItem('quillby.scheme', chosen), scheme);
-    await page.goto(server.url);
-    await page.getByPlaceholder('Email').fill(demo.email);
-    await page.getByPlaceholder('Password').fill(demo.password);
-    await page.getByRole('button', { name: 'Sign in' }).click();
-    await page.getByRole('button', { name: '← Back' }).click();
+    await signInToDemo(page, server);
 
     await page.getByRole('button', { name: 'Parent' }).click();
     await page.locator('input[inputmode="numeric"]').first().fill('2468');

@@ -1,5 +1,6 @@
 import { expect, type Page, type Response, test } from '@playwright/test';
 
+import { signInToDemo } from '../support/demo';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
 
@@ -27,15 +28,8 @@ async function shot(page: Page, scheme: Scheme, name: string) {
 /** Signs the demo household in and hands the phone to its first child, who opens today's session from Home. */
 async function openPractice(page: Page, scheme: Scheme = 'dark') {
   server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: E2E_WEB_DIR } });
-  const { demo } = server;
-  if (!demo) throw new Error('The demo household was not made.');
   await page.addInitScript((chosen) => window.localStorage.setItem('quillby.scheme', chosen), scheme);
-  await page.goto(server.url);
-  await page.getByPlaceholder('Email').fill(demo.email);
-  await page.getByPlaceholder('Password').fill(demo.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByRole('button', { name: '← Back' }).click();
-  await expect(page.getByText('Who is studying?')).toBeVisible();
+  await signInToDemo(page, server);
   await page.getByRole('button', { name: /Asha/ }).click();
   await page.getByRole('button', { name: /^Start today's session/ }).click();
   await expect(page.getByText('These topics will move your score the most right now.')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { signInToDemo } from '../support/demo';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
 
@@ -13,13 +14,7 @@ test("Progress charts the demo child's six fortnights, and a tap reads another f
   page,
 }) => {
   server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: E2E_WEB_DIR } });
-  const { demo } = server;
-  if (!demo) throw new Error('The demo household was not made.');
-  await page.goto(server.url);
-  await page.getByPlaceholder('Email').fill(demo.email);
-  await page.getByPlaceholder('Password').fill(demo.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByRole('button', { name: '← Back' }).click();
+  await signInToDemo(page, server);
   await page.getByRole('button', { name: 'Asha' }).click();
   await page.getByRole('tab', { name: 'Progress' }).click();
 

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { expect, type Page, test } from '@playwright/test';
 
+import { signInToDemo } from '../support/demo';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
 
@@ -83,16 +84,10 @@ test("a parent pairs a child's phone and forgets it, keeps a promise, chooses th
   browser,
 }) => {
   server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: E2E_WEB_DIR } });
-  const { demo } = server;
-  if (!demo) throw new Error('The demo household was not made.');
   await page.addInitScript(() => {
     if (!window.localStorage.getItem('quillby.scheme')) window.localStorage.setItem('quillby.scheme', 'dark');
   });
-  await page.goto(server.url);
-  await page.getByPlaceholder('Email').fill(demo.email);
-  await page.getByPlaceholder('Password').fill(demo.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByRole('button', { name: '← Back' }).click();
+  await signInToDemo(page, server);
   await openSettings(page);
   await shot(page, 'dark-settings');
 
