@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from '../../ui/kit/Card';
 import { Ring } from '../../ui/kit/Ring';
 import { Txt } from '../../ui/kit/Txt';
+import { GraphLinkCard } from '../progress/GraphLinkCard';
 import { AssessmentPage } from './AssessmentPage';
 import type { WeeklyResult } from './assessmentKinds';
 
@@ -31,19 +32,7 @@ export function WeeklyAssessmentDone(props: {
           </Txt>
         </View>
       </Card>
-      <Card onPress={props.onProgress} accessibilityLabel="See this on your graph" contentStyle={styles.link}>
-        <View style={styles.words}>
-          <Txt size="md" weight={600} color="fog">
-            See this on your graph
-          </Txt>
-          <Txt size="sm" color="dusk">
-            Progress · score by subject
-          </Txt>
-        </View>
-        <Txt size="xl" color="dusk">
-          ›
-        </Txt>
-      </Card>
+      <GraphLinkCard onPress={props.onProgress} />
     </AssessmentPage>
   );
 }
@@ -51,5 +40,4 @@ export function WeeklyAssessmentDone(props: {
 const styles = StyleSheet.create({
   score: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 18 },
   words: { flex: 1, minWidth: 160, gap: 6 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '../../ui/kit/Button';
 import { Card } from '../../ui/kit/Card';
 import { Hero } from '../../ui/kit/Hero';
 import { Ring } from '../../ui/kit/Ring';
 import { Txt } from '../../ui/kit/Txt';
+import { GraphLinkCard } from '../progress/GraphLinkCard';
 
 /** The share of the set answered right, as a whole per cent; an empty set scores 0. */
 export function practiceScore(correct: number, total: number): number {
@@ -44,21 +45,7 @@ export function PracticeDone({ correct, total, onReset, onProgress }: PracticeDo
       <Button full onPress={onReset}>
         Another topic
       </Button>
-      <Card onPress={onProgress} accessibilityLabel="See this on your graph">
-        <View style={styles.row}>
-          <View style={styles.words}>
-            <Txt size="base" weight={600} color="fog">
-              See this on your graph
-            </Txt>
-            <Txt size="sm" color="dusk">
-              Progress · score by subject
-            </Txt>
-          </View>
-          <Txt size="xl" color="dusk">
-            ›
-          </Txt>
-        </View>
-      </Card>
+      <GraphLinkCard onPress={onProgress} />
     </>
   );
 }
@@ -66,6 +53,4 @@ export function PracticeDone({ correct, total, onReset, onProgress }: PracticeDo
 const styles = StyleSheet.create({
   result: { alignItems: 'center', gap: 12 },
   centre: { textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  words: { flex: 1, gap: 4 },
 });

@@ -5,6 +5,7 @@ import { buildBootstrap, householdRecord, loadHousehold } from '../domain/bootst
 import { checkPin, clearPinFailures } from '../domain/pinLock';
 import { authenticate, callerOf, parentOnly, parentWindow } from '../http/auth';
 import { ok } from '../http/envelope';
+import type { Caller } from '../http/context';
 import { AppError } from '../http/errors';
 import { rateLimit } from '../http/rateLimit';
 import { bootstrapSchema, householdSchema } from '../http/records';
@@ -14,6 +15,17 @@ import { isoAfter, nowIso } from '../util/time';
 
 export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const db = app.db;
+  // The account password of the parent asking, for the changes that must not rest on the PIN alone.
+  const passwordMatches = async (caller: Caller, password: string) => {
+    const user = caller.userId
+      ? await db
+          .selectFrom('users')
+          .select('password_hash')
+          .where('id', '=', caller.userId)
+          .executeTakeFirst()
+      : undefined;
+    return user !== undefined && (await verifySecret(password, user.password_hash));
+  };
   const pinTries = rateLimit('pinVerify');
   const pinResetTries = rateLimit('pinReset');
   app.addHook('onRequest', authenticate);
@@ -87,14 +99,7 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const caller = callerOf(request);
-      const user = caller.userId
-        ? await db
-            .selectFrom('users')
-            .select('password_hash')
-            .where('id', '=', caller.userId)
-            .executeTakeFirst()
-        : undefined;
-      if (!user || !(await verifySecret(request.body.password, user.password_hash))) {
+      if (!(await passwordMatches(caller, request.body.password))) {
         throw new AppError(422, 'wrong_password', 'That password is not right, so nothing was deleted.');
       }
       // Every table hangs off the household with ON DELETE CASCADE, tokens included.
@@ -193,14 +198,7 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request) => {
       const caller = callerOf(request);
       pinResetTries.take(request, caller.householdId);
-      const user = caller.userId
-        ? await db
-            .selectFrom('users')
-            .select('password_hash')
-            .where('id', '=', caller.userId)
-            .executeTakeFirst()
-        : undefined;
-      if (!user || !(await verifySecret(request.body.password, user.password_hash))) {
+      if (!(await passwordMatches(caller, request.body.password))) {
         throw new AppError(422, 'wrong_password', 'That account password is not right.');
       }
       const now = nowIso();
