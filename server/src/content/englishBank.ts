@@ -10,8 +10,12 @@ import { homophones } from './english/homophones';
 import { partsOfSpeech } from './english/partsOfSpeech';
 import { pastTense } from './english/pastTense';
 import { plurals } from './english/plurals';
+import { pronouns } from './english/pronouns';
+import { proofreading } from './english/proofreading';
+import { speechMarks } from './english/speechMarks';
 import { spelling } from './english/spelling';
 import { synonyms } from './english/synonyms';
+import { voiceAndSpeech } from './english/voiceAndSpeech';
 
 export type { BankItem } from './bankItem';
 
@@ -29,4 +33,8 @@ export const englishBank: Record<EnglishBank, readonly BankItem[]> = {
   homophones,
   agreement,
   comprehension,
+  proofreading,
+  pronouns,
+  speech_marks: speechMarks,
+  voice_and_speech: voiceAndSpeech,
 };
