@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { type Topic, topicsFor } from '../src/content/curriculum';
+import { englishPaper, mathsPaper, type Topic, topicsFor } from '../src/content/curriculum';
 import type { AttemptRow, History, SessionRow } from '../src/domain/learningHistory';
 import { addDays } from '../src/domain/learningHistory';
-import { planRunway, runwayRecord } from '../src/domain/runway';
+import { examWeight, planRunway, runwayRecord } from '../src/domain/runway';
 
-// Thirty topics: all of Standard 5 and two more.
-const syllabus: Topic[] = [...topicsFor('5'), ...topicsFor('4').slice(0, 2)];
+// Thirty topics, fifteen a paper, from Standards 5 and 4.
+const fifteen = (paper: string) =>
+  [...topicsFor('5'), ...topicsFor('4')].filter((t) => t.paper === paper).slice(0, 15);
+const syllabus: Topic[] = [...fifteen(mathsPaper), ...fifteen(englishPaper)];
 const monday = '2027-03-01';
 const tenWeeksOn = addDays(monday, 70); // the exam, ten weeks from this Monday
 
@@ -34,11 +36,9 @@ function history(today: string, work: Work = {}): History {
           ({
             id: `${topic.id}-${i}`,
             topic_id: topic.id,
-            is_correct: Number(mark),
+            is_correct: mark === '1' ? 1 : 0,
             day: monday,
-          }) as AttemptRow & {
-            day: string;
-          },
+          }) as unknown as AttemptRow & { day: string },
       ),
     ),
     plans: [],
@@ -77,18 +77,13 @@ test('ten weeks and thirty topics: every topic has a teaching week before the ex
   // The first week mixes the papers, and reading comprehension (the heaviest) is in it.
   const [first] = runway.weeks;
   assert.equal(new Set(first.topics.map((t) => t.paper)).size, 2);
-  assert.ok(first.topics.some((t) => t.name === 'Reading comprehension'));
+  assert.ok(first.topics.some((t) => 'english' in t.source && t.source.english === 'comprehension'));
 });
 
 test('two weak topics come round more often than two strong ones of the same weight', () => {
-  const english = syllabus.filter((t) => t.paper !== 'Mathematics');
-  const synonyms = english.find((t) => t.name === 'Words that mean the same')!;
-  const opposites = english.find((t) => t.name === 'Opposites')!;
-  const weak = [synonyms, opposites];
-  const strong = [
-    english.find((t) => t.name === 'Plurals')!,
-    english.find((t) => t.name === 'Capital letters')!,
-  ];
+  const [w1, w2, s1, s2] = syllabus.filter((t) => t.paper === englishPaper && examWeight(t) === 1);
+  const weak = [w1, w2];
+  const strong = [s1, s2];
   const work = history(monday, {
     sessions: [...weak, ...strong].map((t) => [addDays(monday, -3), t]),
     answers: [
