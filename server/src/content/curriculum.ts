@@ -26,7 +26,12 @@ export type MathsWriter =
   | 'patterns'
   | 'rounding'
   | 'factors'
-  | 'averages';
+  | 'averages'
+  | 'reading_numbers'
+  | 'fraction_operations'
+  | 'conversions'
+  | 'ratio'
+  | 'money_problems';
 
 export type EnglishBank =
   | 'spelling'
@@ -96,6 +101,11 @@ const mathsNames: Record<MathsWriter, string> = {
   rounding: 'Rounding and estimating',
   factors: 'Factors and multiples',
   averages: 'Averages',
+  reading_numbers: 'Numbers in words and order',
+  fraction_operations: 'Calculating with fractions',
+  conversions: 'Fractions, decimals and percents',
+  ratio: 'Ratio and proportion',
+  money_problems: 'Money problems',
 };
 
 const englishNames: Record<EnglishBank, string> = {
@@ -113,6 +123,9 @@ const englishNames: Record<EnglishBank, string> = {
   comprehension: 'Reading comprehension',
 };
 
+// The maths of each standard follows the Ministry of Education's public sources: the SEA assessment
+// framework (2025–2028) for Standards 4 and 5 (Number, Measurement, Geometry, Statistics) and the 2013
+// primary curriculum guides for Standards 1 to 3, so practice in the lower standards builds toward the SEA.
 const mathsByStandard: Record<string, MathsWriter[]> = {
   '1': [
     'place_value',
@@ -125,6 +138,7 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'shapes',
     'graphs',
     'fractions',
+    'reading_numbers',
   ],
   '2': [
     'place_value',
@@ -139,6 +153,7 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'shapes',
     'graphs',
     'fractions',
+    'reading_numbers',
   ],
   '3': [
     'place_value',
@@ -156,6 +171,7 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'graphs',
     'patterns',
     'rounding',
+    'reading_numbers',
   ],
   '4': [
     'place_value',
@@ -174,6 +190,10 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'graphs',
     'rounding',
     'factors',
+    'reading_numbers',
+    'fraction_operations',
+    'conversions',
+    'money_problems',
   ],
   '5': [
     'place_value',
@@ -192,6 +212,12 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'factors',
     'averages',
     'patterns',
+    'reading_numbers',
+    'rounding',
+    'fraction_operations',
+    'conversions',
+    'ratio',
+    'money_problems',
   ],
 };
 
