@@ -17,6 +17,7 @@ import {
   readStraightLine,
   readTriangle,
 } from './contentFigures';
+import { solveMeasures } from './contentCheckerMeasures';
 import { solveNumbers } from './contentCheckerNumbers';
 import { plainNumber, type Solution } from './contentParse';
 
@@ -344,7 +345,9 @@ function solve(q: string, figure: string | undefined, options: string[]): Soluti
     const values = m[1].split(', ').map(whole);
     return { right: String(values.reduce((s, v) => s + v, 0) / values.length) };
   }
-  return solveNumbers(q, options) ?? 'the checker does not know this kind of question';
+  return (
+    solveNumbers(q, options) ?? solveMeasures(q, fig) ?? 'the checker does not know this kind of question'
+  );
 }
 
 const numbersIn = (text: string) =>

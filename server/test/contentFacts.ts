@@ -14,6 +14,14 @@ import {
 
 type Check = (option: string) => boolean;
 
+const clock = (t: number) =>
+  `${String(Math.floor(t / 60)).padStart(2, '0')}:${String(t % 60).padStart(2, '0')}`;
+/** "1 h 35 min" as 95. */
+const minutesOf = (o: string) => {
+  const m = /^(?:(\d+) h)? ?(?:(\d+) min)?$/.exec(o);
+  return m && o ? Number(m[1] ?? 0) * 60 + Number(m[2] ?? 0) : null;
+};
+
 const money =
   (expected: number): Check =>
   (o) =>
@@ -112,5 +120,36 @@ export function solveKind(op: Kind, n: number[]): Check {
       return money(a * 1.125);
     case 'sale_price':
       return money(a - (a * b) / 100);
+    case 'volume':
+      return (o) => near(amount(o), a * b * c) && /³$/.test(o);
+    case 'edge_left':
+      return (o) => near(amount(o), a / (b * c));
+    case 'tank_litres':
+      return (o) => near(amount(o), (a * b * c) / 1000) && o.endsWith(' L');
+    case 'litres_to_cm3':
+      return (o) => near(amount(o), a * 1000);
+    case 'compound_area':
+      return (o) => near(amount(o), a * b - c * d);
+    case 'compound_perimeter':
+      return (o) => near(amount(o), 2 * (a + b));
+    case 'balance':
+      return (o) => near(amount(o), (c - b) / a);
+    case 'to_larger':
+      return (o) => near(amount(o), a / b);
+    case 'pieces':
+      return number(a / b);
+    case 'distance_left':
+      return (o) => near(amount(o), a - b);
+    case 'to_24':
+      return (o) => o === clock(a);
+    case 'to_12':
+      return (o) =>
+        o === `${Math.floor(a / 60) % 12 || 12}:${clock(a).slice(3)} ${a < 720 ? 'a.m.' : 'p.m.'}`;
+    case 'journey':
+      return (o) => minutesOf(o) === b - a;
+    case 'leave_by':
+      return (o) => o === clock(a - b);
+    case 'ends_at':
+      return (o) => o === clock(a + b);
   }
 }

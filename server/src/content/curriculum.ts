@@ -31,7 +31,8 @@ export type MathsWriter =
   | 'fraction_operations'
   | 'conversions'
   | 'ratio'
-  | 'money_problems';
+  | 'money_problems'
+  | 'volume';
 
 export type EnglishBank =
   | 'spelling'
@@ -110,6 +111,7 @@ const mathsNames: Record<MathsWriter, string> = {
   conversions: 'Fractions, decimals and percents',
   ratio: 'Ratio and proportion',
   money_problems: 'Money problems',
+  volume: 'Volume and capacity',
 };
 
 const englishNames: Record<EnglishBank, string> = {
@@ -202,6 +204,8 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'fraction_operations',
     'conversions',
     'money_problems',
+    'length',
+    'volume',
   ],
   '5': [
     'place_value',
@@ -226,6 +230,8 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'conversions',
     'ratio',
     'money_problems',
+    'length',
+    'volume',
   ],
 };
 

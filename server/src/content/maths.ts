@@ -3,6 +3,7 @@ import type { Writing, Written } from './mathsKit';
 import { conversions } from './mathsDecimals';
 import { fractionOperations } from './mathsFractions';
 import { measureWriters } from './mathsMeasures';
+import { volume } from './mathsMeasuring';
 import { moneyProblems, ratio } from './mathsMoney';
 import { numberWriters } from './mathsNumbers';
 import { shapeWriters } from './mathsShapes';
@@ -20,6 +21,7 @@ const writers: Record<MathsWriter, (w: Writing) => Written> = {
   conversions,
   ratio,
   money_problems: moneyProblems,
+  volume,
 };
 
 export function writeMaths(writer: MathsWriter, rng: Rng, level: number): Written {

@@ -72,7 +72,22 @@ export type Kind =
   | 'repay'
   | 'vat'
   | 'with_vat'
-  | 'sale_price';
+  | 'sale_price'
+  | 'volume'
+  | 'edge_left'
+  | 'tank_litres'
+  | 'litres_to_cm3'
+  | 'compound_area'
+  | 'compound_perimeter'
+  | 'balance'
+  | 'to_larger'
+  | 'pieces'
+  | 'distance_left'
+  | 'to_24'
+  | 'to_12'
+  | 'journey'
+  | 'leave_by'
+  | 'ends_at';
 
 export interface Written {
   q: string;
