@@ -6,12 +6,15 @@ import type { Selectable } from 'kysely';
 import type { Db } from '../db/database';
 import type { ScansTable } from '../db/tables/work';
 import { enqueueJob, registerJobKind } from '../jobs/runner';
+import { decodeGrey } from '../marking/rescale';
 import { type ScanMarker, tesseractMarker } from '../marking/scanMarker';
+import { tesseractBoxReader } from '../marking/sheetMarker';
 import type { Settings } from '../settings';
 import { AppError } from '../http/errors';
 import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
 import { filePath, writeFile } from './files';
+import { markCodedPage } from './sheetScans';
 
 export type Scan = Selectable<ScansTable>;
 
@@ -101,10 +104,15 @@ registerJobKind('scan_marking', async (job, { db, settings }) => {
       .select('standard')
       .where('id', '=', scan.student_id)
       .executeTakeFirstOrThrow();
-    const result = await markerFor(settings).mark(filePath(settings, 'scans', scan.file_name), standard);
+    const file = filePath(settings, 'scans', scan.file_name);
+    const reader = tesseractBoxReader(settings.tesseract, settings.scanReadSeconds * 1000);
+    const coded = await decodedPicture(file).then((picture) =>
+      picture ? markCodedPage(db, scan, picture, reader) : null,
+    );
+    const marked = coded ?? { result: await markerFor(settings).mark(file, standard) };
     await db
       .updateTable('scans')
-      .set({ status: 'marked', result: JSON.stringify(result), marked_at: nowIso() })
+      .set({ ...marked, status: 'marked', result: JSON.stringify(marked.result), marked_at: nowIso() })
       .where('id', '=', scan.id)
       .execute();
   } catch (error) {
@@ -113,6 +121,15 @@ registerJobKind('scan_marking', async (job, { db, settings }) => {
   }
   return { scan_uuid: scan.id };
 });
+
+/** The stored picture in grey, or null when it cannot be decoded here (the plain marker may still read it). */
+async function decodedPicture(file: string) {
+  try {
+    return decodeGrey(await fs.readFile(file));
+  } catch {
+    return null;
+  }
+}
 
 async function queueMarking(db: Db, scan: Scan) {
   const job = await enqueueJob(db, {
@@ -167,6 +184,9 @@ export async function submitScan(
     job_id: null,
     created_at: nowIso(),
     marked_at: null,
+    material_id: null,
+    sheet_page: null,
+    sheet_status: null,
   };
   await trx.insertInto('scans').values(row).execute();
   const job = await queueMarking(trx, row);

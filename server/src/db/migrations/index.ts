@@ -8,6 +8,7 @@ import * as m005 from './005_unread_work';
 import * as m006 from './006_self_registered';
 import * as m007 from './007_token_use';
 import * as m009 from './009_streak_minutes';
+import * as m010 from './010_sheet_codes';
 
 // Every migration, in order. Add new ones at the end with the next number; never edit a released one.
 export const migrations: Record<string, Migration> = {
@@ -19,4 +20,5 @@ export const migrations: Record<string, Migration> = {
   '006_self_registered': m006,
   '007_token_use': m007,
   '009_streak_minutes': m009,
+  '010_sheet_codes': m010,
 };
