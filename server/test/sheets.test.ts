@@ -8,40 +8,71 @@ import { test } from 'node:test';
 import PDFDocument from 'pdfkit';
 import { PNG } from 'pngjs';
 
-import { filePath } from '../src/domain/files';
-import type { MaterialContent } from '../src/domain/materialContent';
+import { topicsFor } from '../src/content/curriculum';
+import { seededRng } from '../src/content/random';
+import { writeMaterial } from '../src/domain/materialContent';
 import { decodeGrey, type Grey } from '../src/marking/rescale';
 import { finish } from '../src/render/document';
+import { renderMaterial } from '../src/render/materialPdf';
 import type { SheetLayout } from '../src/render/pageCode';
 import { addStudent, build, expectOk, registerParent, type TestServer } from './helpers';
 import { form, hasCommand, pdfPagePng, settledJob } from './workHelpers';
 
 const hasOcr = hasCommand('tesseract') && hasCommand('pdftoppm');
 
-/** A worksheet made for Asha through the household's own route, with its layout and its first page's picture. */
-async function printedSheet(server: TestServer, token: string, studentId: string, dir: string) {
-  const made = (
-    await expectOk(
-      server.call('POST', '/materials', {
-        token,
-        headers: { 'idempotency-key': randomUUID() },
-        body: { student_uuid: studentId, kind: 'worksheet', topic: 'Division' },
-      }),
-    )
-  ).json().data;
-  assert.equal((await settledJob(server, token, made.job.id)).status, 'succeeded');
-  const row = await server.db
-    .selectFrom('materials')
-    .selectAll()
-    .where('id', '=', made.material.id)
-    .executeTakeFirstOrThrow();
-  const pdf = fs.readFileSync(filePath(server.settings, 'materials', row.pdf_file!));
-  return {
-    id: row.id,
-    layout: JSON.parse(row.layout!) as SheetLayout,
-    content: JSON.parse(row.content!) as MaterialContent,
-    page: decodeGrey(pdfPagePng(dir, pdf, 1, 150)),
+/**
+ * A printed worksheet of sums and choices for a child, stored as the household's own, with its layout
+ * and its first page as a picture at 200 dots an inch. Written from a fixed seed, so its answers are too.
+ */
+async function printedSheet(server: TestServer, householdId: string, studentId: string, dir: string) {
+  const topic = topicsFor('5').find((t) => t.name === 'Division')!;
+  const brief = {
+    kind: 'worksheet' as const,
+    standard: '5',
+    childName: 'Asha',
+    topic,
+    paper: null,
+    weekTopics: [],
   };
+  const content = writeMaterial(brief, seededRng(5));
+  const name = 'Division worksheet';
+  const sheetCode = 'K7MXQ3';
+  const pdf = await renderMaterial(
+    { name, meta: 'Worksheet', content },
+    { x: 15, y: 18 },
+    {
+      code: sheetCode,
+      childName: 'Asha',
+    },
+  );
+  const id = randomUUID();
+  await server.db
+    .insertInto('materials')
+    .values({
+      id,
+      household_id: householdId,
+      student_id: studentId,
+      kind: 'worksheet',
+      topic_id: topic.id,
+      name,
+      meta: 'Worksheet',
+      status: 'ready',
+      content: JSON.stringify(content),
+      pdf_file: null,
+      pages: pdf.pages,
+      cost: 1,
+      month: '2026-12',
+      charge: 'consumed',
+      job_id: null,
+      sent_to: null,
+      sent_at: null,
+      opened_at: null,
+      created_at: new Date().toISOString(),
+      sheet_code: sheetCode,
+      layout: JSON.stringify(pdf.layout),
+    })
+    .execute();
+  return { id, content, layout: pdf.layout!, page: decodeGrey(pdfPagePng(dir, pdf.bytes, 1, 200)) };
 }
 
 /** The page with each box written in as given (none where the text is empty), in two typefaces by turns. */
@@ -58,7 +89,7 @@ async function filledIn(dir: string, page: Grey, layout: SheetLayout, written: M
         .fillColor('#1d2330');
       doc.text(text, b.x + 6, b.y + b.h / 2 - 6, { lineBreak: false });
     });
-  const ink = decodeGrey(pdfPagePng(dir, (await finish(doc)).bytes, 1, 150));
+  const ink = decodeGrey(pdfPagePng(dir, (await finish(doc)).bytes, 1, 200));
   return { ...page, data: page.data.map((v, i) => Math.min(v, ink.data[i])) };
 }
 
@@ -118,7 +149,7 @@ test(
     const ben = await addStudent(server, parent, 'Ben', '5');
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-coded-'));
     t.after(() => fs.rmSync(dir, { recursive: true, force: true }));
-    const sheet = await printedSheet(server, parent.token, asha, dir);
+    const sheet = await printedSheet(server, parent.householdId, asha, dir);
     const boxes = sheet.layout.boxes.filter((b) => b.page === 1);
     assert.ok(boxes.some((b) => b.answer === 'number') && boxes.some((b) => b.answer === 'letter'));
 

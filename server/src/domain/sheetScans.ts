@@ -46,7 +46,7 @@ export async function markCodedPage(
   if (!material?.layout || !material.content) return null;
   const layout = JSON.parse(material.layout) as SheetLayout;
   const boxes = layout.boxes.filter((b) => b.page === named.page);
-  const map = pageMapOf(found, layout.code);
+  const map = pageMapOf(found, layout, picture);
   if (boxes.length === 0 || !map) return null;
 
   const sheet = {

@@ -10,7 +10,7 @@ import type { Mark } from './arithmetic';
 import type { Grey } from './rescale';
 import type { ScanResult } from './scanMarker';
 import { inTurn } from './scanMarker';
-import { boxPicture, type PageMap, pixelsPerPoint } from './sheetPage';
+import { boxPicture, mapPoint, type PageMap, pixelsPerPoint } from './sheetPage';
 
 /** One page of a coded sheet: its boxes, and what each question asked and expects. */
 export interface SheetPage {
@@ -64,7 +64,8 @@ export function inkOf(box: Grey): Grey | null {
   return { width, height, data };
 }
 
-const tidy = (text: string) => text.replace(/[\s,]/g, '').replace(/[−–]/g, '-').toUpperCase();
+const tidy = (text: string) =>
+  text.replace(/[\s,]/g, '').replace(/[−–]/g, '-').replace(/\.$/, '').toUpperCase();
 
 /** What the key expects in the box: the letter of a choice ("B: 42" is B), or the number as printed. */
 const expected = (answer: string, kind: SheetBox['answer']) =>
@@ -72,6 +73,15 @@ const expected = (answer: string, kind: SheetBox['answer']) =>
 
 /** A sum's words without its blank line: "357 ÷ 7 =". */
 const sumOf = (body: string) => body.replace(/_+$/, '').trim();
+
+/** What most of the readings saw, when at least two did and no other text was seen as often. */
+function agreed(texts: string[]): string | null {
+  const counts = new Map<string, number>();
+  for (const text of texts) counts.set(text, (counts.get(text) ?? 0) + 1);
+  const [first, second] = [...counts.entries()].sort((a, b) => b[1] - a[1]);
+  if (!first || first[1] < 2 || (second && second[1] === first[1])) return null;
+  return first[0];
+}
 
 function markBox(box: SheetBox, page: SheetPage, readings: string[] | null): Mark {
   const answer = page.answers.get(box.number) ?? '';
@@ -84,13 +94,22 @@ function markBox(box: SheetBox, page: SheetPage, readings: string[] | null): Mar
   if (readings === null) {
     return { ok: false, text: `${label} left empty — it is ${shown}`, needs_review: false };
   }
-  const values = [...new Set(readings.map(tidy).filter(Boolean))];
-  if (values.length !== 1) {
+  const read = agreed(readings.map(tidy).filter(Boolean));
+  if (read === null) {
     return { ok: false, text: `${label} could not read this one`, needs_review: true };
   }
-  const [read] = values;
   if (read === right) return { ok: true, text: `${label} ${read} — right`, needs_review: false };
   return { ok: false, text: `${label} ${read} — it is ${shown}`, needs_review: false };
+}
+
+function inPicture(picture: Grey, map: PageMap, box: SheetBox): boolean {
+  const corners = [
+    { x: box.x, y: box.y },
+    { x: box.x + box.w, y: box.y },
+    { x: box.x, y: box.y + box.h },
+    { x: box.x + box.w, y: box.y + box.h },
+  ].map((p) => mapPoint(map, p));
+  return corners.every((p) => p.x >= 0 && p.y >= 0 && p.x < picture.width && p.y < picture.height);
 }
 
 /** Marks one page of a coded sheet box by box against its own answer key. */
@@ -104,6 +123,10 @@ export async function markSheetPage(
   const k = Math.max(scale, Math.min(8, pixelsPerPoint(map)));
   const marks = await Promise.all(
     page.boxes.map(async (box) => {
+      // A box cut off the photo (with the name strip, or outside the frame) is not there to mark.
+      if (!inPicture(picture, map, box)) {
+        return { ok: false, text: `${box.number}. not in the photo`, needs_review: true };
+      }
       const ink = inkOf(boxPicture(picture, map, box, inset, k));
       return markBox(box, page, ink ? await read(ink, box.answer) : null);
     }),
@@ -147,16 +170,20 @@ function ocr(command: string, file: string, options: string[], timeoutMs: number
   });
 }
 
-// Two readings of each box, held to the characters its answer can have: a box they disagree on goes
-// to a grown-up rather than being marked wrong.
+// Three readings of each box in different page modes, held to the characters its answer can have; a
+// box they do not mostly agree on goes to a grown-up rather than being marked wrong.
+const numberChars = ['-c', 'tessedit_char_whitelist=0123456789,.r'];
+const letterChars = ['-c', 'tessedit_char_whitelist=ABCDE'];
 const readingsFor: Record<SheetBox['answer'], string[][]> = {
   number: [
-    ['--psm', '7', '-c', 'tessedit_char_whitelist=0123456789,.r'],
-    ['--psm', '8', '-c', 'tessedit_char_whitelist=0123456789,.r'],
+    ['--psm', '7', ...numberChars],
+    ['--psm', '6', ...numberChars],
+    ['--psm', '10', ...numberChars],
   ],
   letter: [
-    ['--psm', '6', '-c', 'tessedit_char_whitelist=ABCDE'],
-    ['--psm', '8', '-c', 'tessedit_char_whitelist=ABCDE'],
+    ['--psm', '6', ...letterChars],
+    ['--psm', '8', ...letterChars],
+    ['--psm', '13', ...letterChars],
   ],
 };
 

@@ -1,6 +1,6 @@
 import jsQR, { type QRCode } from 'jsqr';
 
-import type { SheetBox, SheetLayout } from '../render/pageCode';
+import { markSize, type SheetBox, type SheetLayout } from '../render/pageCode';
 import type { Grey } from './rescale';
 
 type Point = { x: number; y: number };
@@ -19,40 +19,6 @@ export const mapPoint = (m: PageMap, p: Point): Point => ({
   x: m.a * p.x + m.b * p.y + m.c,
   y: m.d * p.x + m.e * p.y + m.f,
 });
-
-/** The solution of a 3 × 3 system by Cramer's rule, or null when it has none. */
-function solve3(m: number[][], r: number[]): number[] | null {
-  const det = (q: number[][]) =>
-    q[0][0] * (q[1][1] * q[2][2] - q[1][2] * q[2][1]) -
-    q[0][1] * (q[1][0] * q[2][2] - q[1][2] * q[2][0]) +
-    q[0][2] * (q[1][0] * q[2][1] - q[1][1] * q[2][0]);
-  const d = det(m);
-  if (Math.abs(d) < 1e-9) return null;
-  return [0, 1, 2].map((col) => det(m.map((row, i) => row.map((v, j) => (j === col ? r[i] : v)))) / d);
-}
-
-/** The affine map that best carries `from` onto `to` (least squares), or null for points in a line. */
-export function fitMap(pairs: { from: Point; to: Point }[]): PageMap | null {
-  const m = [
-    [0, 0, 0],
-    [0, 0, 0],
-    [0, 0, 0],
-  ];
-  const rx = [0, 0, 0];
-  const ry = [0, 0, 0];
-  for (const { from, to } of pairs) {
-    const v = [from.x, from.y, 1];
-    for (let i = 0; i < 3; i += 1) {
-      for (let j = 0; j < 3; j += 1) m[i][j] += v[i] * v[j];
-      rx[i] += v[i] * to.x;
-      ry[i] += v[i] * to.y;
-    }
-  }
-  const xs = solve3(m, rx);
-  const ys = solve3(m, ry);
-  if (!xs || !ys) return null;
-  return { a: xs[0], b: xs[1], c: xs[2], d: ys[0], e: ys[1], f: ys[2] };
-}
 
 /** A code found in a picture: what it says, and where its corners and finder patterns lie. */
 export interface FoundCode {
@@ -74,15 +40,38 @@ export function findPageCode(picture: Grey): FoundCode | null {
 }
 
 /**
- * The page's map into the picture, from where the code's corners and finder patterns lie in it and
- * where the code was printed: its position, scale and turn fix the rest of the page.
+ * The turn, scale and shift that best carry `from` onto `to` (least squares): a photo of a flat page
+ * taken from above is this, and it holds far from the points it was fitted on, where a freer map
+ * would bend. Null for fewer than two distinct points.
  */
-export function pageMapOf(found: FoundCode, printed: SheetLayout['code']): PageMap | null {
+export function fitSimilarity(pairs: { from: Point; to: Point }[]): PageMap | null {
+  const mean = (pick: (p: { from: Point; to: Point }) => number) =>
+    pairs.reduce((sum, p) => sum + pick(p), 0) / pairs.length;
+  const [px, py, qx, qy] = [
+    mean((p) => p.from.x),
+    mean((p) => p.from.y),
+    mean((p) => p.to.x),
+    mean((p) => p.to.y),
+  ];
+  let [dot, cross, norm] = [0, 0, 0];
+  for (const { from, to } of pairs) {
+    const [ux, uy, vx, vy] = [from.x - px, from.y - py, to.x - qx, to.y - qy];
+    dot += ux * vx + uy * vy;
+    cross += ux * vy - uy * vx;
+    norm += ux * ux + uy * uy;
+  }
+  if (norm < 1e-9) return null;
+  const [cos, sin] = [dot / norm, cross / norm];
+  return { a: cos, b: -sin, c: qx - cos * px + sin * py, d: sin, e: cos, f: qy - sin * px - cos * py };
+}
+
+/** The code's corners and finder patterns, where they were printed and where the picture has them. */
+function codePoints(found: FoundCode, printed: SheetLayout['code']) {
   const n = 17 + 4 * found.version;
   const cell = printed.size / n;
   const at = (col: number, row: number) => ({ x: printed.x + col * cell, y: printed.y + row * cell });
   const l = found.location;
-  return fitMap([
+  return [
     { from: at(0, 0), to: l.topLeftCorner },
     { from: at(n, 0), to: l.topRightCorner },
     { from: at(n, n), to: l.bottomRightCorner },
@@ -90,7 +79,79 @@ export function pageMapOf(found: FoundCode, printed: SheetLayout['code']): PageM
     { from: at(3.5, 3.5), to: l.topLeftFinderPattern },
     { from: at(n - 3.5, 3.5), to: l.topRightFinderPattern },
     { from: at(3.5, n - 3.5), to: l.bottomLeftFinderPattern },
-  ]);
+  ];
+}
+
+/**
+ * The centre of the solid square mark nearest `near` in the picture, `side` pixels across, looked for
+ * within `reach` pixels; null when there is none there (cut off, or covered).
+ */
+function findMark(picture: Grey, near: Point, side: number, reach: number): Point | null {
+  const [x0, y0] = [Math.max(0, Math.round(near.x - reach)), Math.max(0, Math.round(near.y - reach))];
+  const [x1, y1] = [
+    Math.min(picture.width - 1, Math.round(near.x + reach)),
+    Math.min(picture.height - 1, Math.round(near.y + reach)),
+  ];
+  if (x1 <= x0 || y1 <= y0) return null;
+  const w = x1 - x0 + 1;
+  const seen = new Uint8Array(w * (y1 - y0 + 1));
+  const dark = (x: number, y: number) => picture.data[y * picture.width + x] < 110;
+  let best: { at: Point; distance: number } | null = null;
+  for (let y = y0; y <= y1; y += 1) {
+    for (let x = x0; x <= x1; x += 1) {
+      if (seen[(y - y0) * w + x - x0] || !dark(x, y)) continue;
+      // One dark patch, gathered by a flood from this pixel.
+      const stack = [[x, y]];
+      seen[(y - y0) * w + x - x0] = 1;
+      let [count, sx, sy, left, right, top, bottom] = [0, 0, 0, x, x, y, y];
+      while (stack.length > 0) {
+        const [cx, cy] = stack.pop()!;
+        count += 1;
+        sx += cx;
+        sy += cy;
+        [left, right, top, bottom] = [
+          Math.min(left, cx),
+          Math.max(right, cx),
+          Math.min(top, cy),
+          Math.max(bottom, cy),
+        ];
+        for (const [nx, ny] of [
+          [cx + 1, cy],
+          [cx - 1, cy],
+          [cx, cy + 1],
+          [cx, cy - 1],
+        ]) {
+          if (nx < x0 || nx > x1 || ny < y0 || ny > y1 || seen[(ny - y0) * w + nx - x0] || !dark(nx, ny))
+            continue;
+          seen[(ny - y0) * w + nx - x0] = 1;
+          stack.push([nx, ny]);
+        }
+      }
+      const [bw, bh] = [right - left + 1, bottom - top + 1];
+      const square = bw > side * 0.5 && bw < side * 1.8 && bh > side * 0.5 && bh < side * 1.8;
+      if (!square || count < side * side * 0.35 || count > side * side * 2.2) continue;
+      const at = { x: sx / count + 0.5, y: sy / count + 0.5 };
+      const distance = Math.hypot(at.x - near.x, at.y - near.y);
+      if (!best || distance < best.distance) best = { at, distance };
+    }
+  }
+  return best?.at ?? null;
+}
+
+/**
+ * The page's map into the picture. The code's corners give its position, turn and scale roughly; the
+ * marks printed far from it, found where that puts them, fix the turn and scale finely.
+ */
+export function pageMapOf(found: FoundCode, layout: Pick<SheetLayout, 'code' | 'marks'>, picture: Grey) {
+  const points = codePoints(found, layout.code);
+  const rough = fitSimilarity(points);
+  if (!rough) return null;
+  const perPoint = pixelsPerPoint(rough);
+  const marks = layout.marks.flatMap((mark) => {
+    const seen = findMark(picture, mapPoint(rough, mark), markSize * perPoint, 24 * perPoint);
+    return seen ? [{ from: mark, to: seen }] : [];
+  });
+  return fitSimilarity([...points, ...marks]);
 }
 
 /** Pixels of the picture per point of the page, along the map. */

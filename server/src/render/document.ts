@@ -19,14 +19,14 @@ export const marginPoints = (margins: Margins) => ({
 });
 
 /**
- * An A4 document in the household's margins, with `band` points more kept clear at the top of every
+ * An A4 document in the household's margins, with `band` points more kept clear at the foot of every
  * page; pages stay buffered so they can be counted.
  */
 export function a4(margins: Margins, title: string, band = 0): PDFKit.PDFDocument {
   const { x, y } = marginPoints(margins);
   return new PDFDocument({
     size: 'A4',
-    margins: { top: y + band, bottom: y, left: x, right: x },
+    margins: { top: y, bottom: y + band, left: x, right: x },
     bufferPages: true,
     info: { Title: title, Author: 'Quillby' },
   });

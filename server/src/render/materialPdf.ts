@@ -2,7 +2,15 @@ import type { Block, MaterialContent } from '../domain/materialContent';
 import { a4, finish, ink, type Margins, marginPoints, muted, rule } from './document';
 import { drawFigure, figureSize } from './figure';
 import { write } from './fonts';
-import { codeBand, codeSize, drawPageCode, type SheetBox, type SheetLayout } from './pageCode';
+import {
+  codeBand,
+  codeSize,
+  drawMarks,
+  drawPageCode,
+  markPlaces,
+  type SheetBox,
+  type SheetLayout,
+} from './pageCode';
 
 const boxLine = '#c3c8cf';
 
@@ -137,13 +145,16 @@ export async function renderMaterial(
   let layout: SheetLayout | null = null;
   if (sheet) {
     const { x, y } = marginPoints(margins);
-    const code = { x: doc.page.width - x - codeSize, y, size: codeSize };
+    // At the foot of the page, which the name strip a child cuts off the top of a photo never reaches.
+    const code = { x: doc.page.width - x - codeSize, y: doc.page.height - y - codeSize, size: codeSize };
+    const marks = markPlaces(doc.page, { x, y });
     const { count } = doc.bufferedPageRange();
     for (let i = 0; i < count; i += 1) {
       doc.switchToPage(i);
       drawPageCode(doc, code, sheet, i + 1, count);
+      drawMarks(doc, marks);
     }
-    layout = { width: doc.page.width, height: doc.page.height, code, boxes };
+    layout = { width: doc.page.width, height: doc.page.height, code, marks, boxes };
   }
   const { bytes, pages } = await finish(doc);
   return { bytes, pages, layout };

@@ -23,10 +23,28 @@ export interface SheetLayout {
   height: number;
   /** The code's top-left corner and side, the same on every page. */
   code: { x: number; y: number; size: number };
+  /** The centres of the square marks printed far from the code, which fix the page's turn and scale finely. */
+  marks: { x: number; y: number }[];
   boxes: SheetBox[];
 }
 
-/** The side of the printed code, and the band kept clear for it at the top of every page. */
+/** The side of a mark, in points. */
+export const markSize = 8;
+
+/** Where the marks go: the top corners of the page's margins, when they have room, and the foot's left end. */
+export function markPlaces(page: { width: number; height: number }, margin: { x: number; y: number }) {
+  const foot = { x: margin.x + markSize / 2, y: page.height - margin.y - markSize / 2 };
+  if (margin.y < markSize + 8) return [foot];
+  const top = margin.y - markSize / 2 - 6;
+  return [{ x: margin.x + markSize / 2, y: top }, { x: page.width - margin.x - markSize / 2, y: top }, foot];
+}
+
+export function drawMarks(doc: PDFKit.PDFDocument, marks: SheetLayout['marks']): void {
+  for (const m of marks) doc.rect(m.x - markSize / 2, m.y - markSize / 2, markSize, markSize);
+  doc.fillColor('#000000').fill();
+}
+
+/** The side of the printed code, and the band kept clear for it at the foot of every page. */
 export const codeSize = 54;
 export const codeBand = codeSize + 12;
 
@@ -67,6 +85,10 @@ export function drawPageCode(
   doc.restore();
   const textWidth = 240;
   const x = at.x - textWidth - 10;
+  // The foot band lies below the page's bottom margin, where text would otherwise run onto a new page.
+  const bottom = doc.page.margins.bottom;
+  doc.page.margins.bottom = 0;
+  doc.save();
   const lines = [
     `Sheet ${sheet.code}-${page} · page ${page} of ${pages} · for ${sheet.childName}`,
     'Write each answer, or the letter you choose, in its box.',
@@ -82,4 +104,6 @@ export function drawPageCode(
       { width: textWidth, align: 'right' },
     ),
   );
+  doc.restore();
+  doc.page.margins.bottom = bottom;
 }
