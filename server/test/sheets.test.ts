@@ -5,18 +5,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import PDFDocument from 'pdfkit';
-import { PNG } from 'pngjs';
-
 import { topicsFor } from '../src/content/curriculum';
 import { seededRng } from '../src/content/random';
 import { writeMaterial } from '../src/domain/materialContent';
 import { decodeGrey, type Grey } from '../src/marking/rescale';
-import { finish } from '../src/render/document';
 import { renderMaterial } from '../src/render/materialPdf';
-import type { SheetLayout } from '../src/render/pageCode';
 import { addStudent, build, expectOk, registerParent, type TestServer } from './helpers';
-import { form, hasCommand, pdfPagePng, settledJob } from './workHelpers';
+import { askew, filledIn, form, hasCommand, pdfPagePng, pngOf, settledJob } from './workHelpers';
 
 const hasOcr = hasCommand('tesseract') && hasCommand('pdftoppm');
 
@@ -74,49 +69,6 @@ async function printedSheet(server: TestServer, householdId: string, studentId: 
     .execute();
   return { id, content, layout: pdf.layout!, page: decodeGrey(pdfPagePng(dir, pdf.bytes, 1, 200)) };
 }
-
-/** The page with each box written in as given (none where the text is empty), in two typefaces by turns. */
-async function filledIn(dir: string, page: Grey, layout: SheetLayout, written: Map<number, string>) {
-  const doc = new PDFDocument({ size: [layout.width, layout.height], margin: 0 });
-  layout.boxes
-    .filter((b) => b.page === 1)
-    .forEach((b, i) => {
-      const text = written.get(b.number);
-      if (!text) return;
-      doc
-        .font(i % 2 === 0 ? 'Courier' : 'Times-Roman')
-        .fontSize(15)
-        .fillColor('#1d2330');
-      doc.text(text, b.x + 6, b.y + b.h / 2 - 6, { lineBreak: false });
-    });
-  const ink = decodeGrey(pdfPagePng(dir, (await finish(doc)).bytes, 1, 200));
-  return { ...page, data: page.data.map((v, i) => Math.min(v, ink.data[i])) };
-}
-
-/** The picture turned by `degrees` and shrunk by `scale` about its middle, as a photo taken askew. */
-function askew(picture: Grey, degrees: number, scale: number): Grey {
-  const width = Math.round(picture.width * scale);
-  const height = Math.round(picture.height * scale);
-  const data = new Uint8Array(width * height).fill(255);
-  const [cos, sin] = [Math.cos((degrees * Math.PI) / 180), Math.sin((degrees * Math.PI) / 180)];
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      const [dx, dy] = [x - width / 2, y - height / 2];
-      const sx = Math.round((cos * dx + sin * dy) / scale + picture.width / 2);
-      const sy = Math.round((-sin * dx + cos * dy) / scale + picture.height / 2);
-      if (sx >= 0 && sy >= 0 && sx < picture.width && sy < picture.height) {
-        data[y * width + x] = picture.data[sy * picture.width + sx];
-      }
-    }
-  }
-  return { width, height, data };
-}
-
-const pngOf = (g: Grey) => {
-  const png = new PNG({ width: g.width, height: g.height, colorType: 0, inputColorType: 0 });
-  png.data = Buffer.from(g.data);
-  return PNG.sync.write(png, { colorType: 0, inputColorType: 0 });
-};
 
 async function scanned(server: TestServer, token: string, studentId: string, picture: Grey) {
   const upload = form(
