@@ -8,6 +8,7 @@ import { movedSince, readinessOf, topicStates } from './mastery';
 import { currentPlan, finishedPlanWeeks, planItems } from './plan';
 import { promisesFor } from './rewards';
 import { type Student, studentEntry } from './students';
+import { dueCards } from './reviewSet';
 
 const fortnights = 6;
 
@@ -179,6 +180,7 @@ export async function progressRecord(
     diagnostic: assessments.diagnostic,
     weekly_assessment: assessments.weekly,
     promises: await promisesFor(db, student, history, byChild),
+    review_due: (await dueCards(db, student.id, history.timeZone, history.today)).length,
   };
 }
 
