@@ -121,6 +121,7 @@ test("a progress record, with tonight's topic once the plan is built, and the co
       diagnostic: assessment,
       weekly_assessment: assessment,
       promises: list,
+      review_due: whole,
     },
     ['celebration', 'weekNote'],
   );

@@ -49,6 +49,7 @@ export function progressRecord(fields: Partial<ProgressRecord> = {}): ProgressRe
     diagnostic: assessment,
     weekly_assessment: assessment,
     promises: [],
+    review_due: 0,
     ...fields,
   };
 }
