@@ -77,6 +77,8 @@ export function useParentArea(
     timerEnabled: state.timerEnabled,
     setTimerChoice: state.setTimerChoice,
     setRewardsChoice: state.setRewardsChoice,
+    streakMinutes: state.streakMinutes,
+    setStreakChoice: state.setStreakChoice,
     setNote: state.setNote,
     askForPin,
     theme,
