@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
 
 import { topicsFor } from '../src/content/curriculum';
+import { englishBank } from '../src/content/englishBank';
 import { enqueueJob } from '../src/jobs/runner';
 import {
   addStudent,
@@ -14,6 +15,7 @@ import {
   type TestServer,
 } from './helpers';
 import { refuseInserts } from './testDatabase';
+import { settledJob } from './workHelpers';
 
 interface Question {
   id: string;
@@ -319,6 +321,48 @@ test('the third mistake of one kind makes a coaching card, the second does not; 
   assert.deepEqual(await cards(), []);
 });
 
+test("a coaching card's worksheet is on the card's own kind of question, at the price the card shows", async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server, { pin: '1357' });
+  const asha = await addStudent(server, parent, 'Asha', '5');
+  const topic = topicsFor('5').find((tp) => 'english' in tp.source)!;
+  const { questions } = await practiceSet(server, parent.token, asha, topic.id, 3);
+  await push(server, parent.token, sessionChanges(asha, topic.id, questions, 0));
+  const [card] = (await expectOk(server.call('GET', '/insights', { token: parent.token }))).json().data;
+  const credits = async () =>
+    (await expectOk(server.call('GET', '/credits', { token: parent.token }))).json().data;
+  const before = await credits();
+  const price = before.costs.worksheet;
+
+  const made = (
+    await expectOk(
+      server.call('POST', '/materials', {
+        token: parent.token,
+        headers: { 'idempotency-key': randomUUID() },
+        body: { student_uuid: card.student_uuid, kind: 'worksheet', topic: card.topic.id },
+      }),
+    )
+  ).json().data;
+  assert.equal((await settledJob(server, parent.token, made.job.id)).status, 'succeeded');
+  assert.equal((await credits()).remaining, before.remaining - price);
+
+  const sheet = (
+    await expectOk(server.call('GET', `/materials/${made.material.id}`, { token: parent.token }))
+  ).json().data;
+  assert.equal(sheet.name, `${card.topic.name} worksheet`);
+  const items = englishBank[(topic.source as { english: keyof typeof englishBank }).english];
+  const stems = sheet.content.sections
+    .flatMap((section: { blocks: { type: string; body: string }[] }) => section.blocks)
+    .filter((block: { type: string }) => block.type === 'question')
+    .map((block: { body: string }) => block.body.split('\n').slice(0, -1).join('\n'));
+  assert.equal(stems.length, 10);
+  for (const stem of stems)
+    assert.ok(
+      items.some((item) => item[0].includes(stem)),
+      stem,
+    );
+});
+
 test("another household's student, set, job and question answer 404", async (t) => {
   const server = await build(t);
   const parent = await registerParent(server, { pin: '1357' });
@@ -429,7 +473,8 @@ test('plan, check-ins, coverage and garden milestones follow the recorded work',
 
   const coverage = await get(`/students/${asha}/coverage`);
   assert.equal(coverage.totals.topics, topicsFor('5').length);
-  assert.equal(coverage.totals.started, 20);
+  const answered = new Set([...diagnostic.questions, ...weekly.questions].map((q: Question) => q.topic.id));
+  assert.equal(coverage.totals.started, answered.size);
   assert.equal(coverage.exam, 'SEA');
   assert.deepEqual(Object.keys(coverage.papers[0].topics[0]).sort(), [
     'id',

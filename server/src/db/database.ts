@@ -105,8 +105,12 @@ export const connectDatabase = (settings: Settings): Db =>
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };
 
+// Numbers are handed out to work in progress at once, so a lower one may land after a higher one has run;
+// each migration stands alone, and one that arrives late is run then.
+const migrator = (db: Db) => new Migrator({ db, provider, allowUnorderedMigrations: true });
+
 export async function migrate(db: Db): Promise<void> {
-  const { error, results } = await new Migrator({ db, provider }).migrateToLatest();
+  const { error, results } = await migrator(db).migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');
   if (error || failed) {
     throw new Error(`Migration ${failed?.migrationName ?? ''} failed: ${String(error)}`);
@@ -115,7 +119,7 @@ export async function migrate(db: Db): Promise<void> {
 
 /** Names of the migrations this build knows that the database has not had yet. */
 export async function pendingMigrations(db: Db): Promise<string[]> {
-  const known = await new Migrator({ db, provider }).getMigrations();
+  const known = await migrator(db).getMigrations();
   return known.filter((m) => m.executedAt === undefined).map((m) => m.name);
 }
 
