@@ -50,6 +50,8 @@ export function progressRecord(fields: Partial<ProgressRecord> = {}): ProgressRe
     weekly_assessment: assessment,
     promises: [],
     review_due: 0,
+    runway: null,
+    streak: { days: 0, minutes: 10, today_counted: false, keep_by: '2026-01-05', line: '' },
     ...fields,
   };
 }

@@ -26,7 +26,13 @@ export type MathsWriter =
   | 'patterns'
   | 'rounding'
   | 'factors'
-  | 'averages';
+  | 'averages'
+  | 'reading_numbers'
+  | 'fraction_operations'
+  | 'conversions'
+  | 'ratio'
+  | 'money_problems'
+  | 'volume';
 
 export type EnglishBank =
   | 'spelling'
@@ -100,6 +106,12 @@ const mathsNames: Record<MathsWriter, string> = {
   rounding: 'Rounding and estimating',
   factors: 'Factors and multiples',
   averages: 'Averages',
+  reading_numbers: 'Numbers in words and order',
+  fraction_operations: 'Calculating with fractions',
+  conversions: 'Fractions, decimals and percents',
+  ratio: 'Ratio and proportion',
+  money_problems: 'Money problems',
+  volume: 'Volume and capacity',
 };
 
 const englishNames: Record<EnglishBank, string> = {
@@ -121,6 +133,9 @@ const englishNames: Record<EnglishBank, string> = {
   voice_and_speech: 'Active, passive and reported speech',
 };
 
+// The maths of each standard follows the Ministry of Education's public sources: the SEA assessment
+// framework (2025–2028) for Standards 4 and 5 (Number, Measurement, Geometry, Statistics) and the 2013
+// primary curriculum guides for Standards 1 to 3, so practice in the lower standards builds toward the SEA.
 const mathsByStandard: Record<string, MathsWriter[]> = {
   '1': [
     'place_value',
@@ -133,6 +148,7 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'shapes',
     'graphs',
     'fractions',
+    'reading_numbers',
   ],
   '2': [
     'place_value',
@@ -147,6 +163,7 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'shapes',
     'graphs',
     'fractions',
+    'reading_numbers',
   ],
   '3': [
     'place_value',
@@ -164,6 +181,7 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'graphs',
     'patterns',
     'rounding',
+    'reading_numbers',
   ],
   '4': [
     'place_value',
@@ -182,6 +200,12 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'graphs',
     'rounding',
     'factors',
+    'reading_numbers',
+    'fraction_operations',
+    'conversions',
+    'money_problems',
+    'length',
+    'volume',
   ],
   '5': [
     'place_value',
@@ -200,6 +224,14 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'factors',
     'averages',
     'patterns',
+    'reading_numbers',
+    'rounding',
+    'fraction_operations',
+    'conversions',
+    'ratio',
+    'money_problems',
+    'length',
+    'volume',
   ],
 };
 

@@ -2,13 +2,16 @@ import { papersFor, topicsFor } from '../content/curriculum';
 import type { Db } from '../db/database';
 import type { PlanItem, ProgressRecord } from '../http/records';
 import type { Settings } from '../settings';
+import { loadHousehold } from './bootstrap';
 import { gardenCounts, newMilestones } from './garden';
 import { addDays, type History, minutesBetween, weekStart } from './learningHistory';
 import { movedSince, readinessOf, topicStates } from './mastery';
 import { currentPlan, finishedPlanWeeks, planItems } from './plan';
 import { promisesFor } from './rewards';
-import { type Student, studentEntry } from './students';
 import { dueCards } from './reviewSet';
+import { runwayRecord } from './runway';
+import { countedDays, streakRecord } from './streak';
+import { examFor, type Student, studentEntry } from './students';
 
 const fortnights = 6;
 
@@ -138,7 +141,9 @@ export async function progressRecord(
   const stored = currentPlan(history);
   const items = stored ? planItems(stored, history) : [];
   const { labels, series } = chart(student, history);
-  const counts = await gardenCounts(history, states, finishedPlanWeeks(history));
+  const { streak_minutes: streakMinutes } = await loadHousehold(db, student.household_id);
+  const counted = countedDays(history, streakMinutes);
+  const counts = await gardenCounts(history, states, finishedPlanWeeks(history), counted);
   const monthMoves = movedSince(topics, history, addDays(history.today, -27));
   const weekMoves = movedSince(topics, history, week);
   const assessments = assessmentStates(history, weekMoves.length);
@@ -179,8 +184,14 @@ export async function progressRecord(
     garden: { counts, new: await newMilestones(db, student.id, counts) },
     diagnostic: assessments.diagnostic,
     weekly_assessment: assessments.weekly,
-    promises: await promisesFor(db, student, history, byChild),
+    promises: await promisesFor(db, student, history, byChild, counted),
     review_due: (await dueCards(db, student.id, history.timeZone, history.today)).length,
+    runway: runwayRecord(topics, history, {
+      name: examFor(student.standard),
+      date: settings.examDates[student.standard],
+      childName: student.name,
+    }),
+    streak: streakRecord(history, streakMinutes),
   };
 }
 
