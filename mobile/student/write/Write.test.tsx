@@ -20,6 +20,7 @@ const task: WritingTask = {
   min_words: 150,
   max_words: 250,
   guidance: 'Use your senses.',
+  kind: 'narrative',
 };
 const submission: WritingSubmission = {
   id: 'sub-1',
