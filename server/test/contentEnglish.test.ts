@@ -141,3 +141,91 @@ test('a reading question is asked once, so no two on a sheet read alike', () => 
     [],
   );
 });
+
+// Items asked inside a line of a story: the line is what stands between the first and the last blank line.
+const lineOf = (item: BankItem) => item[0].slice(item[0].indexOf('\n\n') + 2, item[0].lastIndexOf('\n\n'));
+const wordsOf = (text: string): string[] => text.match(/[A-Za-z]+(?:'[A-Za-z]+)?/g) ?? [];
+const known = (word: string) => gb.correct(word) || localWords.has(word.toLowerCase());
+const asking = (ask: string) => items.filter(({ item }) => item[0].endsWith(ask));
+
+test('a word offered from a line is a word of that line', () => {
+  const faults = items
+    .filter(({ item }) => item[0].includes('Which word in the line'))
+    .flatMap(({ item, where }) => {
+      const words = wordsOf(lineOf(item));
+      return [item[1], ...wrongOf(item)].filter((o) => !words.includes(o)).map((o) => `${where}: ${o}`);
+    });
+  assert.deepEqual(faults, []);
+});
+
+test('a line asked about for its spelling holds exactly one wrong spelling, the key, and the reason spells it', () => {
+  const faults = asking('Which word in the line is spelt wrongly?').flatMap(({ item, where }) => {
+    const fixed = /"([^"]+)"/.exec(item[5])?.[1] ?? '';
+    const others = wordsOf(lineOf(item)).filter((w) => w !== item[1]);
+    return [
+      ...(gb.correct(item[1]) || us.correct(item[1]) ? [`${where}: "${item[1]}" is a word`] : []),
+      ...(gb.correct(fixed) ? [] : [`${where}: the reason's "${fixed}" is not British`]),
+      // A capitalised word the dictionary lacks is taken for a name.
+      ...others.filter((w) => !known(w) && !/^[A-Z]/.test(w)).map((w) => `${where}: "${w}" is misspelt too`),
+    ];
+  });
+  assert.deepEqual(faults, []);
+});
+
+test('a line asked about for a capital holds exactly one word that needs one, the key', () => {
+  const faults = asking('Which word in the line needs a capital letter?').flatMap(({ item, where }) => {
+    const [first, ...rest] = wordsOf(lineOf(item));
+    const lower = rest.filter((w) => /^[a-z]/.test(w) && w !== item[1]);
+    return [
+      ...(/^[A-Z]/.test(first ?? '') ? [] : [`${where}: the line starts without a capital`]),
+      // "i" is the one key the dictionary may hold in small letters.
+      ...(item[1] !== 'i' && gb.correct(item[1]) ? [`${where}: "${item[1]}" is also a common word`] : []),
+      ...lower.filter((w) => !known(w)).map((w) => `${where}: "${w}" may need a capital too`),
+    ];
+  });
+  assert.deepEqual(faults, []);
+});
+
+const numbered = (item: BankItem) =>
+  item[0].split('\n').flatMap((l) => (/^\d {2}/.test(l) ? [l.slice(3)] : []));
+const lineCases: [ask: string, fits: RegExp][] = [
+  [
+    'Which line needs speech marks?',
+    /\b(said|asked|shouted|called|cried|told|promised|whispered|declared|replied|yelled)\b/,
+  ],
+  [
+    'Which line should end with a question mark?',
+    /^(Where|What|Why|How|When|Who|Which|Can|Could|Do|Does|Did|Is|Are|Will|Would|Should|May)\b/,
+  ],
+];
+for (const [ask, fits] of lineCases) {
+  test(`"${ask}": only the key line fits, and no line is already marked`, () => {
+    const faults = asking(ask).flatMap(({ item, where }) => {
+      const lines = numbered(item);
+      const fitting = lines.flatMap((l, i) => (fits.test(l) ? [`Line ${i + 1}`] : []));
+      return [
+        ...(fitting.length === 1 && fitting[0] === item[1] ? [] : [`${where}: ${fitting.join(', ')} fit`]),
+        ...(lines.some((l) => l.includes('"') || l.endsWith('?')) ? [`${where}: a line is marked`] : []),
+      ];
+    });
+    assert.deepEqual(faults, []);
+  });
+}
+
+test('voice and reported speech: the key is in the form asked for, and every other option is not', () => {
+  const passive = /\b(is|are|was|were) \w+ by\b/;
+  const faults = items.flatMap(({ item, where }) => {
+    const [q, key] = item;
+    const options = [key, ...wrongOf(item)];
+    if (q === 'Which sentence is in the passive voice?')
+      return options.filter((o) => passive.test(o) !== (o === key)).map((o) => `${where}: ${o}`);
+    if (q.startsWith('Which sentence says the same thing in the active voice?'))
+      return passive.test(key) ? [`${where}: the key is passive`] : [];
+    if (q.startsWith('Which sentence reports what was said'))
+      return key.includes('"') || key.endsWith('?') ? [`${where}: the key keeps the speech`] : [];
+    if (q.startsWith("Which sentence gives the speaker's own words?"))
+      return /^[^"]*"[A-Z][^"]*[.?!]"$/.test(key) ? [] : [`${where}: the key's speech marks`];
+    return [];
+  });
+  assert.deepEqual(faults, []);
+});

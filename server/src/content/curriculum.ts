@@ -40,7 +40,11 @@ export type EnglishBank =
   | 'antonyms'
   | 'homophones'
   | 'agreement'
-  | 'comprehension';
+  | 'comprehension'
+  | 'proofreading'
+  | 'pronouns'
+  | 'speech_marks'
+  | 'voice_and_speech';
 
 /** The largest whole number each standard (by its number) works with; every question keeps inside it. */
 export const largestNumber: Record<number, number> = { 1: 100, 2: 999, 3: 9_999, 4: 99_999, 5: 9_999_999 };
@@ -139,6 +143,10 @@ const englishNames: Record<EnglishBank, string> = {
   homophones: 'Words that sound alike',
   agreement: 'Subject and verb agreement',
   comprehension: 'Reading comprehension',
+  proofreading: 'Spotting mistakes in a passage',
+  pronouns: 'Pronouns',
+  speech_marks: 'Speech marks and colons',
+  voice_and_speech: 'Active, passive and reported speech',
 };
 
 const englishStrands: Record<EnglishBank, Strand> = {
@@ -238,6 +246,10 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
   ],
 };
 
+// English follows the Ministry of Education's SEA assessment framework (2019-2023 and its 2021 revision:
+// spelling and vocabulary, capitalisation and punctuation, grammar in context, and reading comprehension
+// of fiction, non-fiction, poetry and graphic texts), and below Standard 4 the strands of the 2013 primary
+// curriculum guides for English Language Arts (word study, reading, and writing's grammar and mechanics).
 const englishByStandard: Record<string, EnglishBank[]> = {
   '1': [
     'spelling',
@@ -250,6 +262,8 @@ const englishByStandard: Record<string, EnglishBank[]> = {
     'antonyms',
     'homophones',
     'comprehension',
+    'proofreading',
+    'pronouns',
   ],
   '2': [
     'spelling',
@@ -263,6 +277,8 @@ const englishByStandard: Record<string, EnglishBank[]> = {
     'antonyms',
     'homophones',
     'comprehension',
+    'proofreading',
+    'pronouns',
   ],
   '3': [
     'spelling',
@@ -277,6 +293,9 @@ const englishByStandard: Record<string, EnglishBank[]> = {
     'homophones',
     'agreement',
     'comprehension',
+    'proofreading',
+    'pronouns',
+    'speech_marks',
   ],
   '4': [
     'spelling',
@@ -291,6 +310,10 @@ const englishByStandard: Record<string, EnglishBank[]> = {
     'homophones',
     'agreement',
     'comprehension',
+    'proofreading',
+    'pronouns',
+    'speech_marks',
+    'voice_and_speech',
   ],
   '5': [
     'spelling',
@@ -305,6 +328,10 @@ const englishByStandard: Record<string, EnglishBank[]> = {
     'homophones',
     'agreement',
     'comprehension',
+    'proofreading',
+    'pronouns',
+    'speech_marks',
+    'voice_and_speech',
   ],
 };
 

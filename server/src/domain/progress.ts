@@ -11,9 +11,12 @@ import { type Student, studentEntry } from './students';
 
 const fortnights = 6;
 
+// Made once: a formatter costs far more to make than to use.
+const monthName = new Intl.DateTimeFormat('en-GB', { month: 'short', timeZone: 'UTC' });
+
 function fortnightLabel(date: string): string {
   const d = new Date(`${date}T00:00:00Z`);
-  return `${d.getUTCDate()} ${d.toLocaleString('en-GB', { month: 'short', timeZone: 'UTC' })}`;
+  return `${d.getUTCDate()} ${monthName.format(d)}`;
 }
 
 /**
@@ -24,16 +27,28 @@ function chart(student: Student, history: History) {
   const end = addDays(weekStart(history.today), 7);
   const starts = Array.from({ length: fortnights }, (_, i) => addDays(end, -14 * (fortnights - i)));
   const labels = starts.map(fortnightLabel);
-  const series = (papersFor(student.standard) ?? []).map((paper) => {
-    const ids = new Set(paper.topics.map((t) => t.id));
+  const papers = papersFor(student.standard) ?? [];
+  // One pass over the answers: a year of them is thousands, and only the last twelve weeks count.
+  const tallies = papers.map((paper) => ({
+    ids: new Set(paper.topics.map((t) => t.id)),
+    right: starts.map(() => 0),
+    all: starts.map(() => 0),
+  }));
+  for (const a of history.attempts) {
+    if (!a.topic_id || a.day < starts[0] || a.day >= end) continue;
+    let f = starts.length - 1;
+    while (a.day < starts[f]) f -= 1;
+    for (const tally of tallies) {
+      if (!tally.ids.has(a.topic_id)) continue;
+      tally.all[f] += 1;
+      if (a.is_correct) tally.right[f] += 1;
+    }
+  }
+  const series = papers.map((paper, p) => {
+    const { right, all } = tallies[p];
     let carried = 0;
-    const v = starts.map((from) => {
-      const to = addDays(from, 14);
-      const answers = history.attempts.filter(
-        (a) => a.topic_id && ids.has(a.topic_id) && a.day >= from && a.day < to,
-      );
-      if (answers.length > 0)
-        carried = Math.round((answers.filter((a) => a.is_correct).length / answers.length) * 100);
+    const v = starts.map((_from, f) => {
+      if (all[f] > 0) carried = Math.round((right[f] / all[f]) * 100);
       return carried;
     });
     return { name: paper.name, short: paper.short, color: paper.color, fill: paper.fill, v };
