@@ -162,6 +162,10 @@ const englishStrands: Record<EnglishBank, Strand> = {
   homophones: 'Language',
   agreement: 'Language',
   comprehension: 'Reading',
+  proofreading: 'Language',
+  pronouns: 'Language',
+  speech_marks: 'Language',
+  voice_and_speech: 'Language',
 };
 
 const mathsByStandard: Record<string, MathsWriter[]> = {
