@@ -6,7 +6,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { promisify } from 'node:util';
 
-import { papersFor, type Strand, topicsFor } from '../src/content/curriculum';
+import { englishPaper, mathsPaper, papersFor, type Strand, topicsFor } from '../src/content/curriculum';
 import { seededRng } from '../src/content/random';
 import { materialKinds } from '../src/domain/credits';
 import {
@@ -569,3 +569,26 @@ test(
     }
   },
 );
+
+test('an SEA mock never asks one question twice, though its sections draw on the same topics', () => {
+  for (const standard of ['4', '5']) {
+    for (let seed = 1; seed <= 60; seed += 1) {
+      for (const paper of [mathsPaper, englishPaper, null]) {
+        const brief: MaterialBrief = {
+          kind: paper ? 'mock_paper' : 'complete_mock_paper',
+          standard,
+          childName: 'Asha',
+          topic: null,
+          paper,
+          weekTopics: [],
+        };
+        const content = writeMaterial(brief, seededRng(seed));
+        assert.equal(
+          questionCount(content),
+          announcedQuestions(brief),
+          `${paper}, standard ${standard}, seed ${seed}`,
+        );
+      }
+    }
+  }
+});

@@ -91,22 +91,45 @@ export const seaPaperFor = (subject: string): ExamPaper | null =>
 export const itemsOf = (paper: ExamPaper): number =>
   paper.sections.reduce((n, s) => n + Object.values(s.strands).reduce((a, b) => a + (b ?? 0), 0), 0);
 
-/** `count` questions of one strand, spread over its topics in a new order each time. */
-function ofStrand(topics: Topic[], count: number, longest: boolean, rng: Rng): WrittenQuestion[] {
+/** A question as a reader tells it apart: its words and picture (its options may not be printed). */
+const keyOf = (w: WrittenQuestion) => `${w.body.q}\n${w.body.figure ?? ''}`;
+
+/**
+ * `count` questions of one strand, spread over its topics in a new order each time, none already in
+ * `seen`: a topic drawn on in two sections must not ask the same question twice.
+ */
+function ofStrand(
+  topics: Topic[],
+  count: number,
+  longest: boolean,
+  rng: Rng,
+  seen: Set<string>,
+): WrittenQuestion[] {
   if (topics.length === 0 || count === 0) return [];
   const order = shuffled(rng, topics);
   return order.flatMap((topic, i) => {
     const share = Math.floor(count / order.length) + (i < count % order.length ? 1 : 0);
     if (share === 0) return [];
-    if (!longest) return writeQuestions(topic, share, rng);
+    const fresh = writeQuestions(topic, share * 3 + 2, rng).filter((w) => {
+      const key = keyOf(w);
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
     // Of a few written, the longest questions: word problems rather than bare sums.
-    const pool = writeQuestions(topic, share * 3, rng);
-    return [...pool].sort((a, b) => b.body.q.length - a.body.q.length).slice(0, share);
+    const chosen = (longest ? [...fresh].sort((a, b) => b.body.q.length - a.body.q.length) : fresh).slice(
+      0,
+      share,
+    );
+    // Those not chosen may still be asked later in the paper.
+    for (const w of fresh) if (!chosen.includes(w)) seen.delete(keyOf(w));
+    return chosen;
   });
 }
 
 /** One SEA paper into the sheet: its sections in order, each with how to answer and its strands. */
 export function writeExamPaper(sheet: Sheet, paper: ExamPaper, subject: Paper, rng: Rng, title?: string) {
+  const seen = new Set<string>();
   if (title) {
     const cover = sheet.section(title, [
       {
@@ -124,6 +147,7 @@ export function writeExamPaper(sheet: Sheet, paper: ExamPaper, subject: Paper, r
         count ?? 0,
         part.longest === true,
         rng,
+        seen,
       ),
     );
     sheet.examItems(section, written, part.marks, part.space);
