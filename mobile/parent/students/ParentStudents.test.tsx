@@ -193,4 +193,18 @@ describe("a child's page", () => {
     expect(screen.getByRole('button', { name: 'Updating…' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Weekly report' })).toBeEnabled();
   });
+
+  test("says which child's work is still on this phone and since when, on that child's page only", async () => {
+    const ana = row({ id: 'a', name: 'Ana' });
+    const ben = row({ id: 'b', name: 'Ben' });
+    const waiting = { a: { count: 2, since: '2027-01-14T18:05:00.000Z' } };
+    const view = await draw({ rows: [ana, ben], openChildId: 'a', waiting });
+    expect(
+      screen.getByText(
+        /^Ana's work has not reached the server yet: 2 sessions on this phone since 14 Jan, \d{1,2}:05\. It sends by itself when the phone is back online\.$/,
+      ),
+    ).toBeTruthy();
+    await view.rerender(screenWith({ rows: [ana, ben], openChildId: 'b', waiting }));
+    expect(screen.queryByText(/not reached the server/)).toBeNull();
+  });
 });

@@ -226,3 +226,18 @@ test('the plan opens to each topic with its place, day and subject', async () =>
   expect(screen.getByText('Mon · Mathematics')).toBeTruthy();
   expect(screen.getByText('English')).toBeTruthy();
 });
+
+test.each([
+  [1, 'Your last session is saved on this phone. It will send by itself when you are back online.'],
+  [3, 'Your last 3 sessions are saved on this phone. They will send by themselves when you are back online.'],
+])('%i session(s) still on the phone say so above the last result', async (count, line) => {
+  await renderHome({}, { waiting: { count, since: '2026-12-24T18:05:00.000Z' } });
+  const all = texts();
+  expect(all.indexOf(line)).toBeGreaterThan(-1);
+  expect(all.indexOf(line)).toBeLessThan(all.indexOf('No practice yet'));
+});
+
+test('nothing waiting shows no such line', async () => {
+  await renderHome();
+  expect(screen.queryByText(/saved on this phone/)).toBeNull();
+});

@@ -1,4 +1,5 @@
 import type { PlanItem, Student } from '../../api/records';
+import type { WaitingWork } from '../../sync/outbox';
 import { Card } from '../../ui/kit/Card';
 import { Coach } from '../../ui/kit/Coach';
 import { FadeIn } from '../../ui/kit/FadeIn';
@@ -11,12 +12,15 @@ import { PlanFold } from './PlanFold';
 import { PromiseCard } from './PromiseCard';
 import { type SentWork, SentWorkCard } from './SentWorkCard';
 import { TodayPanel } from './TodayPanel';
+import { WaitingNote } from './WaitingNote';
 import { WeekCard } from './WeekCard';
 
 export interface StudentHomeProps {
   student: Student;
   planItems: readonly PlanItem[];
   sentWork: readonly SentWork[];
+  /** This child's finished work still on the phone. */
+  waiting?: WaitingWork;
   onPractice: () => void;
   onProgress: () => void;
   onOpenWork?: (work: SentWork) => void;
@@ -77,6 +81,8 @@ export function StudentHome(props: StudentHomeProps) {
       <TodayPanel topic={first?.name} onPress={onPractice} />
 
       {second && <LinkCard title={`Then: ${second.name}`} line="Up next in your plan" onPress={onPractice} />}
+
+      <WaitingNote waiting={props.waiting} />
 
       <Card onPress={onProgress}>
         {last && last.total > 0 ? (
