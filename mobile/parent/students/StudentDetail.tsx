@@ -9,6 +9,7 @@ import { Notice } from '../../ui/kit/Notice';
 import { Txt } from '../../ui/kit/Txt';
 import { WeekPreview } from '../weekPreview/WeekPreview';
 import { EarnedPromise } from './EarnedPromise';
+import { RunwayCard } from './RunwayCard';
 import { Stat } from './Stat';
 import { standardLine } from './StudentRow';
 import { TonightPanel } from './TonightPanel';
@@ -94,6 +95,7 @@ export function StudentDetail(props: StudentDetailProps) {
         {row.tonight ? (
           <TonightPanel tonight={row.tonight} notesBusy={props.notesBusy} onNotes={props.onTonightNotes} />
         ) : null}
+        {row.runway ? <RunwayCard runway={row.runway} exam={row.exam} /> : null}
         {row.diagnostic?.is_attempted ? (
           <Txt size="sm" weight={600} color="sage">
             {row.diagnostic.line}

@@ -11,6 +11,7 @@ import { LinkCard } from './LinkCard';
 import { PlanFold } from './PlanFold';
 import { PromiseCard } from './PromiseCard';
 import { type SentWork, SentWorkCard } from './SentWorkCard';
+import { StreakLine } from './StreakLine';
 import { TodayPanel } from './TodayPanel';
 import { WaitingNote } from './WaitingNote';
 import { WeekCard } from './WeekCard';
@@ -64,6 +65,7 @@ export function StudentHome(props: StudentHomeProps) {
       <Coach mood={hasNew ? 'happy' : 'idle'}>{coachLine(student, first?.name)}</Coach>
 
       <WeekCard student={student} />
+      <StreakLine streak={student.streak} />
 
       {checkIn?.is_available && !checkIn.is_attempted && (
         <LinkCard title="This week's check-in" line={checkIn.line} onPress={props.onWeeklyCheckIn} />
@@ -114,7 +116,7 @@ export function StudentHome(props: StudentHomeProps) {
 
       <PlanFold items={planItems} />
 
-      <Garden counts={student.garden?.counts} hasNew={hasNew} />
+      <Garden counts={student.garden?.counts} hasNew={hasNew} lantern={(student.streak?.days ?? 0) > 0} />
     </FadeIn>
   );
 }

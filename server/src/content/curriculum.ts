@@ -26,7 +26,13 @@ export type MathsWriter =
   | 'patterns'
   | 'rounding'
   | 'factors'
-  | 'averages';
+  | 'averages'
+  | 'reading_numbers'
+  | 'fraction_operations'
+  | 'conversions'
+  | 'ratio'
+  | 'money_problems'
+  | 'volume';
 
 export type EnglishBank =
   | 'spelling'
@@ -104,6 +110,12 @@ const mathsNames: Record<MathsWriter, string> = {
   rounding: 'Rounding and estimating',
   factors: 'Factors and multiples',
   averages: 'Averages',
+  reading_numbers: 'Numbers in words and order',
+  fraction_operations: 'Calculating with fractions',
+  conversions: 'Fractions, decimals and percents',
+  ratio: 'Ratio and proportion',
+  money_problems: 'Money problems',
+  volume: 'Volume and capacity',
 };
 
 // Money sits under Number, as the 2019 framework places it.
@@ -128,6 +140,12 @@ const mathsStrands: Record<MathsWriter, Strand> = {
   angles: 'Geometry',
   graphs: 'Statistics',
   averages: 'Statistics',
+  reading_numbers: 'Number',
+  fraction_operations: 'Number',
+  conversions: 'Number',
+  ratio: 'Number',
+  money_problems: 'Number',
+  volume: 'Measurement',
 };
 
 const englishNames: Record<EnglishBank, string> = {
@@ -168,6 +186,9 @@ const englishStrands: Record<EnglishBank, Strand> = {
   voice_and_speech: 'Language',
 };
 
+// The maths of each standard follows the Ministry of Education's public sources: the SEA assessment
+// framework (2025–2028) for Standards 4 and 5 (Number, Measurement, Geometry, Statistics) and the 2013
+// primary curriculum guides for Standards 1 to 3, so practice in the lower standards builds toward the SEA.
 const mathsByStandard: Record<string, MathsWriter[]> = {
   '1': [
     'place_value',
@@ -180,6 +201,7 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'shapes',
     'graphs',
     'fractions',
+    'reading_numbers',
   ],
   '2': [
     'place_value',
@@ -194,6 +216,7 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'shapes',
     'graphs',
     'fractions',
+    'reading_numbers',
   ],
   '3': [
     'place_value',
@@ -211,6 +234,7 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'graphs',
     'patterns',
     'rounding',
+    'reading_numbers',
   ],
   '4': [
     'place_value',
@@ -229,6 +253,12 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'graphs',
     'rounding',
     'factors',
+    'reading_numbers',
+    'fraction_operations',
+    'conversions',
+    'money_problems',
+    'length',
+    'volume',
   ],
   '5': [
     'place_value',
@@ -247,6 +277,14 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'factors',
     'averages',
     'patterns',
+    'reading_numbers',
+    'rounding',
+    'fraction_operations',
+    'conversions',
+    'ratio',
+    'money_problems',
+    'length',
+    'volume',
   ],
 };
 

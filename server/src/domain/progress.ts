@@ -2,12 +2,15 @@ import { papersFor, topicsFor } from '../content/curriculum';
 import type { Db } from '../db/database';
 import type { PlanItem, ProgressRecord } from '../http/records';
 import type { Settings } from '../settings';
+import { loadHousehold } from './bootstrap';
 import { gardenCounts, newMilestones } from './garden';
 import { addDays, type History, minutesBetween, weekStart } from './learningHistory';
 import { movedSince, readinessOf, topicStates } from './mastery';
 import { currentPlan, finishedPlanWeeks, planItems } from './plan';
 import { promisesFor } from './rewards';
-import { type Student, studentEntry } from './students';
+import { runwayRecord } from './runway';
+import { countedDays, streakRecord } from './streak';
+import { examFor, type Student, studentEntry } from './students';
 
 const fortnights = 6;
 
@@ -137,7 +140,9 @@ export async function progressRecord(
   const stored = currentPlan(history);
   const items = stored ? planItems(stored, history) : [];
   const { labels, series } = chart(student, history);
-  const counts = await gardenCounts(history, states, finishedPlanWeeks(history));
+  const { streak_minutes: streakMinutes } = await loadHousehold(db, student.household_id);
+  const counted = countedDays(history, streakMinutes);
+  const counts = await gardenCounts(history, states, finishedPlanWeeks(history), counted);
   const monthMoves = movedSince(topics, history, addDays(history.today, -27));
   const weekMoves = movedSince(topics, history, week);
   const assessments = assessmentStates(history, weekMoves.length);
@@ -178,7 +183,13 @@ export async function progressRecord(
     garden: { counts, new: await newMilestones(db, student.id, counts) },
     diagnostic: assessments.diagnostic,
     weekly_assessment: assessments.weekly,
-    promises: await promisesFor(db, student, history, byChild),
+    promises: await promisesFor(db, student, history, byChild, counted),
+    runway: runwayRecord(topics, history, {
+      name: examFor(student.standard),
+      date: settings.examDates[student.standard],
+      childName: student.name,
+    }),
+    streak: streakRecord(history, streakMinutes),
   };
 }
 
