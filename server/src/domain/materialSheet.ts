@@ -184,11 +184,14 @@ function instructions(sums: (string | null)[], minutes: number): Block {
  */
 export function needsOptions(w: WrittenQuestion): boolean {
   const { question } = partsOf(w.body.q);
+  const right = w.body.options[w.body.answer];
   if (
     /\b(of these|following|which (word|sentence|line|one|mark|shows|is|are|statement|group|pair)|___)/i.test(
       question,
     )
   )
     return true;
-  return w.body.options[w.body.answer].length > 60;
+  // "Which list is in order?": the lists to choose from are the options themselves.
+  if (/^which\b/i.test(question) && (right.includes(',') || right.split(/\s+/).length > 3)) return true;
+  return right.length > 60;
 }
