@@ -140,7 +140,8 @@ export class Sheet {
           number,
           body: question,
           marks: marks(place),
-          answer: space,
+          // An answer about a passage is a sentence: it is written on ruled lines, not in a box.
+          ...(passage && space === 'box' ? {} : { answer: space }),
           ...figure,
         });
         this.answers.push({ number, answer: `${right} (${w.body.topic.name})` });
