@@ -173,7 +173,7 @@ test('the English bank has twenty items a topic, each with four different option
   }
 });
 
-test('every standard has its papers with ten to sixteen topics and ids of their own', () => {
+test('every standard has its papers with ten to twenty topics and ids of their own', () => {
   const ids = new Set<string>();
   for (const standard of curriculumStandards) {
     const papers = papersFor(standard) ?? [];
@@ -182,7 +182,7 @@ test('every standard has its papers with ten to sixteen topics and ids of their 
       ['Mathematics', 'English Language Arts'],
     );
     for (const paper of papers) {
-      assert.ok(paper.topics.length >= 10 && paper.topics.length <= 16, `${standard} ${paper.name}`);
+      assert.ok(paper.topics.length >= 10 && paper.topics.length <= 20, `${standard} ${paper.name}`);
       for (const t of paper.topics) ids.add(t.id);
     }
   }

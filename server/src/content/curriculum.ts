@@ -44,7 +44,9 @@ export type EnglishBank =
   | 'proofreading'
   | 'pronouns'
   | 'speech_marks'
-  | 'voice_and_speech';
+  | 'voice_and_speech'
+  | 'poetry'
+  | 'graphic_texts';
 
 /** The largest whole number each standard (by its number) works with; every question keeps inside it. */
 export const largestNumber: Record<number, number> = { 1: 100, 2: 999, 3: 9_999, 4: 99_999, 5: 9_999_999 };
@@ -119,6 +121,8 @@ const englishNames: Record<EnglishBank, string> = {
   pronouns: 'Pronouns',
   speech_marks: 'Speech marks and colons',
   voice_and_speech: 'Active, passive and reported speech',
+  poetry: 'Reading poems',
+  graphic_texts: 'Notices, timetables and charts',
 };
 
 const mathsByStandard: Record<string, MathsWriter[]> = {
@@ -253,6 +257,8 @@ const englishByStandard: Record<string, EnglishBank[]> = {
     'proofreading',
     'pronouns',
     'speech_marks',
+    'poetry',
+    'graphic_texts',
   ],
   '4': [
     'spelling',
@@ -271,6 +277,8 @@ const englishByStandard: Record<string, EnglishBank[]> = {
     'pronouns',
     'speech_marks',
     'voice_and_speech',
+    'poetry',
+    'graphic_texts',
   ],
   '5': [
     'spelling',
@@ -289,6 +297,8 @@ const englishByStandard: Record<string, EnglishBank[]> = {
     'pronouns',
     'speech_marks',
     'voice_and_speech',
+    'poetry',
+    'graphic_texts',
   ],
 };
 
