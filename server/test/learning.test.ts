@@ -431,7 +431,8 @@ test('plan, check-ins, coverage and garden milestones follow the recorded work',
 
   const coverage = await get(`/students/${asha}/coverage`);
   assert.equal(coverage.totals.topics, topicsFor('5').length);
-  assert.equal(coverage.totals.started, 20);
+  const answered = new Set([...diagnostic.questions, ...weekly.questions].map((q: Question) => q.topic.id));
+  assert.equal(coverage.totals.started, answered.size);
   assert.equal(coverage.exam, 'SEA');
   assert.deepEqual(Object.keys(coverage.papers[0].topics[0]).sort(), [
     'id',

@@ -19,6 +19,7 @@ import { LockScreen } from '../../student/lock/LockScreen';
 import { AddChildSheet } from '../addChild/AddChildSheet';
 import { FirstChildWelcome } from '../addChild/FirstChildWelcome';
 import type { SessionValue } from '../session/SessionProvider';
+import type { OutboxWaiting } from '../../sync/outbox';
 import type { ChildData } from './useChildData';
 import type { ModeAndTabs } from './useModeAndTabs';
 import type { ParentArea } from './useParentArea';
@@ -31,6 +32,8 @@ export interface ShellContext {
   session: SessionValue;
   nav: ModeAndTabs;
   data: ChildData;
+  /** Finished work still on this phone, by child. */
+  waiting: OutboxWaiting;
   pin: PinGate;
   actions: ShellActions;
   student: StudentArea;
@@ -41,13 +44,19 @@ type Draw = (shell: ShellContext) => ReactNode;
 
 /** The screen each id draws in the scrolling area; "lock" fills the shell on its own. */
 export const SCREENS: Record<ScreenId | 'lock', Draw> = {
-  lock: ({ session, nav, pin }) => (
-    <LockScreen students={session.students} onChild={nav.openStudent} onParent={() => pin.askForPin()} />
+  lock: ({ session, nav, pin, waiting }) => (
+    <LockScreen
+      students={session.students}
+      waiting={waiting}
+      onChild={nav.openStudent}
+      onParent={() => pin.askForPin()}
+    />
   ),
-  home: ({ data, nav, student, parent }) =>
+  home: ({ data, nav, student, parent, waiting }) =>
     data.studentView && (
       <StudentHome
         student={data.studentView}
+        waiting={waiting[data.studentView.id]}
         planItems={data.planItems}
         sentWork={student.sentWork}
         onPractice={() => nav.setActive('practice')}
@@ -97,9 +106,10 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
       onCheckIn={student.startWeeklyAssessment}
     />
   ),
-  students: ({ parent, data }) => (
+  students: ({ parent, data, waiting }) => (
     <ParentStudents
       rows={data.parentRows}
+      waiting={waiting}
       credits={parent.credits.credits}
       ledger={parent.ledger.ledger}
       note={parent.state.note}

@@ -59,6 +59,7 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
             text_size: Type.Optional(oneOf(['small', 'medium', 'large'])),
             family_rewards_enabled: Type.Optional(Type.Boolean()),
             session_timer_enabled: Type.Optional(Type.Boolean()),
+            streak_minutes: Type.Optional(Type.Integer({ minimum: 1, maximum: 60 })),
           },
           { additionalProperties: false, minProperties: 1 },
         ),
@@ -67,7 +68,7 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const caller = callerOf(request);
-      const { text_size, family_rewards_enabled, session_timer_enabled } = request.body;
+      const { text_size, family_rewards_enabled, session_timer_enabled, streak_minutes } = request.body;
       await db
         .updateTable('households')
         .set({
@@ -78,6 +79,7 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
           ...(session_timer_enabled !== undefined && {
             session_timer_enabled: session_timer_enabled ? 1 : 0,
           }),
+          ...(streak_minutes !== undefined && { streak_minutes }),
         })
         .where('id', '=', caller.householdId)
         .execute();
