@@ -4,6 +4,7 @@ import { useCreditLedger } from '../../api/useCreditLedger';
 import { useCredits } from '../../api/useCredits';
 import { useInsights } from '../../api/useInsights';
 import { useMaterials } from '../../api/useMaterials';
+import { useCardWorksheet } from '../../parent/coaching/useCardWorksheet';
 import { useFamilyRewards } from '../../parent/rewards/useFamilyRewards';
 import { useSettings } from '../../parent/settings/useSettings';
 import { useParentStudents } from '../../parent/students/useParentStudents';
@@ -53,6 +54,11 @@ export function useParentArea(
   const makers = useChildPageMakers({
     ...refreshes,
     setNote: state.setNote,
+    askForPin,
+    openPreview: (material) => void preview.open(material),
+  });
+  const cardWorksheet = useCardWorksheet({
+    ...refreshes,
     askForPin,
     openPreview: (material) => void preview.open(material),
   });
@@ -109,6 +115,7 @@ export function useParentArea(
     toolkit,
     preview,
     makers,
+    cardWorksheet,
     flows: [...sheets, students],
   };
 }

@@ -26,7 +26,13 @@ export type MathsWriter =
   | 'patterns'
   | 'rounding'
   | 'factors'
-  | 'averages';
+  | 'averages'
+  | 'reading_numbers'
+  | 'fraction_operations'
+  | 'conversions'
+  | 'ratio'
+  | 'money_problems'
+  | 'volume';
 
 export type EnglishBank =
   | 'spelling'
@@ -102,6 +108,12 @@ const mathsNames: Record<MathsWriter, string> = {
   rounding: 'Rounding and estimating',
   factors: 'Factors and multiples',
   averages: 'Averages',
+  reading_numbers: 'Numbers in words and order',
+  fraction_operations: 'Calculating with fractions',
+  conversions: 'Fractions, decimals and percents',
+  ratio: 'Ratio and proportion',
+  money_problems: 'Money problems',
+  volume: 'Volume and capacity',
 };
 
 const englishNames: Record<EnglishBank, string> = {
@@ -125,6 +137,9 @@ const englishNames: Record<EnglishBank, string> = {
   graphic_texts: 'Notices, timetables and charts',
 };
 
+// The maths of each standard follows the Ministry of Education's public sources: the SEA assessment
+// framework (2025–2028) for Standards 4 and 5 (Number, Measurement, Geometry, Statistics) and the 2013
+// primary curriculum guides for Standards 1 to 3, so practice in the lower standards builds toward the SEA.
 const mathsByStandard: Record<string, MathsWriter[]> = {
   '1': [
     'place_value',
@@ -137,6 +152,7 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'shapes',
     'graphs',
     'fractions',
+    'reading_numbers',
   ],
   '2': [
     'place_value',
@@ -151,6 +167,7 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'shapes',
     'graphs',
     'fractions',
+    'reading_numbers',
   ],
   '3': [
     'place_value',
@@ -168,6 +185,7 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'graphs',
     'patterns',
     'rounding',
+    'reading_numbers',
   ],
   '4': [
     'place_value',
@@ -186,6 +204,12 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'graphs',
     'rounding',
     'factors',
+    'reading_numbers',
+    'fraction_operations',
+    'conversions',
+    'money_problems',
+    'length',
+    'volume',
   ],
   '5': [
     'place_value',
@@ -204,6 +228,14 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'factors',
     'averages',
     'patterns',
+    'reading_numbers',
+    'rounding',
+    'fraction_operations',
+    'conversions',
+    'ratio',
+    'money_problems',
+    'length',
+    'volume',
   ],
 };
 
