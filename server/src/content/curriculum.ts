@@ -188,6 +188,8 @@ const englishStrands: Record<EnglishBank, Strand> = {
   pronouns: 'Language',
   speech_marks: 'Language',
   voice_and_speech: 'Language',
+  poetry: 'Reading',
+  graphic_texts: 'Reading',
 };
 
 // The maths of each standard follows the Ministry of Education's public sources: the SEA assessment
