@@ -50,7 +50,9 @@ export type EnglishBank =
   | 'proofreading'
   | 'pronouns'
   | 'speech_marks'
-  | 'voice_and_speech';
+  | 'voice_and_speech'
+  | 'poetry'
+  | 'graphic_texts';
 
 /** The largest whole number each standard (by its number) works with; every question keeps inside it. */
 export const largestNumber: Record<number, number> = { 1: 100, 2: 999, 3: 9_999, 4: 99_999, 5: 9_999_999 };
@@ -165,6 +167,8 @@ const englishNames: Record<EnglishBank, string> = {
   pronouns: 'Pronouns',
   speech_marks: 'Speech marks and colons',
   voice_and_speech: 'Active, passive and reported speech',
+  poetry: 'Reading poems',
+  graphic_texts: 'Notices, timetables and charts',
 };
 
 const englishStrands: Record<EnglishBank, Strand> = {
@@ -184,6 +188,8 @@ const englishStrands: Record<EnglishBank, Strand> = {
   pronouns: 'Language',
   speech_marks: 'Language',
   voice_and_speech: 'Language',
+  poetry: 'Reading',
+  graphic_texts: 'Reading',
 };
 
 // The maths of each standard follows the Ministry of Education's public sources: the SEA assessment
@@ -338,6 +344,8 @@ const englishByStandard: Record<string, EnglishBank[]> = {
     'proofreading',
     'pronouns',
     'speech_marks',
+    'poetry',
+    'graphic_texts',
   ],
   '4': [
     'spelling',
@@ -356,6 +364,8 @@ const englishByStandard: Record<string, EnglishBank[]> = {
     'pronouns',
     'speech_marks',
     'voice_and_speech',
+    'poetry',
+    'graphic_texts',
   ],
   '5': [
     'spelling',
@@ -374,6 +384,8 @@ const englishByStandard: Record<string, EnglishBank[]> = {
     'pronouns',
     'speech_marks',
     'voice_and_speech',
+    'poetry',
+    'graphic_texts',
   ],
 };
 
