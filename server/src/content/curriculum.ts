@@ -32,7 +32,9 @@ export type MathsWriter =
   | 'conversions'
   | 'ratio'
   | 'money_problems'
-  | 'volume';
+  | 'volume'
+  | 'symmetry'
+  | 'multi_step';
 
 export type EnglishBank =
   | 'spelling'
@@ -112,6 +114,8 @@ const mathsNames: Record<MathsWriter, string> = {
   ratio: 'Ratio and proportion',
   money_problems: 'Money problems',
   volume: 'Volume and capacity',
+  symmetry: 'Symmetry',
+  multi_step: 'Problems in several steps',
 };
 
 const englishNames: Record<EnglishBank, string> = {
@@ -182,6 +186,8 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'patterns',
     'rounding',
     'reading_numbers',
+    'symmetry',
+    'multi_step',
   ],
   '4': [
     'place_value',
@@ -206,6 +212,8 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'money_problems',
     'length',
     'volume',
+    'symmetry',
+    'multi_step',
   ],
   '5': [
     'place_value',
@@ -232,6 +240,8 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'money_problems',
     'length',
     'volume',
+    'symmetry',
+    'multi_step',
   ],
 };
 
