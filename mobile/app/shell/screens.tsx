@@ -126,12 +126,15 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
       onGuide={(row) => void parent.makers.guide(row.id)}
     />
   ),
-  insights: ({ parent }) => (
+  insights: ({ session, parent }) => (
     <Coaching
       insights={parent.insights.insights}
       loading={parent.insights.loading}
       error={parent.insights.error}
       onDismiss={parent.insights.dismiss}
+      studentIds={session.students.map((s) => s.id)}
+      credits={parent.credits.credits}
+      worksheet={parent.cardWorksheet}
     />
   ),
   toolkit: ({ parent, data }) => (
@@ -162,6 +165,8 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
         onScheme={settings.setScheme}
         timerEnabled={state.timerEnabled}
         onTimer={(on) => void settings.setTimer(on)}
+        streakMinutes={state.streakMinutes}
+        onStreakMinutes={(minutes) => void settings.setStreakMinutes(minutes)}
         rewardsEnabled={state.rewardsEnabled}
         onRewards={(on) => void settings.setRewards(on)}
         rewards={parent.rewards}
@@ -198,6 +203,9 @@ export const SHEETS: readonly Draw[] = [
         saving={parent.preview.saving}
         onPrint={nav.mode === 'parent' ? parent.preview.print : undefined}
         onSave={nav.mode === 'parent' ? parent.preview.save : undefined}
+        onSend={nav.mode === 'parent' ? parent.preview.send : undefined}
+        sendLabel={parent.preview.sendLabel}
+        sending={parent.preview.sending}
         onClose={parent.preview.close}
       />
     ),

@@ -170,7 +170,7 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const caller = callerOf(request);
-      pinTries.take(request, caller.householdId);
+      await pinTries.take(request, caller.householdId);
       const household = await loadHousehold(db, caller.householdId);
       await checkPin(
         db,
@@ -184,7 +184,9 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
   );
 
   // A parent who forgot the PIN, or is locked out, gets back in with the account password; it lifts
-  // the lock and sets a new PIN, and touches nothing else.
+  // the lock and sets a new PIN, and touches no child's work. Every other phone's parent side closes,
+  // since whoever holds it may be the one the PIN was forgotten for, and the parents are told by mail
+  // in case it was not them.
   app.post<{ Body: { password: string; pin: string } }>(
     '/household/pin/reset',
     {
@@ -199,10 +201,11 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const caller = callerOf(request);
-      pinResetTries.take(request, caller.householdId);
+      await pinResetTries.take(request, caller.householdId);
       if (!(await passwordMatches(caller, request.body.password))) {
         throw new AppError(422, 'wrong_password', 'That account password is not right.');
       }
+      pinResetTries.giveBack(request, caller.householdId);
       const now = nowIso();
       await db
         .updateTable('households')
@@ -210,13 +213,37 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
         .where('id', '=', caller.householdId)
         .execute();
       await clearPinFailures(db, caller.householdId);
-      return ok({
-        is_set: true,
-        updated_at: now,
-        parent_window_until: await openParentWindow(caller.deviceId),
-      });
+      await db
+        .updateTable('devices')
+        .set({ parent_window_until: null })
+        .where('household_id', '=', caller.householdId)
+        .where('id', '!=', caller.deviceId)
+        .execute();
+      const until = await openParentWindow(caller.deviceId);
+      await tellParentsPinChanged(caller.householdId, caller.userId);
+      return ok({ is_set: true, updated_at: now, parent_window_until: until });
     },
   );
+
+  async function tellParentsPinChanged(householdId: string, byUserId: string | null): Promise<void> {
+    const parents = await db
+      .selectFrom('users')
+      .select(['id', 'name', 'email'])
+      .where('household_id', '=', householdId)
+      .execute();
+    const by = parents.find((p) => p.id === byUserId)?.name ?? 'A parent';
+    const when = new Date().toUTCString();
+    for (const parent of parents) {
+      // The PIN has changed whatever happens to the mail, so a mail server that is down only loses the note.
+      await app.mailer
+        .send({
+          to: parent.email,
+          subject: 'Your Quillby parent PIN was changed',
+          text: `Hello ${parent.name},\n\n${by} set a new parent PIN for your household with the account password (${when}). Other phones need the new PIN to open the parent side. The children's work is as it was.\n\nIf this was not you, sign in and change your password and the PIN straight away.`,
+        })
+        .catch((err: unknown) => app.log.warn({ err }, 'the PIN change mail could not be sent'));
+    }
+  }
 
   async function openParentWindow(deviceId: string): Promise<string> {
     const until = isoAfter(app.settings.parentWindowMinutes * 60_000);
