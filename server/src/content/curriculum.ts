@@ -152,6 +152,9 @@ const mathsStrands: Record<MathsWriter, Strand> = {
   ratio: 'Number',
   money_problems: 'Number',
   volume: 'Measurement',
+  symmetry: 'Geometry',
+  // Problems in several steps are mostly number and money, as in the exam's later sections.
+  multi_step: 'Number',
 };
 
 const englishNames: Record<EnglishBank, string> = {
