@@ -18,7 +18,8 @@
 import type { FastifyBaseLogger } from 'fastify';
 import type { Selectable } from 'kysely';
 
-import { type Db, engineOf } from '../db/database';
+import type { Db } from '../db/database';
+import { engineOf } from '../db/engine';
 import { holdLock } from '../db/locks';
 import { settleStranded } from '../domain/credits';
 import type { JobsTable } from '../db/tables/learning';

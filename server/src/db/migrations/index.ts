@@ -10,6 +10,7 @@ import * as m007 from './007_token_use';
 import * as m009 from './009_streak_minutes';
 import * as m011 from './011_job_leases';
 import * as m012 from './012_rate_windows';
+import * as m013 from './013_stored_files';
 
 // Every migration, in order. Add new ones at the end with the next number; never edit a released one.
 export const migrations: Record<string, Migration> = {
@@ -23,4 +24,5 @@ export const migrations: Record<string, Migration> = {
   '009_streak_minutes': m009,
   '011_job_leases': m011,
   '012_rate_windows': m012,
+  '013_stored_files': m013,
 };
