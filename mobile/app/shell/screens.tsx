@@ -165,6 +165,8 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
         onScheme={settings.setScheme}
         timerEnabled={state.timerEnabled}
         onTimer={(on) => void settings.setTimer(on)}
+        streakMinutes={state.streakMinutes}
+        onStreakMinutes={(minutes) => void settings.setStreakMinutes(minutes)}
         rewardsEnabled={state.rewardsEnabled}
         onRewards={(on) => void settings.setRewards(on)}
         rewards={parent.rewards}
