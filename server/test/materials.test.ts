@@ -15,6 +15,7 @@ import {
   questionCount,
   writeMaterial,
 } from '../src/domain/materialContent';
+import { needsOptions } from '../src/domain/materialSheet';
 import { renderMaterial } from '../src/render/materialPdf';
 import { renderReport } from '../src/render/reportPdf';
 import { addStudent, build, expectOk, pairChild, registerParent, type TestServer } from './helpers';
@@ -592,5 +593,28 @@ test('an SEA mock never asks one question twice, though its sections draw on the
         );
       }
     }
+  }
+});
+
+test('a mock question is printed with its options only when it cannot be answered without them', () => {
+  const cases: [q: string, right: string, withOptions: boolean][] = [
+    ['Which of these is a factor of 24?', '4', true],
+    ['Which list is in order from smallest to greatest?', '0.405, 0.45, 0.5', true],
+    ['Which sentence is written correctly?', 'Do you like rain?', true],
+    ['The team ___ won the cup.', 'has', true],
+    ['What is 15% of 20?', '3', false],
+    [
+      'The graph shows how many cars were washed each day. On which day were the most cars washed?',
+      'Friday',
+      false,
+    ],
+    ['A passage about soil.\n\nWhich soil let almost all the water through?', 'sandy soil', false],
+  ];
+  for (const [q, right, withOptions] of cases) {
+    const written = {
+      body: { q, options: [right, 'x', 'y', 'z'], answer: 0, why: '', topic: { id: 't', name: 'T' } },
+      source: { bank: 'b', item: 0 },
+    };
+    assert.equal(needsOptions(written), withOptions, q);
   }
 });
