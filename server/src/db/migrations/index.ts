@@ -11,6 +11,7 @@ import * as m008 from './008_review_cards';
 import * as m009 from './009_streak_minutes';
 import * as m011 from './011_job_leases';
 import * as m012 from './012_rate_windows';
+import * as m013 from './013_stored_files';
 
 // Every migration, in order. Add new ones at the end with the next number; never edit a released one.
 export const migrations: Record<string, Migration> = {
@@ -25,4 +26,5 @@ export const migrations: Record<string, Migration> = {
   '009_streak_minutes': m009,
   '011_job_leases': m011,
   '012_rate_windows': m012,
+  '013_stored_files': m013,
 };
