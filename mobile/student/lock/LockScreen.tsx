@@ -56,6 +56,8 @@ export function LockScreen({ students, waiting = {}, onChild, onParent }: LockSc
           shadowOpacity: 1,
           shadowRadius: 22,
         },
+        // Both cards of a row are as tall as the taller, whatever lines it has.
+        cell: { flex: 1 },
         card: { alignItems: 'center', gap: 8 },
         avatar: { width: 54, height: 54 },
         badge: {
@@ -147,6 +149,7 @@ export function LockScreen({ students, waiting = {}, onChild, onParent }: LockSc
               <Card
                 key={student.id}
                 onPress={() => onChild(student.id)}
+                style={styles.cell}
                 accessibilityLabel={unsentLine ? `${student.name}, ${unsentLine}` : student.name}
               >
                 <View style={styles.card}>
@@ -175,7 +178,7 @@ export function LockScreen({ students, waiting = {}, onChild, onParent }: LockSc
               </Card>
             );
           })}
-          <Card dark onPress={onParent} accessibilityLabel="Parent">
+          <Card dark onPress={onParent} style={styles.cell} accessibilityLabel="Parent">
             <View style={styles.card}>
               <View style={styles.frame}>
                 <Icon name="users" color={c.fog} />
