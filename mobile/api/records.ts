@@ -310,14 +310,17 @@ export interface WritingTask {
   min_words: number;
   max_words: number;
   guidance: string;
+  kind: 'narrative' | 'report';
+  /** The exam's time for the piece, when the child's exam sets one. */
+  minutes?: number;
 }
 
-/** One line of the writing rubric; `score` is shown as written, such as "3.5/4". */
+/** One line of the writing rubric; `score` is shown as written, such as "4/5 Proficient". */
 export interface Criterion {
   name: string;
   score: string;
   pct: number;
-  kind: 'content' | 'organisation' | 'expression' | 'mechanics';
+  kind: 'content' | 'organisation' | 'language' | 'mechanics';
   note: string;
 }
 

@@ -365,6 +365,8 @@ export const writingTaskSchema = Type.Object({
   min_words: number,
   max_words: number,
   guidance: text,
+  kind: Type.Union([Type.Literal('narrative'), Type.Literal('report')]),
+  minutes: Type.Optional(number),
 });
 
 export type StudentRecord = Static<typeof studentSchema>;
