@@ -131,12 +131,13 @@ export function LockScreen({ students, onChild, onParent }: LockScreenProps) {
             const line = cardLine(student);
             const count = student.unread_work ?? 0;
             return (
-              <Card key={student.id} onPress={() => onChild(student.id)} accessibilityLabel={student.name}>
+              <Card key={student.id} onPress={() => onChild(student.id)}>
                 <View style={styles.card}>
                   <View style={styles.avatar}>
                     <Avatar name={student.name} color={student.color} shape={student.shape} size={54} />
                     {count > 0 && (
-                      <View style={styles.badge} testID={`badge-${student.id}`}>
+                      // The line under the name says the same in words.
+                      <View style={styles.badge} testID={`badge-${student.id}`} aria-hidden>
                         <Txt style={styles.badgeText}>{String(count)}</Txt>
                       </View>
                     )}
@@ -151,7 +152,7 @@ export function LockScreen({ students, onChild, onParent }: LockScreenProps) {
               </Card>
             );
           })}
-          <Card dark onPress={onParent} accessibilityLabel="Parent">
+          <Card dark onPress={onParent}>
             <View style={styles.card}>
               <View style={styles.frame}>
                 <Icon name="users" color={c.fog} />
