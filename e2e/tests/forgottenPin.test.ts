@@ -17,7 +17,7 @@ test('five wrong PINs lock the parent side, and the account password opens it wi
   const demo = await signInToDemo(page, server);
 
   await page.getByRole('button', { name: 'Parent' }).click();
-  const pin = page.getByLabel('Parent PIN');
+  const pin = page.getByRole('textbox', { name: 'Parent PIN' });
   const unlock = page.getByRole('button', { name: 'Unlock' });
   for (let i = 0; i < 5; i += 1) {
     await pin.fill(`000${i}`);
@@ -46,7 +46,7 @@ test('five wrong PINs lock the parent side, and the account password opens it wi
   // The new PIN is the household's now, on this phone and on the server.
   await page.getByRole('button', { name: 'Switch user' }).click();
   await page.getByRole('button', { name: 'Parent' }).click();
-  await page.getByLabel('Parent PIN').fill('2468');
+  await page.getByRole('textbox', { name: 'Parent PIN' }).fill('2468');
   await page.getByRole('button', { name: 'Unlock' }).click();
   await expect(page.getByRole('button', { name: 'Switch user' })).toBeVisible();
 });
