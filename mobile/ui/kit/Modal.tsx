@@ -16,6 +16,7 @@ import { useTheme } from '../theme/useTheme';
 import { duration, layout, radius } from '../tokens';
 import { ease, nativeDriver } from './motion';
 import { shadowStyle } from './shadowStyle';
+import { useFocusReturn } from './useFocusReturn';
 import { useReducedMotion } from './useReducedMotion';
 
 export interface ModalProps {
@@ -37,6 +38,7 @@ export function Modal({ children, label, onClose }: ModalProps) {
   const bottomInset = insets?.bottom ?? 0;
   const [keyboard, setKeyboard] = useState(0);
   const enter = useRef(new Animated.Value(reduced ? 1 : 0)).current;
+  useFocusReturn();
 
   useEffect(() => {
     if (reduced) {
