@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { api } from '../../api/api';
@@ -9,9 +10,12 @@ import { QuillbyPromise } from '../../ui/kit/QuillbyPromise';
 import { useTheme } from '../../ui/theme/useTheme';
 import { QUILLBY_PROMISE } from '../shell/constants';
 import { OfflineView } from './OfflineView';
-import { Quillby } from '../shell/Quillby';
 import { useSession } from '../session/SessionProvider';
 import { Waking } from './Waking';
+
+// The signed-in app is a bundle of its own on the web, fetched once someone is signed in, so the sign-in screen
+// draws without waiting for it.
+const Quillby = lazy(() => import('../shell/Quillby').then((m) => ({ default: m.Quillby })));
 
 /** Picks the one full-screen view from the session: waiting, sign-in, offline, credentials, promise or the app. */
 export function Root() {
@@ -48,7 +52,11 @@ export function Root() {
     // The promise is the parent's pledge: a paired child's phone never shows it.
     view = <QuillbyPromise text={QUILLBY_PROMISE} onDismiss={promise.dismiss} />;
   } else {
-    view = <Quillby />;
+    view = (
+      <Suspense fallback={null}>
+        <Quillby />
+      </Suspense>
+    );
   }
 
   return (
