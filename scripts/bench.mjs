@@ -4,6 +4,8 @@
 //   server: /bootstrap and a keyed 20-row /sync/push against a bare Fastify route answering the same JSON,
 //           50 connections on loopback; the push also against its rows written straight to the database
 //           (serverBench.mjs)
+//   growth: the progress record over a year of history and its p99, and how the progress record, an
+//           outbox's drain and the lock screen's /bootstrap grow with what a household holds (growthBench.mjs)
 // Each server figure is the median of BENCH_RUNS runs with its spread (lowest to highest); the table is
 // also written as JSON under bench/results/.
 import fs from 'node:fs';
@@ -11,6 +13,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { growthFigures, perTenfold } from './growthBench.mjs';
 import { serverFigures } from './serverBench.mjs';
 import { webStart } from './webStart.mjs';
 
@@ -113,16 +116,72 @@ async function serverThroughput() {
   return figures;
 }
 
+/** Cost per tenfold between each pair of sizes, as "1→10: 1.8×, 10→100: 5.2×", and whether all are linear or better. */
+function growthRow(name, sizes, costs) {
+  const steps = sizes.slice(1).map((to, i) => ({
+    label: `${sizes[i]}→${to}`,
+    ratio: perTenfold(costs[i], costs[i + 1], sizes[i], to),
+  }));
+  report(
+    name,
+    steps.map((s) => `${s.label}: ${s.ratio.toFixed(1)}×`).join(', '),
+    '≤ 10× per tenfold',
+    steps.every((s) => s.ratio <= 10),
+  );
+}
+
+async function growth() {
+  const figures = await growthFigures({ seconds });
+  const year = figures.progress.find((r) => r.weeks === 52);
+  report(
+    'GET progress, a year of history, vs bare route',
+    `${year.progress.rate.toFixed(0)}/s vs ${year.bare.rate.toFixed(0)}/s: ${((year.progress.rate / year.bare.rate) * 100).toFixed(1)}%`,
+    'reference',
+    true,
+  );
+  report(
+    'GET progress p50 / p99, a year, one parent',
+    `${year.alone.p50.toFixed(1)} ms / ${year.alone.p99.toFixed(1)} ms`,
+    'p99 < 50 ms',
+    year.alone.p99 < 50,
+  );
+  report(
+    'GET progress p50 / p99, a year, 50 connections',
+    `${year.progress.p50.toFixed(1)} ms / ${year.progress.p99.toFixed(1)} ms`,
+    'reference',
+    true,
+  );
+  const byWeeks = figures.progress.filter((r) => r.weeks !== 52);
+  growthRow(
+    'growth: progress by weeks of history',
+    byWeeks.map((r) => r.weeks),
+    byWeeks.map((r) => 1 / r.alone.rate),
+  );
+  growthRow(
+    'growth: draining queued batches',
+    figures.drain.map((r) => r.batches),
+    figures.drain.map((r) => r.ms),
+  );
+  growthRow(
+    'growth: lock screen /bootstrap by children',
+    figures.households.map((r) => r.children),
+    figures.households.map((r) => 1 / r.bootstrap.rate),
+  );
+  report('server resident memory after the runs', `${figures.residentMb.toFixed(0)} MB`, 'reference', true);
+  return figures;
+}
+
 // `npm run bench -- server` measures the server alone, which is quicker to repeat while working on it.
 const only = process.argv[2];
 if (only !== 'server') await startTime();
 const figures = await serverThroughput();
+const grown = await growth();
 console.table(rows);
 const resultsDir = path.join(root, 'bench', 'results');
 fs.mkdirSync(resultsDir, { recursive: true });
 const stamp = new Date().toISOString().replace(/[:.]/g, '-');
 fs.writeFileSync(
   path.join(resultsDir, `${stamp}.json`),
-  `${JSON.stringify({ at: new Date().toISOString(), loadAverage: os.loadavg(), rows, server: figures }, null, 2)}\n`,
+  `${JSON.stringify({ at: new Date().toISOString(), loadAverage: os.loadavg(), rows, server: figures, growth: grown }, null, 2)}\n`,
 );
 process.exit(rows.every((r) => r.verdict === 'within') ? 0 : 1);

@@ -11,9 +11,9 @@ import path from 'node:path';
 import { randomUUID } from 'node:crypto';
 
 const root = path.resolve(import.meta.dirname, '..');
-const connections = 50;
+const defaultConnections = 50;
 
-function startProcess(command, args, options) {
+export function startProcess(command, args, options) {
   const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
   return new Promise((resolve, reject) => {
     let output = '';
@@ -31,16 +31,20 @@ function startProcess(command, args, options) {
 const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
 
 /**
- * Requests per second over `connections` keep-alive connections for `seconds`, with the p50 and p99 of
+ * Requests per second over `connections` (50 unless told) keep-alive connections for `seconds`, with the p50 and p99 of
  * their times in milliseconds. `request` makes each request's body and its own headers afresh. Each
  * figure follows an unmeasured second of the same load, so both sides are measured warm.
  */
-async function load(seconds, url, options = {}) {
+export async function load(seconds, url, options = {}) {
   await loadFor(1, url, options);
   return loadFor(seconds, url, options);
 }
 
-async function loadFor(seconds, url, { method = 'GET', headers = {}, request = () => ({}) } = {}) {
+async function loadFor(
+  seconds,
+  url,
+  { method = 'GET', headers = {}, request = () => ({}), connections = defaultConnections } = {},
+) {
   const agent = new http.Agent({ keepAlive: true, maxSockets: connections });
   const target = new URL(url);
   let done = 0;
@@ -86,7 +90,7 @@ async function loadFor(seconds, url, { method = 'GET', headers = {}, request = (
   return { rate: done / seconds, failed, p50: quantile(times, 0.5), p99: quantile(times, 0.99) };
 }
 
-async function json(url, options = {}) {
+export async function json(url, options = {}) {
   const res = await fetch(url, {
     ...options,
     headers: { 'content-type': 'application/json', ...options.headers },
@@ -98,10 +102,12 @@ async function json(url, options = {}) {
   return body.data;
 }
 
-/** One finished session of 19 answers, as the phone sends it. */
-function sessionChanges(studentId) {
+/**
+ * One finished session of 19 answers, as the phone sends it: finished `at`, answering `questionIds` in turn
+ * when given (stored questions, so the progress record finds their topics), fresh ids otherwise.
+ */
+export function sessionChanges(studentId, { at = new Date().toISOString(), questionIds = [] } = {}) {
   const session = randomUUID();
-  const at = new Date().toISOString();
   return [
     {
       entity: 'practice_sessions',
@@ -125,7 +131,7 @@ function sessionChanges(studentId) {
       student_uuid: studentId,
       attributes: {
         practice_session_uuid: session,
-        question_uuid: randomUUID(),
+        question_uuid: questionIds.length ? questionIds[i % questionIds.length] : randomUUID(),
         selected_index: i % 4,
         is_correct: i % 2 === 0,
         time_ms: 4000,

@@ -135,7 +135,7 @@ for (const scheme of ['dark', 'light'] as const) {
   });
 }
 
-test('with the network cut before the result, the answers wait in the outbox and go once back online', async ({
+test('with the network cut before the result, the work waits on the phone, says so, and goes once back online', async ({
   page,
   context,
 }) => {
@@ -150,8 +150,20 @@ test('with the network cut before the result, the answers wait in the outbox and
   await expect.poll(() => outbox(page).then((entries) => entries.length)).toBe(1);
   expect(await lastOnServer(page, studentId)).toEqual(before);
 
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByText(/^Your last session is saved on this phone\./)).toBeVisible();
+  await page.getByRole('button', { name: 'Switch user' }).click();
+  const card = page.getByRole('button', { name: /^Asha/ });
+  await expect(card).toContainText('1 waiting to send');
+  await shot(page, 'dark', 'lock-waiting');
+
   await context.setOffline(false);
   await backInTheForeground(page);
-  await expect.poll(() => outbox(page).then((entries) => entries.length)).toBe(0);
+  await expect(card).not.toContainText('waiting to send');
+  expect(await outbox(page)).toEqual([]);
   expect(await lastOnServer(page, studentId)).toMatchObject({ correct: right, total: questions.length });
+
+  await card.click();
+  await expect(page.getByText(`Last time you got ${right} of ${questions.length}`)).toBeVisible();
+  await expect(page.getByText(/saved on this phone/)).toHaveCount(0);
 });

@@ -56,6 +56,7 @@ export interface HouseholdSettingsChange {
   text_size?: HouseholdTextSize;
   family_rewards_enabled?: boolean;
   session_timer_enabled?: boolean;
+  streak_minutes?: number;
 }
 
 export interface NewStudent {

@@ -66,7 +66,7 @@ export interface LedgerLine {
   created_at: string;
 }
 
-export type ConditionKind = 'streak_weeks' | 'week_minutes' | 'plan_weeks';
+export type ConditionKind = 'streak_weeks' | 'week_minutes' | 'plan_weeks' | 'streak_days';
 
 export interface FamilyReward {
   id: string;

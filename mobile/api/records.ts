@@ -26,6 +26,8 @@ export interface Household {
     family_rewards_enabled: boolean;
     session_timer_enabled: boolean;
     print_margins_mm: { x: number; y: number };
+    /** Minutes of practice that make a day count towards a child's streak. */
+    streak_minutes: number;
   };
   pin: {
     is_set: boolean;
@@ -146,6 +148,34 @@ export interface Milestone {
   line: string;
 }
 
+/** The weeks left before the exam, as the parent's page for the child shows them. */
+export interface Runway {
+  exam_date: string;
+  weeks_left: number;
+  topics_done: number;
+  topics_to_go: number;
+  /** Practice sessions a week, as the child has been going. */
+  pace: number;
+  /** Topics still to go that the weeks left cannot hold at this pace. */
+  short_by: number;
+  /** This week is one of the last: mixed revision and full papers. */
+  revision: boolean;
+  this_week: TopicRef[];
+  /** The runway in one sentence: on track, too short at this pace, or no runway at all. */
+  line: string;
+}
+
+/** Days in a row with enough practice, one missed day in seven forgiven. */
+export interface Streak {
+  days: number;
+  /** Minutes of practice that make a day count. */
+  minutes: number;
+  today_counted: boolean;
+  /** The calendar day (YYYY-MM-DD) whose practice keeps the streak going. */
+  keep_by: string;
+  line: string;
+}
+
 /** Everything the child's screens and the parent's rows read, derived from the recorded work. */
 export interface ProgressRecord extends StudentEntry {
   minutes: number;
@@ -167,6 +197,9 @@ export interface ProgressRecord extends StudentEntry {
   diagnostic: AssessmentState;
   weekly_assessment: AssessmentState;
   promises: FamilyPromise[];
+  /** None when the standard has no exam date. */
+  runway: Runway | null;
+  streak: Streak;
 }
 
 /** A child as the app meets it: a bootstrap entry, or the progress record of the same child. */
@@ -277,14 +310,17 @@ export interface WritingTask {
   min_words: number;
   max_words: number;
   guidance: string;
+  kind: 'narrative' | 'report';
+  /** The exam's time for the piece, when the child's exam sets one. */
+  minutes?: number;
 }
 
-/** One line of the writing rubric; `score` is shown as written, such as "3.5/4". */
+/** One line of the writing rubric; `score` is shown as written, such as "4/5 Proficient". */
 export interface Criterion {
   name: string;
   score: string;
   pct: number;
-  kind: 'content' | 'organisation' | 'expression' | 'mechanics';
+  kind: 'content' | 'organisation' | 'language' | 'mechanics';
   note: string;
 }
 

@@ -26,6 +26,24 @@ export type OutboxEntry = {
 
 export type DrainOutcome = { sent: number; kept: number };
 
+/** One child's finished work still on this phone: how many sessions, and since when the oldest waits. */
+export type WaitingWork = { count: number; since: string };
+export type OutboxWaiting = Readonly<Record<string, WaitingWork>>;
+
+/** The stored list by child. A batch records one session of one child, so its first row names the child. */
+export function waitingByChild(list: readonly OutboxEntry[]): OutboxWaiting {
+  const out: Record<string, WaitingWork> = {};
+  for (const entry of list) {
+    const child = entry.changes[0]?.student_uuid;
+    if (!child) continue;
+    const held = out[child];
+    out[child] = held
+      ? { count: held.count + 1, since: entry.queuedAt < held.since ? entry.queuedAt : held.since }
+      : { count: 1, since: entry.queuedAt };
+  }
+  return out;
+}
+
 export async function read(): Promise<OutboxEntry[]> {
   try {
     const text = await plainStore.get(KEY);
@@ -39,6 +57,22 @@ export async function read(): Promise<OutboxEntry[]> {
 
 export async function write(list: OutboxEntry[]): Promise<void> {
   await plainStore.set(KEY, JSON.stringify(list));
+  tell(list);
+}
+
+type Watcher = (list: readonly OutboxEntry[]) => void;
+const watchers = new Set<Watcher>();
+
+function tell(list: readonly OutboxEntry[]) {
+  watchers.forEach((watcher) => watcher(list));
+}
+
+/** Calls `watcher` with the stored list after every change of it, so a screen follows each send at once. */
+export function watch(watcher: Watcher): () => void {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
 }
 
 // Every change of the stored list is a read, a change and a write. They run one after another through this
@@ -75,8 +109,16 @@ export async function pending(): Promise<number> {
   return (await serialised(read)).length;
 }
 
+/** The stored list as it stands once the updates already asked for have been written. */
+export function queued(): Promise<OutboxEntry[]> {
+  return serialised(read);
+}
+
 export function clear(): Promise<void> {
-  return serialised(() => plainStore.remove(KEY));
+  return serialised(async () => {
+    await plainStore.remove(KEY);
+    tell([]);
+  });
 }
 
 export function reportRejections(reply: SyncReply | null | undefined): void {

@@ -40,16 +40,42 @@ test('waits for the ready flag, then drains at once and on every return to the f
   expect(onChange).toBeNull();
 
   await rerender({ ready: true });
-  await waitFor(() => expect(result.current).toBe(2));
+  await waitFor(() => expect(result.current).toEqual({ s: { count: 2, since: expect.any(String) } }));
   expect(push).toHaveBeenCalledTimes(1);
 
   push.mockResolvedValue(syncReply());
   await act(async () => onChange!('background'));
   expect(push).toHaveBeenCalledTimes(1);
   await act(async () => onChange!('active'));
-  await waitFor(() => expect(result.current).toBe(0));
+  await waitFor(() => expect(result.current).toEqual({}));
   expect(await pending()).toBe(0);
 
   await rerender({ ready: false });
   expect(remove).toHaveBeenCalled();
+});
+
+test('holds the waiting work by child, follows each enqueue and clears a child as their batch is sent', async () => {
+  push.mockRejectedValue(new ApiError('No connection just now.', { code: 'offline' }));
+  const mine = (child: string): Change => ({ ...change, student_uuid: child });
+  await enqueue([mine('ana')]);
+  const { result } = await renderHook(() => useOutboxDrain(true));
+  await waitFor(() => expect(result.current.ana?.count).toBe(1));
+  const firstSince = result.current.ana.since;
+
+  // Work finished while the phone is offline shows at once, without waiting for a drain.
+  await act(async () => {
+    await enqueue([mine('ben')]);
+    await enqueue([mine('ana')]);
+  });
+  expect(result.current).toEqual({
+    ana: { count: 2, since: firstSince },
+    ben: { count: 1, since: expect.any(String) },
+  });
+
+  // Ana's first batch goes, then the connection drops again: Ben's batch and Ana's second one stay.
+  push.mockResolvedValueOnce(syncReply());
+  await act(async () => onChange!('active'));
+  await waitFor(() => expect(result.current.ana?.count).toBe(1));
+  expect(result.current.ben?.count).toBe(1);
+  expect(push).toHaveBeenCalledTimes(3);
 });

@@ -1,35 +1,36 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { drain, pending } from './outbox';
+import { drain, type OutboxWaiting, queued, waitingByChild, watch } from './outbox';
+
+const NOTHING: OutboxWaiting = {};
 
 /**
- * Drains the outbox when `ready` turns true and on every return to the foreground.
- * Returns the number of batches still waiting.
+ * Drains the outbox when `ready` turns true and on every return to the foreground. Returns the work still
+ * waiting, by child; it follows every change of the stored list, so a child's line goes as soon as their
+ * batch is sent.
  */
-export function useOutboxDrain(ready: boolean): number {
-  const [waiting, setWaiting] = useState(0);
+export function useOutboxDrain(ready: boolean): OutboxWaiting {
+  const [waiting, setWaiting] = useState<OutboxWaiting>(NOTHING);
 
   useEffect(() => {
     if (!ready) return;
     let live = true;
-    const start = () => {
-      drain().then(
-        ({ kept }) => {
-          if (live) setWaiting(kept);
-        },
-        (error: unknown) => console.warn('[quillby] outbox drain failed', error),
-      );
+    const follow = (list: Parameters<typeof waitingByChild>[0]) => {
+      if (live) setWaiting(waitingByChild(list));
     };
-    pending().then((count) => {
-      if (live) setWaiting(count);
-    });
+    const stop = watch(follow);
+    const start = () => {
+      drain().catch((error: unknown) => console.warn('[quillby] outbox drain failed', error));
+    };
+    queued().then(follow);
     start();
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') start();
     });
     return () => {
       live = false;
+      stop();
       subscription.remove();
     };
   }, [ready]);

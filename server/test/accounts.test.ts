@@ -30,6 +30,7 @@ test('a household registers, reads its bootstrap, replaces the starting PIN, ope
     family_rewards_enabled: false,
     session_timer_enabled: true,
     print_margins_mm: { x: 15, y: 18 },
+    streak_minutes: 10,
   });
   assert.deepEqual(boot.pin, { is_set: true });
   assert.equal(boot.household.pin.must_change, true);

@@ -6,6 +6,7 @@ import { englishBank } from '../src/content/englishBank';
 import type { Facts } from '../src/content/mathsKit';
 import { seededRng } from '../src/content/random';
 import { writeQuestions } from '../src/content/writers';
+import { solveKind } from './contentFacts';
 
 // The right answer worked out again from what the question was built from, written independently of the writers.
 const money = (cents: number) => `$${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
@@ -115,6 +116,17 @@ function solve(f: Facts): string | ((option: string) => boolean) {
       return (o) => Number(o) % f.n === 0;
     case 'mean':
       return String(f.values.reduce((s, v) => s + v, 0) / f.values.length);
+    case 'median': {
+      const sorted = [...f.values].sort((a, b) => a - b);
+      const mid = sorted.length / 2;
+      return String(Number.isInteger(mid) ? (sorted[mid - 1] + sorted[mid]) / 2 : sorted[Math.floor(mid)]);
+    }
+    case 'mode': {
+      const counts = f.values.map((v) => f.values.filter((x) => x === v).length);
+      return String(f.values[counts.indexOf(Math.max(...counts))]);
+    }
+    default:
+      return solveKind(f.op, f.n);
   }
 }
 
@@ -173,7 +185,7 @@ test('the English bank has twenty items a topic, each with four different option
   }
 });
 
-test('every standard has its papers with ten to sixteen topics and ids of their own', () => {
+test('every standard has its papers with ten to thirty topics and ids of their own', () => {
   const ids = new Set<string>();
   for (const standard of curriculumStandards) {
     const papers = papersFor(standard) ?? [];
@@ -182,7 +194,7 @@ test('every standard has its papers with ten to sixteen topics and ids of their 
       ['Mathematics', 'English Language Arts'],
     );
     for (const paper of papers) {
-      assert.ok(paper.topics.length >= 10 && paper.topics.length <= 16, `${standard} ${paper.name}`);
+      assert.ok(paper.topics.length >= 10 && paper.topics.length <= 30, `${standard} ${paper.name}`);
       for (const t of paper.topics) ids.add(t.id);
     }
   }

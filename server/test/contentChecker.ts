@@ -17,6 +17,9 @@ import {
   readStraightLine,
   readTriangle,
 } from './contentFigures';
+import { solveMeasures } from './contentCheckerMeasures';
+import { solveNumbers } from './contentCheckerNumbers';
+import { plainNumber, type Solution } from './contentParse';
 
 /** The largest whole number each standard works with. */
 export const largestNumber: Record<string, number> = {
@@ -33,10 +36,16 @@ const whole = (s: string) => Number(s.replace(/,/g, ''));
 /** What an option stands for, so "2/4" and "1/2", or "1,000" and "1000", count as the same answer. */
 export function valueKey(option: string): string {
   const s = option.trim();
-  let m = /^(\d+)\/(\d+)$/.exec(s);
+  let m = /^(?:(\d+) )?(\d+)\/(\d+)$/.exec(s);
+  if (m) {
+    const top = Number(m[1] ?? 0) * Number(m[3]) + Number(m[2]);
+    const g = gcd(top, Number(m[3])) || 1;
+    return Number(m[3]) / g === 1 ? String(top / g) : `fraction ${top / g}/${Number(m[3]) / g}`;
+  }
+  m = /^(\d+) : (\d+)$/.exec(s);
   if (m) {
     const g = gcd(Number(m[1]), Number(m[2])) || 1;
-    return `fraction ${Number(m[1]) / g}/${Number(m[2]) / g}`;
+    return `ratio ${Number(m[1]) / g}:${Number(m[2]) / g}`;
   }
   m = /^\$([\d,]+)\.(\d\d)$/.exec(s);
   if (m) return `cents ${whole(m[1]) * 100 + Number(m[2])}`;
@@ -49,13 +58,6 @@ export function valueKey(option: string): string {
 
 const numberOf = (option: string) => whole(/-?[\d,]*\.?\d+/.exec(option)?.[0] ?? 'NaN');
 const centsOf = (option: string) => Math.round(numberOf(option.replace('$', '')) * 100);
-
-interface Solution {
-  right: string | ((option: string) => boolean);
-  /** A wrong option no child would take seriously fails this. */
-  plausible?: (option: string) => boolean;
-  flaws?: string[];
-}
 
 const angle = (o: string) => numberOf(o) > 0 && numberOf(o) < 180;
 
@@ -97,14 +99,21 @@ function fraction(count: number, parts: number, simplest: boolean): Solution {
   };
 }
 
-function solve(q: string, figure: string | undefined): Solution | string {
+function solve(q: string, figure: string | undefined, options: string[]): Solution | string {
   const fig = figure ?? '';
   let m = /^What is ([\d,.]+) ([+−×÷]) ([\d,.]+)\?$/.exec(q);
   if (m) {
-    const [a, b] = [whole(m[1]), whole(m[3])];
-    const exact = { '+': a + b, '−': a - b, '×': a * b, '÷': a / b }[m[2]] ?? NaN;
-    const decimals = Math.max(...[m[1], m[3]].map((x) => x.split('.')[1]?.length ?? 0));
-    return { right: decimals > 0 ? exact.toFixed(decimals) : String(exact) };
+    // In whole ten-thousandths, so 0.3 × 0.4 is 0.12 exactly.
+    const [a, b] = [Math.round(whole(m[1]) * 10_000), Math.round(whole(m[3]) * 10_000)];
+    const exact =
+      { '+': (a + b) / 10_000, '−': (a - b) / 10_000, '×': (a * b) / 1e8, '÷': a / b }[m[2]] ?? NaN;
+    return {
+      right: (o) => {
+        const v = plainNumber(o);
+        return v !== null && Math.abs(v - exact) < 1e-9;
+      },
+      plausible: (o) => (plainNumber(o) ?? -1) >= 0,
+    };
   }
   m = /^What is the value of the digit (\d) in ([\d,]+)\?$/.exec(q);
   if (m) {
@@ -336,7 +345,9 @@ function solve(q: string, figure: string | undefined): Solution | string {
     const values = m[1].split(', ').map(whole);
     return { right: String(values.reduce((s, v) => s + v, 0) / values.length) };
   }
-  return 'the checker does not know this kind of question';
+  return (
+    solveNumbers(q, options) ?? solveMeasures(q, fig) ?? 'the checker does not know this kind of question'
+  );
 }
 
 const numbersIn = (text: string) =>
@@ -361,7 +372,7 @@ export function flawsOf(body: QuestionBody, standard: string): string[] {
   // Decimals come in Standard 4; before that only money has a point in it.
   const points = all.replace(/\$[\d,]+\.\d\d/g, '').match(/\d\.\d/);
   if (Number(standard) < 4 && points) flaws.push(`a decimal (${points[0]}…) before Standard 4`);
-  const solved = solve(q, figure);
+  const solved = solve(q, figure, options);
   if (typeof solved === 'string') return [...flaws, solved];
   flaws.push(...(solved.flaws ?? []));
   const { right } = solved;

@@ -18,6 +18,7 @@ const items = Object.entries(englishBank).flatMap(([bank, list]) =>
   list.map((item, index) => ({ bank, index, item, where: `${bank}/${index}: ${item[0]}` })),
 );
 const wrongOf = (item: BankItem) => [item[2], item[3], item[4]];
+const reading = [...englishBank.comprehension, ...englishBank.poetry, ...englishBank.graphic_texts];
 
 test('every English set keeps to its standard, repeats no item, and differs from the set before', () => {
   const setSize = 8;
@@ -72,7 +73,10 @@ const britishFaults: [fault: string, found: (item: BankItem) => boolean][] = [
       collective.test(item[0]) &&
       /^(has|have|is|are|was|were)$/.test(item[1]),
   ],
-  ['"neither" or "none" before the verb', (item) => /\b(neither|none|either) of\b/i.test(item[0])],
+  [
+    '"neither" or "none" before the verb to fill in',
+    (item) => item[0].includes('___') && /\b(neither|none|either) of\b/i.test(item[0]),
+  ],
   [
     '"!" offered as wrong after a statement',
     (item) => item[0].startsWith('Which mark ends') && item[1] === '.' && wrongOf(item).includes('!'),
@@ -119,14 +123,18 @@ test('every English item has four different options, a reason and a standard', (
   }
 });
 
-test('every word of a reading passage, its questions and answers is spelt as in British English', () => {
+const soundWords = new Set(['pitter', 'ka', 'dee']);
+test('every word of a reading text, its questions and answers is spelt as in British English', () => {
   const misspelt = new Set<string>();
-  for (const item of englishBank.comprehension) {
+  for (const item of reading) {
     for (const text of [item[0], item[1], ...wrongOf(item), item[5]]) {
-      for (const word of text.match(/[A-Za-z]+(?:'[a-z]+)?/g) ?? []) {
+      // Letters after a number ("14th") are no word of their own.
+      for (const word of text.match(/(?<!\d)[A-Za-z]+(?:'[a-z]+)?/g) ?? []) {
         const bare = word.replace(/'s$/, '');
-        // A word the dictionary lacks may be a name, written with its capital, or one of our own words.
+        // A word the dictionary lacks may be a name, written with its capital, one of our own words, or
+        // the sound a poem makes ("pitter-patter", "kis-ka-dee").
         if (gb.correct(bare) || localWords.has(bare.toLowerCase()) || /^[A-Z][a-z]/.test(bare)) continue;
+        if (soundWords.has(bare.toLowerCase())) continue;
         misspelt.add(word);
       }
     }
@@ -135,9 +143,146 @@ test('every word of a reading passage, its questions and answers is spelt as in 
 });
 
 test('a reading question is asked once, so no two on a sheet read alike', () => {
-  const questions = englishBank.comprehension.map((item) => item[0].slice(item[0].lastIndexOf('\n\n') + 2));
+  const questions = reading.map((item) => item[0].slice(item[0].lastIndexOf('\n\n') + 2));
   assert.deepEqual(
     questions.filter((q, i) => questions.indexOf(q) !== i),
     [],
   );
+});
+
+// Items asked inside a line of a story: the line is what stands between the first and the last blank line.
+const lineOf = (item: BankItem) => item[0].slice(item[0].indexOf('\n\n') + 2, item[0].lastIndexOf('\n\n'));
+const wordsOf = (text: string): string[] => text.match(/[A-Za-z]+(?:'[A-Za-z]+)?/g) ?? [];
+const known = (word: string) => gb.correct(word) || localWords.has(word.toLowerCase());
+const asking = (ask: string) => items.filter(({ item }) => item[0].endsWith(ask));
+
+test('a word offered from a line is a word of that line', () => {
+  const faults = items
+    .filter(({ item }) => item[0].includes('Which word in the line'))
+    .flatMap(({ item, where }) => {
+      const words = wordsOf(lineOf(item));
+      return [item[1], ...wrongOf(item)].filter((o) => !words.includes(o)).map((o) => `${where}: ${o}`);
+    });
+  assert.deepEqual(faults, []);
+});
+
+test('a line asked about for its spelling holds exactly one wrong spelling, the key, and the reason spells it', () => {
+  const faults = asking('Which word in the line is spelt wrongly?').flatMap(({ item, where }) => {
+    const fixed = /"([^"]+)"/.exec(item[5])?.[1] ?? '';
+    const others = wordsOf(lineOf(item)).filter((w) => w !== item[1]);
+    return [
+      ...(gb.correct(item[1]) || us.correct(item[1]) ? [`${where}: "${item[1]}" is a word`] : []),
+      ...(gb.correct(fixed) ? [] : [`${where}: the reason's "${fixed}" is not British`]),
+      // A capitalised word the dictionary lacks is taken for a name.
+      ...others.filter((w) => !known(w) && !/^[A-Z]/.test(w)).map((w) => `${where}: "${w}" is misspelt too`),
+    ];
+  });
+  assert.deepEqual(faults, []);
+});
+
+test('a line asked about for a capital holds exactly one word that needs one, the key', () => {
+  const faults = asking('Which word in the line needs a capital letter?').flatMap(({ item, where }) => {
+    const [first, ...rest] = wordsOf(lineOf(item));
+    const lower = rest.filter((w) => /^[a-z]/.test(w) && w !== item[1]);
+    return [
+      ...(/^[A-Z]/.test(first ?? '') ? [] : [`${where}: the line starts without a capital`]),
+      // "i" is the one key the dictionary may hold in small letters.
+      ...(item[1] !== 'i' && gb.correct(item[1]) ? [`${where}: "${item[1]}" is also a common word`] : []),
+      ...lower.filter((w) => !known(w)).map((w) => `${where}: "${w}" may need a capital too`),
+    ];
+  });
+  assert.deepEqual(faults, []);
+});
+
+const numbered = (item: BankItem) =>
+  item[0].split('\n').flatMap((l) => (/^\d {2}/.test(l) ? [l.slice(3)] : []));
+const lineCases: [ask: string, fits: RegExp][] = [
+  [
+    'Which line needs speech marks?',
+    /\b(said|asked|shouted|called|cried|told|promised|whispered|declared|replied|yelled)\b/,
+  ],
+  [
+    'Which line should end with a question mark?',
+    /^(Where|What|Why|How|When|Who|Which|Can|Could|Do|Does|Did|Is|Are|Will|Would|Should|May)\b/,
+  ],
+];
+for (const [ask, fits] of lineCases) {
+  test(`"${ask}": only the key line fits, and no line is already marked`, () => {
+    const faults = asking(ask).flatMap(({ item, where }) => {
+      const lines = numbered(item);
+      const fitting = lines.flatMap((l, i) => (fits.test(l) ? [`Line ${i + 1}`] : []));
+      return [
+        ...(fitting.length === 1 && fitting[0] === item[1] ? [] : [`${where}: ${fitting.join(', ')} fit`]),
+        ...(lines.some((l) => l.includes('"') || l.endsWith('?')) ? [`${where}: a line is marked`] : []),
+      ];
+    });
+    assert.deepEqual(faults, []);
+  });
+}
+
+test('voice and reported speech: the key is in the form asked for, and every other option is not', () => {
+  const passive = /\b(is|are|was|were) \w+ by\b/;
+  const faults = items.flatMap(({ item, where }) => {
+    const [q, key] = item;
+    const options = [key, ...wrongOf(item)];
+    if (q === 'Which sentence is in the passive voice?')
+      return options.filter((o) => passive.test(o) !== (o === key)).map((o) => `${where}: ${o}`);
+    if (q.startsWith('Which sentence says the same thing in the active voice?'))
+      return passive.test(key) ? [`${where}: the key is passive`] : [];
+    if (q.startsWith('Which sentence reports what was said'))
+      return key.includes('"') || key.endsWith('?') ? [`${where}: the key keeps the speech`] : [];
+    if (q.startsWith("Which sentence gives the speaker's own words?"))
+      return /^[^"]*"[A-Z][^"]*[.?!]"$/.test(key) ? [] : [`${where}: the key's speech marks`];
+    return [];
+  });
+  assert.deepEqual(faults, []);
+});
+
+const passageOf = (item: BankItem) => item[0].slice(0, item[0].lastIndexOf('\n\n'));
+const textsOf = (list: readonly BankItem[]) => [...new Set(list.map(passageOf))];
+
+test('a story or an article from Standard 3 on runs to a few hundred words, in paragraphs', () => {
+  const long = englishBank.comprehension.filter((item) => passageOf(item).includes('\n\n'));
+  const short = textsOf(long).filter((p) => wordsOf(p).length < 220);
+  assert.deepEqual(short, []);
+  assert.ok(textsOf(long).length >= 6);
+});
+
+test('each text has enough questions for a section, and each standard from 3 has every kind of text', () => {
+  for (const list of [englishBank.comprehension, englishBank.poetry, englishBank.graphic_texts]) {
+    for (const text of textsOf(list)) {
+      const asked = list.filter((item) => passageOf(item) === text).length;
+      assert.ok(asked >= (list === englishBank.comprehension ? 4 : 5), `${asked}: ${text.slice(0, 40)}`);
+    }
+  }
+  for (const level of [3, 4, 5]) {
+    const at = (list: readonly BankItem[]) => textsOf(list.filter((item) => item[6] === level)).length;
+    const stories = englishBank.comprehension.filter((item) => passageOf(item).includes('\n\n'));
+    assert.ok(
+      at(stories) >= 2 && at(englishBank.poetry) >= 2 && at(englishBank.graphic_texts) >= 2,
+      `${level}`,
+    );
+  }
+});
+
+const quantity = /^\$?[\d:.]+( (a\.m\.|p\.m\.|hours?|minutes))?( \d+ minutes)?$/;
+const working = /[+−×÷]| to /;
+const labelsOf = (svg: string) => [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]);
+
+test('a graphic text is drawn, its lines fit the board, and a worked-out answer shows its working', () => {
+  const faults = englishBank.graphic_texts.flatMap((item) => {
+    const [q, key, , , , why, , figure] = item;
+    if (!figure) return [`${q}: no drawing`];
+    const labels = labelsOf(figure);
+    return [
+      ...labels.filter((l) => l.length > 40).map((l) => `${q}: "${l}" is too long to read`),
+      // An answer that is a quantity is read off the drawing, or worked out in the reason.
+      ...(quantity.test(key) &&
+      !labels.some((l) => l.includes(key)) &&
+      !(why.includes(key) && working.test(why))
+        ? [`${q}: ${key} is neither drawn nor worked out`]
+        : []),
+    ];
+  });
+  assert.deepEqual(faults, []);
 });

@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
 
-import { sql } from 'kysely';
-
 import { topicsFor } from '../src/content/curriculum';
+import { englishBank } from '../src/content/englishBank';
 import { enqueueJob } from '../src/jobs/runner';
 import {
   addStudent,
@@ -15,6 +14,8 @@ import {
   registerParent,
   type TestServer,
 } from './helpers';
+import { refuseInserts } from './testDatabase';
+import { settledJob } from './workHelpers';
 
 interface Question {
   id: string;
@@ -243,13 +244,12 @@ test('a keyed push is applied once and each repeat gets its first reply; a faile
   assert.equal(changed.json().error.code, 'idempotency_conflict');
 
   // The store fails part-way through: neither the rows nor the key are kept, so the same key tries again.
-  await sql`create trigger refuse_attempts before insert on attempts
-    begin select raise(abort, 'disk trouble'); end`.execute(server.db);
+  const fault = await refuseInserts(server.db, 'attempts', 'disk trouble');
   const retryKey = randomUUID();
   const retry = sessionChanges(asha, topic.id, questions, 0);
   assert.equal((await send(retryKey, retry)).statusCode, 500);
   assert.equal(await sessions(), 1);
-  await sql`drop trigger refuse_attempts`.execute(server.db);
+  await fault.allow();
   const again = await send(retryKey, retry);
   assert.equal(again.statusCode, 200);
   assert.equal(again.json().data.applied, 3);
@@ -319,6 +319,48 @@ test('the third mistake of one kind makes a coaching card, the second does not; 
   await expectOk(server.call('POST', `/insights/${card.id}/dismiss`, { token: parent.token }));
   await push(server, parent.token, sessionChanges(asha, topic.id, questions, 0));
   assert.deepEqual(await cards(), []);
+});
+
+test("a coaching card's worksheet is on the card's own kind of question, at the price the card shows", async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server, { pin: '1357' });
+  const asha = await addStudent(server, parent, 'Asha', '5');
+  const topic = topicsFor('5').find((tp) => 'english' in tp.source)!;
+  const { questions } = await practiceSet(server, parent.token, asha, topic.id, 3);
+  await push(server, parent.token, sessionChanges(asha, topic.id, questions, 0));
+  const [card] = (await expectOk(server.call('GET', '/insights', { token: parent.token }))).json().data;
+  const credits = async () =>
+    (await expectOk(server.call('GET', '/credits', { token: parent.token }))).json().data;
+  const before = await credits();
+  const price = before.costs.worksheet;
+
+  const made = (
+    await expectOk(
+      server.call('POST', '/materials', {
+        token: parent.token,
+        headers: { 'idempotency-key': randomUUID() },
+        body: { student_uuid: card.student_uuid, kind: 'worksheet', topic: card.topic.id },
+      }),
+    )
+  ).json().data;
+  assert.equal((await settledJob(server, parent.token, made.job.id)).status, 'succeeded');
+  assert.equal((await credits()).remaining, before.remaining - price);
+
+  const sheet = (
+    await expectOk(server.call('GET', `/materials/${made.material.id}`, { token: parent.token }))
+  ).json().data;
+  assert.equal(sheet.name, `${card.topic.name} worksheet`);
+  const items = englishBank[(topic.source as { english: keyof typeof englishBank }).english];
+  const stems = sheet.content.sections
+    .flatMap((section: { blocks: { type: string; body: string }[] }) => section.blocks)
+    .filter((block: { type: string }) => block.type === 'question')
+    .map((block: { body: string }) => block.body.split('\n').slice(0, -1).join('\n'));
+  assert.equal(stems.length, 10);
+  for (const stem of stems)
+    assert.ok(
+      items.some((item) => item[0].includes(stem)),
+      stem,
+    );
 });
 
 test("another household's student, set, job and question answer 404", async (t) => {
@@ -431,7 +473,8 @@ test('plan, check-ins, coverage and garden milestones follow the recorded work',
 
   const coverage = await get(`/students/${asha}/coverage`);
   assert.equal(coverage.totals.topics, topicsFor('5').length);
-  assert.equal(coverage.totals.started, 20);
+  const answered = new Set([...diagnostic.questions, ...weekly.questions].map((q: Question) => q.topic.id));
+  assert.equal(coverage.totals.started, answered.size);
   assert.equal(coverage.exam, 'SEA');
   assert.deepEqual(Object.keys(coverage.papers[0].topics[0]).sort(), [
     'id',

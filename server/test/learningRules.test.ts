@@ -18,7 +18,7 @@ function history(
     [...marks].map(
       (mark, i) =>
         ({
-          id: `${topicId}-${i}`,
+          question_id: `${topicId}-${i}`,
           topic_id: topicId,
           is_correct: mark === '1' ? 1 : 0,
           day: today,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addStudent, build, expectOk, pairChild, registerParent } from './helpers';
+import { addStudent, build, device, expectOk, pairChild, type Parent, registerParent } from './helpers';
 
 const verify = (server: Awaited<ReturnType<typeof build>>, token: string, pin: string) =>
   server.call('POST', '/household/pin/verify', { token, body: { pin } });
@@ -66,4 +66,56 @@ test('a locked-out parent who knows the account password sets a new PIN, and the
     students.map((s: { id: string }) => s.id),
     [studentId],
   );
+});
+
+/** The same parent signed in on a second phone, with that phone's parent side open. */
+async function secondPhone(server: Awaited<ReturnType<typeof build>>, parent: Parent, pin: string) {
+  const token = (
+    await expectOk(
+      server.call('POST', '/auth/login', {
+        body: { email: parent.email, password: parent.password, device: device('Second phone') },
+      }),
+    )
+  ).json().data.token as string;
+  await expectOk(verify(server, token, pin));
+  return token;
+}
+
+const changeSetting = (server: Awaited<ReturnType<typeof build>>, token: string) =>
+  server.call('PATCH', '/household', { token, body: { text_size: 'large' } });
+
+test("a PIN reset closes every other phone's parent side, keeps this one's open, and mails the household", async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server, { pin: '1357' });
+  const other = await secondPhone(server, parent, '1357');
+  await expectOk(changeSetting(server, other));
+
+  const reply = await expectOk(
+    server.call('POST', '/household/pin/reset', {
+      token: parent.token,
+      body: { password: parent.password, pin: '8642' },
+    }),
+  );
+  assert.ok(reply.json().data.parent_window_until > new Date().toISOString());
+  await expectOk(changeSetting(server, parent.token));
+  assert.equal((await changeSetting(server, other)).json().error.code, 'pin_required');
+  await expectOk(verify(server, other, '8642'));
+
+  const mail = server.mail.filter((m) => m.subject === 'Your Quillby parent PIN was changed');
+  assert.equal(mail.length, 1);
+  assert.equal(mail[0].to, parent.email);
+  assert.doesNotMatch(mail[0].text, /8642/);
+});
+
+test('wrong account passwords at the PIN reset are limited, and the limit holds for the right one too', async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server, { pin: '1357' });
+  const reset = (password: string) =>
+    server.call('POST', '/household/pin/reset', { token: parent.token, body: { password, pin: '8642' } });
+  const codes: string[] = [];
+  for (let i = 0; i < 12; i++) codes.push((await reset(`guess number ${i}`)).json().error.code);
+  assert.deepEqual(codes.slice(0, 10), Array(10).fill('wrong_password'));
+  assert.deepEqual(codes.slice(10), ['rate_limited', 'rate_limited']);
+  assert.equal((await reset(parent.password)).json().error.code, 'rate_limited');
+  assert.equal(server.mail.filter((m) => m.subject.includes('PIN')).length, 0);
 });

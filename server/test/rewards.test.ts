@@ -64,7 +64,7 @@ test('a streak promise is earned by pushed work over the weeks it asks for, then
   let [reward] = await list();
   assert.deepEqual(
     [reward.status, reward.current, reward.target, reward.unit],
-    ['open', 2, 3, 'weeks in a row'],
+    ['open', 2, 3, 'weeks in a row since the promise'],
   );
 
   await pushSession(server, parent.token, student, now - 60_000);
@@ -75,12 +75,53 @@ test('a streak promise is earned by pushed work over the weeks it asks for, then
     await expectOk(server.call('GET', `/students/${student}/progress`, { token: parent.token }))
   ).json().data;
   assert.deepEqual(progress.promises, [
-    { id, title: 'Beach Sunday', earned: true, current: 3, target: 3, unit: 'weeks in a row' },
+    {
+      id,
+      title: 'Beach Sunday',
+      earned: true,
+      current: 3,
+      target: 3,
+      unit: 'weeks in a row since the promise',
+    },
   ]);
   assert.equal((await list())[0].seen_by_child, false, 'a parent reading is not the child seeing it');
 
   await expectOk(server.call('POST', `/family-rewards/${id}/delivered`, { token: parent.token }));
   assert.equal((await list())[0].status, 'delivered');
+});
+
+test('a days-in-a-row promise counts the streak of days since it was made', async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server, { pin: '1357' });
+  const student = await addStudent(server, parent);
+  const made = await expectOk(
+    server.call('POST', '/family-rewards', {
+      token: parent.token,
+      body: { student_uuid: student, title: 'Movie night', condition_kind: 'streak_days', threshold: 2 },
+    }),
+  );
+  const now = Date.now();
+  await server.db
+    .updateTable('family_rewards')
+    .set({ created_at: new Date(now - 2 * day).toISOString() })
+    .execute();
+  // Work from before the promise is not counted; one short day is not a day of the streak.
+  await pushSession(server, parent.token, student, now - 5 * day);
+  await pushSession(server, parent.token, student, now - day, 9);
+  const list = async () =>
+    (await expectOk(server.call('GET', '/family-rewards', { token: parent.token }))).json().data;
+  assert.deepEqual(
+    (await list()).map((r: { current: number; status: string; unit: string }) => [
+      r.current,
+      r.status,
+      r.unit,
+    ]),
+    [[0, 'open', 'days in a row since the promise']],
+  );
+  await pushSession(server, parent.token, student, now - day + 60_000, 12);
+  await pushSession(server, parent.token, student, now - 60_000);
+  const [reward] = await list();
+  assert.deepEqual([reward.id, reward.current, reward.status], [made.json().data.id, 2, 'earned']);
 });
 
 test('the child’s own phone reading its progress marks its promises seen', async (t) => {

@@ -16,6 +16,7 @@ import { useParentArea } from './useParentArea';
 import { usePinGate } from './usePinGate';
 import { isTiming, useSessionClock } from './useSessionClock';
 import { useShellActions } from './useShellActions';
+import { useRefreshWhenSent } from './useRefreshWhenSent';
 import { useShellServices } from './useShellServices';
 import { statusExam, useStatusRow } from './useStatusRow';
 import { useStudentArea } from './useStudentArea';
@@ -30,7 +31,8 @@ export function Quillby() {
   const { setSize } = theme;
   const nav = useModeAndTabs();
   const data = useChildData(session.students, nav.selectedId, nav.mode, nav.active, api);
-  useShellServices(session.household?.settings?.text_size, setSize);
+  const waiting = useShellServices(session.household?.settings?.text_size, setSize);
+  useRefreshWhenSent(waiting, data.refreshChild);
 
   const { mode, openParent } = nav;
   const modeRef = useRef(mode);
@@ -71,7 +73,7 @@ export function Quillby() {
   );
   // A child's phone cannot reset the parent PIN, so it is not offered there.
   const pinSheet = <PinGateSheet pin={pin} canReset={session.config?.role === 'parent'} />;
-  const shell: ShellContext = { session, nav, data, pin, actions, student, parent };
+  const shell: ShellContext = { session, nav, data, waiting, pin, actions, student, parent };
   const sheets =
     mode === 'lock' ? (
       pinSheet

@@ -19,6 +19,7 @@ import { LockScreen } from '../../student/lock/LockScreen';
 import { AddChildSheet } from '../addChild/AddChildSheet';
 import { FirstChildWelcome } from '../addChild/FirstChildWelcome';
 import type { SessionValue } from '../session/SessionProvider';
+import type { OutboxWaiting } from '../../sync/outbox';
 import type { ChildData } from './useChildData';
 import type { ModeAndTabs } from './useModeAndTabs';
 import type { ParentArea } from './useParentArea';
@@ -31,6 +32,8 @@ export interface ShellContext {
   session: SessionValue;
   nav: ModeAndTabs;
   data: ChildData;
+  /** Finished work still on this phone, by child. */
+  waiting: OutboxWaiting;
   pin: PinGate;
   actions: ShellActions;
   student: StudentArea;
@@ -41,13 +44,19 @@ type Draw = (shell: ShellContext) => ReactNode;
 
 /** The screen each id draws in the scrolling area; "lock" fills the shell on its own. */
 export const SCREENS: Record<ScreenId | 'lock', Draw> = {
-  lock: ({ session, nav, pin }) => (
-    <LockScreen students={session.students} onChild={nav.openStudent} onParent={() => pin.askForPin()} />
+  lock: ({ session, nav, pin, waiting }) => (
+    <LockScreen
+      students={session.students}
+      waiting={waiting}
+      onChild={nav.openStudent}
+      onParent={() => pin.askForPin()}
+    />
   ),
-  home: ({ data, nav, student, parent }) =>
+  home: ({ data, nav, student, parent, waiting }) =>
     data.studentView && (
       <StudentHome
         student={data.studentView}
+        waiting={waiting[data.studentView.id]}
         planItems={data.planItems}
         sentWork={student.sentWork}
         onPractice={() => nav.setActive('practice')}
@@ -97,9 +106,10 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
       onCheckIn={student.startWeeklyAssessment}
     />
   ),
-  students: ({ parent, data }) => (
+  students: ({ parent, data, waiting }) => (
     <ParentStudents
       rows={data.parentRows}
+      waiting={waiting}
       credits={parent.credits.credits}
       ledger={parent.ledger.ledger}
       note={parent.state.note}
@@ -116,12 +126,15 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
       onGuide={(row) => void parent.makers.guide(row.id)}
     />
   ),
-  insights: ({ parent }) => (
+  insights: ({ session, parent }) => (
     <Coaching
       insights={parent.insights.insights}
       loading={parent.insights.loading}
       error={parent.insights.error}
       onDismiss={parent.insights.dismiss}
+      studentIds={session.students.map((s) => s.id)}
+      credits={parent.credits.credits}
+      worksheet={parent.cardWorksheet}
     />
   ),
   toolkit: ({ parent, data }) => (
@@ -152,6 +165,8 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
         onScheme={settings.setScheme}
         timerEnabled={state.timerEnabled}
         onTimer={(on) => void settings.setTimer(on)}
+        streakMinutes={state.streakMinutes}
+        onStreakMinutes={(minutes) => void settings.setStreakMinutes(minutes)}
         rewardsEnabled={state.rewardsEnabled}
         onRewards={(on) => void settings.setRewards(on)}
         rewards={parent.rewards}
@@ -188,6 +203,9 @@ export const SHEETS: readonly Draw[] = [
         saving={parent.preview.saving}
         onPrint={nav.mode === 'parent' ? parent.preview.print : undefined}
         onSave={nav.mode === 'parent' ? parent.preview.save : undefined}
+        onSend={nav.mode === 'parent' ? parent.preview.send : undefined}
+        sendLabel={parent.preview.sendLabel}
+        sending={parent.preview.sending}
         onClose={parent.preview.close}
       />
     ),

@@ -4,6 +4,7 @@ import { useCreditLedger } from '../../api/useCreditLedger';
 import { useCredits } from '../../api/useCredits';
 import { useInsights } from '../../api/useInsights';
 import { useMaterials } from '../../api/useMaterials';
+import { useCardWorksheet } from '../../parent/coaching/useCardWorksheet';
 import { useFamilyRewards } from '../../parent/rewards/useFamilyRewards';
 import { useSettings } from '../../parent/settings/useSettings';
 import { useParentStudents } from '../../parent/students/useParentStudents';
@@ -56,6 +57,11 @@ export function useParentArea(
     askForPin,
     openPreview: (material) => void preview.open(material),
   });
+  const cardWorksheet = useCardWorksheet({
+    ...refreshes,
+    askForPin,
+    openPreview: (material) => void preview.open(material),
+  });
   const addChild = useAddChild({
     childCount: session.students.length,
     createStudent: api.createStudent,
@@ -77,6 +83,8 @@ export function useParentArea(
     timerEnabled: state.timerEnabled,
     setTimerChoice: state.setTimerChoice,
     setRewardsChoice: state.setRewardsChoice,
+    streakMinutes: state.streakMinutes,
+    setStreakChoice: state.setStreakChoice,
     setNote: state.setNote,
     askForPin,
     theme,
@@ -109,6 +117,7 @@ export function useParentArea(
     toolkit,
     preview,
     makers,
+    cardWorksheet,
     flows: [...sheets, students],
   };
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Insight } from '../../api/records';
+import type { Credits, Insight } from '../../api/records';
 import { useTheme } from '../../ui/theme/useTheme';
 import { Card } from '../../ui/kit/Card';
 import { Hero } from '../../ui/kit/Hero';
@@ -8,16 +8,29 @@ import { Icon } from '../../ui/kit/Icon';
 import { Notice } from '../../ui/kit/Notice';
 import { Txt } from '../../ui/kit/Txt';
 import { CoachingCard } from './CoachingCard';
+import type { CardWorksheet } from './useCardWorksheet';
 
 export interface CoachingProps {
   insights: readonly Insight[];
   loading: boolean;
   error: string | null;
   onDismiss: (id: string) => void;
+  /** The household's children now: a card about a child no longer among them offers no worksheet. */
+  studentIds: readonly string[];
+  credits: Credits | null;
+  worksheet: CardWorksheet;
 }
 
 /** The Coaching tab: a card for each mistake a child keeps making, and what to try tonight. */
-export function Coaching({ insights, loading, error, onDismiss }: CoachingProps) {
+export function Coaching({
+  insights,
+  loading,
+  error,
+  onDismiss,
+  studentIds,
+  credits,
+  worksheet,
+}: CoachingProps) {
   const { c } = useTheme();
   return (
     <>
@@ -36,7 +49,22 @@ export function Coaching({ insights, loading, error, onDismiss }: CoachingProps)
         </Card>
       ) : null}
       {insights.map((insight) => (
-        <CoachingCard key={insight.id} insight={insight} onDone={() => onDismiss(insight.id)} />
+        <CoachingCard
+          key={insight.id}
+          insight={insight}
+          onDone={() => onDismiss(insight.id)}
+          worksheet={
+            studentIds.includes(insight.student_uuid)
+              ? {
+                  credits,
+                  busy: worksheet.making === insight.id,
+                  waiting: worksheet.making !== null,
+                  error: worksheet.failed?.id === insight.id ? worksheet.failed.message : null,
+                  onMake: () => void worksheet.make(insight),
+                }
+              : undefined
+          }
+        />
       ))}
       <Card>
         <View style={styles.row}>

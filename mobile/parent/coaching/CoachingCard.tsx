@@ -6,8 +6,16 @@ import { radius } from '../../ui/tokens';
 import { Button } from '../../ui/kit/Button';
 import { Card } from '../../ui/kit/Card';
 import { Txt } from '../../ui/kit/Txt';
+import { CardWorksheetOffer, type CardWorksheetOfferProps } from './CardWorksheetOffer';
 
-export function CoachingCard({ insight, onDone }: { insight: Insight; onDone: () => void }) {
+export interface CoachingCardProps {
+  insight: Insight;
+  onDone: () => void;
+  /** Left out when the card's child is no longer in the household: nothing can be made for them. */
+  worksheet?: CardWorksheetOfferProps;
+}
+
+export function CoachingCard({ insight, onDone, worksheet }: CoachingCardProps) {
   const { c } = useTheme();
   return (
     <Card flag="lamp">
@@ -33,6 +41,7 @@ export function CoachingCard({ insight, onDone }: { insight: Insight; onDone: ()
           {insight.action}
         </Txt>
       </View>
+      {worksheet ? <CardWorksheetOffer {...worksheet} /> : null}
       <Button variant="ghost" onPress={onDone}>
         Done with this
       </Button>

@@ -5,6 +5,7 @@ export const CONDITION_KINDS: readonly { value: ConditionKind; label: string; su
   { value: 'streak_weeks', label: 'Weeks in a row', suggested: '3' },
   { value: 'week_minutes', label: 'Minutes in one week', suggested: '100' },
   { value: 'plan_weeks', label: 'Plan weeks finished', suggested: '2' },
+  { value: 'streak_days', label: 'Days in a row', suggested: '7' },
 ];
 
 /** The threshold as typed, read as a number; 0 when it does not read as one. */

@@ -52,6 +52,8 @@ function props(fields: Partial<SettingsProps> = {}): SettingsProps {
     onScheme: jest.fn(),
     timerEnabled: true,
     onTimer: jest.fn(),
+    streakMinutes: 10,
+    onStreakMinutes: jest.fn(),
     rewardsEnabled: false,
     onRewards: jest.fn(),
     rewards: {

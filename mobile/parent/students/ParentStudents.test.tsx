@@ -193,4 +193,76 @@ describe("a child's page", () => {
     expect(screen.getByRole('button', { name: 'Updating…' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Weekly report' })).toBeEnabled();
   });
+
+  const runway = {
+    exam_date: '2027-05-13',
+    weeks_left: 10,
+    topics_done: 12,
+    topics_to_go: 16,
+    pace: 3,
+    short_by: 0,
+    revision: false,
+    this_week: [
+      { id: 't1', name: 'Fractions' },
+      { id: 't2', name: 'Spelling' },
+    ],
+    line: 'At 3 sessions a week, every topic is reached before the SEA, and the weaker ones come back more often.',
+  };
+
+  test.each<[string, Partial<typeof runway>, string[], string[]]>([
+    [
+      'on its way',
+      {},
+      ['Until the SEA · 13 May 2027', '10', 'weeks left', '16', 'This week: Fractions · Spelling'],
+      [],
+    ],
+    [
+      'too short at this pace',
+      {
+        short_by: 4,
+        line: 'At 3 sessions a week, 4 topics will not be reached before the SEA: add a session on Saturdays?',
+      },
+      ['At 3 sessions a week, 4 topics will not be reached before the SEA: add a session on Saturdays?'],
+      [],
+    ],
+    [
+      'in the revision weeks',
+      { revision: true },
+      ['This week: mixed revision and a full paper in each subject.'],
+      ['This week: Fractions · Spelling'],
+    ],
+    [
+      'after the exam',
+      {
+        weeks_left: 0,
+        this_week: [],
+        line: 'The SEA date has passed, so there is no runway to plan. Practice still counts towards readiness.',
+      },
+      ['The SEA date has passed, so there is no runway to plan. Practice still counts towards readiness.'],
+      ['weeks left', 'topics done', "This week's share is done."],
+    ],
+  ])('the runway card %s', async (_, fields, shown, hidden) => {
+    await draw({ rows: [row({ runway: { ...runway, ...fields } })], openChildId: 's1' });
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  test('a child without an exam date has no runway card', async () => {
+    await draw({ rows: [row({ runway: null })], openChildId: 's1' });
+    expect(screen.queryByTestId('runway-card')).toBeNull();
+  });
+
+  test("says which child's work is still on this phone and since when, on that child's page only", async () => {
+    const ana = row({ id: 'a', name: 'Ana' });
+    const ben = row({ id: 'b', name: 'Ben' });
+    const waiting = { a: { count: 2, since: '2027-01-14T18:05:00.000Z' } };
+    const view = await draw({ rows: [ana, ben], openChildId: 'a', waiting });
+    expect(
+      screen.getByText(
+        /^Ana's work has not reached the server yet: 2 sessions on this phone since 14 Jan, \d{1,2}:05\. It sends by itself when the phone is back online\.$/,
+      ),
+    ).toBeTruthy();
+    await view.rerender(screenWith({ rows: [ana, ben], openChildId: 'b', waiting }));
+    expect(screen.queryByText(/not reached the server/)).toBeNull();
+  });
 });

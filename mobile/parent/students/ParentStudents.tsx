@@ -1,6 +1,7 @@
 import type { Credits, LedgerLine } from '../../api/records';
 import { READINESS_DISCLAIMER } from '../../app/shell/constants';
 import type { ParentRow } from '../../app/shell/useChildData';
+import type { OutboxWaiting } from '../../sync/outbox';
 import { Hero } from '../../ui/kit/Hero';
 import { Hint } from '../../ui/kit/Hint';
 import { Notice } from '../../ui/kit/Notice';
@@ -22,6 +23,8 @@ const TIP =
 
 export interface ParentStudentsProps {
   rows: readonly ParentRow[];
+  /** Finished work still on this phone, by child. */
+  waiting?: OutboxWaiting;
   credits: Credits | null;
   ledger: readonly LedgerLine[];
   note: string | null;
@@ -48,6 +51,7 @@ export function ParentStudents(props: ParentStudentsProps) {
       <StudentDetail
         key={open.id}
         row={open}
+        waiting={props.waiting?.[open.id]}
         building={tab.building === open.id}
         reporting={tab.reporting === open.id}
         guiding={props.guiding === open.id}

@@ -1,19 +1,40 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ParentRow } from '../../app/shell/useChildData';
+import type { WaitingWork } from '../../sync/outbox';
 import { Button } from '../../ui/kit/Button';
 import { Card } from '../../ui/kit/Card';
 import { Hero } from '../../ui/kit/Hero';
+import { Notice } from '../../ui/kit/Notice';
 import { Txt } from '../../ui/kit/Txt';
 import { WeekPreview } from '../weekPreview/WeekPreview';
 import { EarnedPromise } from './EarnedPromise';
+import { RunwayCard } from './RunwayCard';
 import { Stat } from './Stat';
 import { standardLine } from './StudentRow';
 import { TonightPanel } from './TonightPanel';
 import { Verdict } from './Verdict';
 
+const since = new Intl.DateTimeFormat('en-GB', {
+  day: 'numeric',
+  month: 'short',
+  hour: 'numeric',
+  minute: '2-digit',
+});
+
+/** Which child's work this phone still holds, and since when: the figures below do not count it yet. */
+export function waitingLine(name: string, work: WaitingWork): string {
+  const sessions = work.count === 1 ? '1 session' : `${work.count} sessions`;
+  return (
+    `${name}'s work has not reached the server yet: ${sessions} on this phone since ` +
+    `${since.format(new Date(work.since))}. It sends by itself when the phone is back online.`
+  );
+}
+
 export interface StudentDetailProps {
   row: ParentRow;
+  /** The child's finished work still on this phone. */
+  waiting?: WaitingWork;
   building: boolean;
   reporting: boolean;
   guiding: boolean;
@@ -44,6 +65,7 @@ export function StudentDetail(props: StudentDetailProps) {
         backLabel="← All students"
         right={<Verdict status={row.status} />}
       />
+      {props.waiting ? <Notice>{waitingLine(row.name, props.waiting)}</Notice> : null}
       <Card>
         <Button variant="ghost" onPress={props.onSendWork}>
           Send Work
@@ -73,6 +95,7 @@ export function StudentDetail(props: StudentDetailProps) {
         {row.tonight ? (
           <TonightPanel tonight={row.tonight} notesBusy={props.notesBusy} onNotes={props.onTonightNotes} />
         ) : null}
+        {row.runway ? <RunwayCard runway={row.runway} exam={row.exam} /> : null}
         {row.diagnostic?.is_attempted ? (
           <Txt size="sm" weight={600} color="sage">
             {row.diagnostic.line}

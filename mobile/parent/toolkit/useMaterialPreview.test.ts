@@ -64,3 +64,20 @@ test('a print that fails says so and stops printing', async () => {
   expect(printMaterial).toHaveBeenCalledWith('m1', 'Fractions worksheet');
   expect(result.current).toMatchObject({ error: 'That would not print.', printing: false });
 });
+
+test('send from the preview goes to the child it was made for, and the sheet then reads "Sent to"', async () => {
+  const made = { ...full, student_uuid: 'kid', to: 'Asha', sent_at: null };
+  const { sent } = installRoutedFetch({
+    'GET /materials/m1': [data(made), data({ ...made, sent_at: '2026-12-24T16:00:00.000Z' })],
+    'POST /materials/m1/send': data({ id: 'm1' }),
+  });
+  const { result, input } = await setUp();
+  await act(() => result.current.open(listed));
+  expect(result.current.sendLabel).toBe('Send to Asha');
+  await act(() => result.current.send());
+  expect(sent.filter((r) => r.method === 'POST').map((r) => JSON.parse(String(r.body)))).toEqual([
+    { student_uuid: 'kid' },
+  ]);
+  expect(result.current.sendLabel).toBe('Sent to Asha');
+  expect(input.refreshMaterials).toHaveBeenCalledTimes(1);
+});

@@ -21,6 +21,7 @@ export function useMaterialPreview(input: PreviewInput) {
   const [error, setError] = useState<string | null>(null);
   const [printing, setPrinting] = useState(false);
   const [saving, setSaving] = useState(false);
+  const [sending, setSending] = useState(false);
   // A late read for a sheet that was closed or moved to another material is dropped.
   const shownId = useRef<string | null>(null);
 
@@ -68,11 +69,35 @@ export function useMaterialPreview(input: PreviewInput) {
     [material],
   );
 
+  // Sends the shown material to the child it was made for, and shows it as sent.
+  const send = useCallback(async () => {
+    const shown = material;
+    if (!shown?.student_uuid) return;
+    setSending(true);
+    setError(null);
+    try {
+      await api.sendMaterial(shown.id, shown.student_uuid);
+      const full = await api.material(shown.id);
+      if (shownId.current === shown.id) setMaterial(full);
+      void latest.current.refreshMaterials();
+      void latest.current.refreshBootstrap();
+    } catch (failure) {
+      if (shownId.current === shown.id) setError(messageOf(failure, 'That did not send.'));
+    } finally {
+      setSending(false);
+    }
+  }, [material]);
+
+  const sendLabel = material?.to ? `${material.sent_at ? 'Sent' : 'Send'} to ${material.to}` : null;
+
   return {
     material,
     error,
     printing,
     saving,
+    sending,
+    sendLabel,
+    send,
     open,
     close,
     print: () => fileAction(printMaterial, setPrinting, 'That would not print.'),

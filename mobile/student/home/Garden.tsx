@@ -3,10 +3,12 @@ import Svg, { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
 
 import { Txt } from '../../ui/kit/Txt';
 import { useTheme } from '../../ui/theme/useTheme';
+import { Lantern } from './Lantern';
 import { type MilestoneCounts, sceneFrom } from './sceneFrom';
 import { useGardenPulse } from './useGardenPulse';
 
-// The picture's own colours, the same in both schemes; only the notebook and hibiscus centres take lamp.
+// The picture's own colours, the same in both schemes; only the notebook, the hibiscus centres and the
+// lantern's glass take lamp.
 const soil = '#1E2417';
 const leaf = '#3A5A38';
 const darkLeaf = '#2C452C';
@@ -30,10 +32,12 @@ const round = { strokeLinecap: 'round', fill: 'none' } as const;
 export interface GardenProps {
   counts: MilestoneCounts | null | undefined;
   hasNew: boolean;
+  /** A lit lantern on its post while the child's streak runs. */
+  lantern?: boolean;
 }
 
 /** The child's garden, which grows with their milestones; nothing at all until the first one. */
-export function Garden({ counts, hasNew }: GardenProps) {
+export function Garden({ counts, hasNew, lantern = false }: GardenProps) {
   const { c } = useTheme();
   const scale = useGardenPulse(hasNew);
   const scene = sceneFrom(counts);
@@ -125,6 +129,13 @@ export function Garden({ counts, hasNew }: GardenProps) {
             </G>
           );
         })}
+
+        {lantern && (
+          <G testID="garden-lantern">
+            <Path d="M176 96 V58 q0 -6 6 -6 q4 0 4 4" stroke={bark} strokeWidth={1.8} {...round} />
+            <Lantern x={186} y={59} lit glow={lamp} />
+          </G>
+        )}
 
         {times(scene.ferns).map((i) => {
           const x = FERN_X[i];

@@ -226,3 +226,36 @@ test('the plan opens to each topic with its place, day and subject', async () =>
   expect(screen.getByText('Mon · Mathematics')).toBeTruthy();
   expect(screen.getByText('English')).toBeTruthy();
 });
+
+test.each<[string, number, string, string]>([
+  ['a running streak', 4, '4-day streak. 10 minutes today keeps it going.', 'lantern-lit'],
+  ['no streak yet', 0, '10 minutes today starts your streak.', 'lantern-unlit'],
+])(
+  '%s: the streak line in the server’s words, and the lantern lit only while it runs',
+  async (_, days, line, lantern) => {
+    await renderHome({
+      streak: { days, minutes: 10, today_counted: false, keep_by: '2027-03-04', line },
+      garden: { counts: { ...counts, streak_weeks: 1 }, new: [] },
+    });
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getAllByTestId(lantern, { includeHiddenElements: true })).toHaveLength(days > 0 ? 2 : 1);
+    expect(screen.queryAllByTestId('garden-lantern', { includeHiddenElements: true })).toHaveLength(
+      days > 0 ? 1 : 0,
+    );
+  },
+);
+
+test.each([
+  [1, 'Your last session is saved on this phone. It will send by itself when you are back online.'],
+  [3, 'Your last 3 sessions are saved on this phone. They will send by themselves when you are back online.'],
+])('%i session(s) still on the phone say so above the last result', async (count, line) => {
+  await renderHome({}, { waiting: { count, since: '2026-12-24T18:05:00.000Z' } });
+  const all = texts();
+  expect(all.indexOf(line)).toBeGreaterThan(-1);
+  expect(all.indexOf(line)).toBeLessThan(all.indexOf('No practice yet'));
+});
+
+test('nothing waiting shows no such line', async () => {
+  await renderHome();
+  expect(screen.queryByText(/saved on this phone/)).toBeNull();
+});

@@ -1,4 +1,5 @@
 import type { PlanItem, Student } from '../../api/records';
+import type { WaitingWork } from '../../sync/outbox';
 import { Card } from '../../ui/kit/Card';
 import { Coach } from '../../ui/kit/Coach';
 import { FadeIn } from '../../ui/kit/FadeIn';
@@ -10,13 +11,17 @@ import { LinkCard } from './LinkCard';
 import { PlanFold } from './PlanFold';
 import { PromiseCard } from './PromiseCard';
 import { type SentWork, SentWorkCard } from './SentWorkCard';
+import { StreakLine } from './StreakLine';
 import { TodayPanel } from './TodayPanel';
+import { WaitingNote } from './WaitingNote';
 import { WeekCard } from './WeekCard';
 
 export interface StudentHomeProps {
   student: Student;
   planItems: readonly PlanItem[];
   sentWork: readonly SentWork[];
+  /** This child's finished work still on the phone. */
+  waiting?: WaitingWork;
   onPractice: () => void;
   onProgress: () => void;
   onOpenWork?: (work: SentWork) => void;
@@ -60,6 +65,7 @@ export function StudentHome(props: StudentHomeProps) {
       <Coach mood={hasNew ? 'happy' : 'idle'}>{coachLine(student, first?.name)}</Coach>
 
       <WeekCard student={student} />
+      <StreakLine streak={student.streak} />
 
       {checkIn?.is_available && !checkIn.is_attempted && (
         <LinkCard title="This week's check-in" line={checkIn.line} onPress={props.onWeeklyCheckIn} />
@@ -77,6 +83,8 @@ export function StudentHome(props: StudentHomeProps) {
       <TodayPanel topic={first?.name} onPress={onPractice} />
 
       {second && <LinkCard title={`Then: ${second.name}`} line="Up next in your plan" onPress={onPractice} />}
+
+      <WaitingNote waiting={props.waiting} />
 
       <Card onPress={onProgress}>
         {last && last.total > 0 ? (
@@ -108,7 +116,7 @@ export function StudentHome(props: StudentHomeProps) {
 
       <PlanFold items={planItems} />
 
-      <Garden counts={student.garden?.counts} hasNew={hasNew} />
+      <Garden counts={student.garden?.counts} hasNew={hasNew} lantern={(student.streak?.days ?? 0) > 0} />
     </FadeIn>
   );
 }

@@ -52,3 +52,18 @@ test('a household without children shows only the Parent card', async () => {
   expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: /Parent/ })]);
   expect(screen.getByText('Reports & settings')).toBeTruthy();
 });
+
+test('a child with work still on this phone says how much is waiting to send; the others say nothing', async () => {
+  await renderWithProviders(
+    <LockScreen
+      students={[child('a', 'Ana', 1), child('b', 'Ben')]}
+      waiting={{ a: { count: 2, since: '2026-12-24T18:05:00.000Z' } }}
+      onChild={jest.fn()}
+      onParent={jest.fn()}
+    />,
+  );
+  expect(screen.getByText('2 waiting to send')).toBeTruthy();
+  expect(screen.getByText('Something new for you')).toBeTruthy();
+  expect(screen.getAllByText(/waiting to send/)).toHaveLength(1);
+  expect(screen.getByRole('button', { name: 'Ana, 2 waiting to send' })).toBeTruthy();
+});

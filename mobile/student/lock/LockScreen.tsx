@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StudentEntry } from '../../api/records';
+import type { OutboxWaiting } from '../../sync/outbox';
 import { Avatar } from '../../ui/kit/Avatar';
 import { Card } from '../../ui/kit/Card';
 import { FadeIn } from '../../ui/kit/FadeIn';
@@ -14,6 +15,8 @@ import { font, layout, radius } from '../../ui/tokens';
 
 export interface LockScreenProps {
   students: readonly StudentEntry[];
+  /** Finished work still on this phone, by child. */
+  waiting?: OutboxWaiting;
   onChild: (id: string) => void;
   onParent: () => void;
 }
@@ -30,7 +33,7 @@ export function cardLine(student: Pick<StudentEntry, 'unread_work' | 'standard'>
 }
 
 /** "Who is studying?": a card per child and one for the parent. */
-export function LockScreen({ students, onChild, onParent }: LockScreenProps) {
+export function LockScreen({ students, waiting = {}, onChild, onParent }: LockScreenProps) {
   const { c } = useTheme();
   const styles = useMemo(
     () =>
@@ -80,6 +83,14 @@ export function LockScreen({ students, onChild, onParent }: LockScreenProps) {
           justifyContent: 'center',
         },
         centred: { textAlign: 'center' },
+        // A quiet chip, so it reads as a state of the phone rather than news for the child.
+        unsent: {
+          paddingHorizontal: 8,
+          paddingVertical: 2,
+          borderRadius: radius.pill,
+          borderWidth: 1,
+          borderColor: c.line2,
+        },
         footer: { marginTop: 'auto' },
         tip: {
           flexDirection: 'row',
@@ -130,6 +141,8 @@ export function LockScreen({ students, onChild, onParent }: LockScreenProps) {
           {students.map((student) => {
             const line = cardLine(student);
             const count = student.unread_work ?? 0;
+            const unsent = waiting[student.id]?.count ?? 0;
+            const unsentLine = unsent > 0 ? `${unsent} waiting to send` : null;
             return (
               <Card key={student.id} onPress={() => onChild(student.id)}>
                 <View style={styles.card}>
@@ -148,6 +161,13 @@ export function LockScreen({ students, onChild, onParent }: LockScreenProps) {
                   <Txt size="sm" color={line.fresh ? 'lamp' : 'dusk'} style={styles.centred}>
                     {line.text}
                   </Txt>
+                  {unsentLine && (
+                    <View style={styles.unsent}>
+                      <Txt size="xs" weight={600} color="mist" style={styles.centred}>
+                        {unsentLine}
+                      </Txt>
+                    </View>
+                  )}
                 </View>
               </Card>
             );

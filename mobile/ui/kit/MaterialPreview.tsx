@@ -14,6 +14,10 @@ export interface MaterialPreviewProps {
   material: MaterialRecord;
   onPrint?: () => void;
   onSave?: () => void;
+  /** Sends it to the child it names; `sendLabel` says to whom, or that it has gone. */
+  onSend?: () => void;
+  sendLabel?: string | null;
+  sending?: boolean;
   onClose: () => void;
   printing?: boolean;
   saving?: boolean;
@@ -24,6 +28,9 @@ export function MaterialPreview({
   material,
   onPrint,
   onSave,
+  onSend,
+  sendLabel,
+  sending,
   onClose,
   printing,
   saving,
@@ -62,6 +69,11 @@ export function MaterialPreview({
           </Button>
         </Grid2>
       )}
+      {onSend && sendLabel ? (
+        <Button variant="ghost" full disabled={blocked || !!sending} busy={!!sending} onPress={onSend}>
+          {sending ? 'Sending…' : sendLabel}
+        </Button>
+      ) : null}
       <Button variant="ghost" full onPress={onClose}>
         Close
       </Button>

@@ -55,8 +55,11 @@ export function PinResetSheet({
         Choose a new PIN
       </Txt>
       <Txt size="base" lh={1.6} color="mist">
-        Type the password you sign in with, then four new digits. This lifts the PIN lock; no child&apos;s
-        work changes.
+        Type the password you sign in with, then four new digits. This lifts the PIN lock and closes the
+        parent side on other phones; no child&apos;s work changes. The household is told by e-mail.
+      </Txt>
+      <Txt size="sm" color="dusk">
+        The password you sign in with
       </Txt>
       <Input
         placeholder="Your account password"
@@ -69,11 +72,11 @@ export function PinResetSheet({
         textContentType="password"
         autoFocus
       />
-      {pinInput('Your new PIN', pin, onPin, false)}
-      {pinInput('Your new PIN again', repeat, onRepeat, true)}
       <Txt size="sm" color="dusk">
         Your new PIN, twice
       </Txt>
+      {pinInput('Your new PIN', pin, onPin, false)}
+      {pinInput('Your new PIN again', repeat, onRepeat, true)}
       {error ? <Notice tone="warn">{error}</Notice> : null}
       <View style={{ flexDirection: 'row', gap: 10 }}>
         <View style={{ flex: 1 }}>

@@ -1,5 +1,5 @@
 // An item of the written English bank: [question, right answer, three wrong answers, why, the first standard it
-// suits]. Each item's place in its list is part of its key, so add new items at the end of a list and
+// suits, and for a graphic text the drawing it asks about]. Each item's place in its list is part of its key, so add new items at the end of a list and
 // never reorder one. Wrong answers are wrong in British and American English alike.
 export type BankItem = readonly [
   q: string,
@@ -9,6 +9,7 @@ export type BankItem = readonly [
   w3: string,
   why: string,
   standard: number,
+  figure?: string,
 ];
 
 /** A question on a reading passage as the bank holds it, before the passage and standard are added. */
@@ -27,3 +28,14 @@ export const onPassage = (
   passage: string,
   questions: readonly PassageQuestion[],
 ): BankItem[] => questions.map(([q, ...rest]) => [`${passage}\n\n${q}`, ...rest, standard]);
+
+/**
+ * The items on one graphic text (a notice, a timetable, a chart), drawn as a figure beside each question.
+ * The lead-in names the text, so the questions on one drawing stay together on a printed sheet.
+ */
+export const onFigure = (
+  standard: number,
+  lead: string,
+  figure: string,
+  questions: readonly PassageQuestion[],
+): BankItem[] => questions.map(([q, ...rest]) => [`${lead}\n\n${q}`, ...rest, standard, figure]);

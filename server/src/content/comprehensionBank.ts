@@ -1,4 +1,5 @@
 import type { BankItem } from './bankItem';
+import { readingLong } from './readingLong';
 import { readingOlder } from './readingOlder';
 import { readingYounger } from './readingYounger';
 
@@ -416,4 +417,9 @@ const firstPassages: BankItem[] = [
 ];
 
 // New passages go at the end of the last list, so no item already written changes its place.
-export const comprehension: BankItem[] = [...firstPassages, ...readingYounger, ...readingOlder];
+export const comprehension: BankItem[] = [
+  ...firstPassages,
+  ...readingYounger,
+  ...readingOlder,
+  ...readingLong,
+];

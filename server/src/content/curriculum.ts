@@ -26,7 +26,13 @@ export type MathsWriter =
   | 'patterns'
   | 'rounding'
   | 'factors'
-  | 'averages';
+  | 'averages'
+  | 'reading_numbers'
+  | 'fraction_operations'
+  | 'conversions'
+  | 'ratio'
+  | 'money_problems'
+  | 'volume';
 
 export type EnglishBank =
   | 'spelling'
@@ -40,16 +46,26 @@ export type EnglishBank =
   | 'antonyms'
   | 'homophones'
   | 'agreement'
-  | 'comprehension';
+  | 'comprehension'
+  | 'proofreading'
+  | 'pronouns'
+  | 'speech_marks'
+  | 'voice_and_speech'
+  | 'poetry'
+  | 'graphic_texts';
 
 /** The largest whole number each standard (by its number) works with; every question keeps inside it. */
 export const largestNumber: Record<number, number> = { 1: 100, 2: 999, 3: 9_999, 4: 99_999, 5: 9_999_999 };
+
+/** The strands of the SEA framework: four in mathematics, and language and reading in English. */
+export type Strand = 'Number' | 'Measurement' | 'Geometry' | 'Statistics' | 'Language' | 'Reading';
 
 export interface Topic {
   id: string;
   slug: string;
   name: string;
   paper: string;
+  strand: Strand;
   standard: string;
   /** How hard the writers make it: the standard as a number. */
   level: number;
@@ -96,6 +112,42 @@ const mathsNames: Record<MathsWriter, string> = {
   rounding: 'Rounding and estimating',
   factors: 'Factors and multiples',
   averages: 'Averages',
+  reading_numbers: 'Numbers in words and order',
+  fraction_operations: 'Calculating with fractions',
+  conversions: 'Fractions, decimals and percents',
+  ratio: 'Ratio and proportion',
+  money_problems: 'Money problems',
+  volume: 'Volume and capacity',
+};
+
+// Money sits under Number, as the 2019 framework places it.
+const mathsStrands: Record<MathsWriter, Strand> = {
+  place_value: 'Number',
+  addition: 'Number',
+  subtraction: 'Number',
+  multiplication: 'Number',
+  division: 'Number',
+  fractions: 'Number',
+  decimals: 'Number',
+  percentages: 'Number',
+  money: 'Number',
+  patterns: 'Number',
+  rounding: 'Number',
+  factors: 'Number',
+  time: 'Measurement',
+  length: 'Measurement',
+  mass_capacity: 'Measurement',
+  perimeter_area: 'Measurement',
+  shapes: 'Geometry',
+  angles: 'Geometry',
+  graphs: 'Statistics',
+  averages: 'Statistics',
+  reading_numbers: 'Number',
+  fraction_operations: 'Number',
+  conversions: 'Number',
+  ratio: 'Number',
+  money_problems: 'Number',
+  volume: 'Measurement',
 };
 
 const englishNames: Record<EnglishBank, string> = {
@@ -111,8 +163,38 @@ const englishNames: Record<EnglishBank, string> = {
   homophones: 'Words that sound alike',
   agreement: 'Subject and verb agreement',
   comprehension: 'Reading comprehension',
+  proofreading: 'Spotting mistakes in a passage',
+  pronouns: 'Pronouns',
+  speech_marks: 'Speech marks and colons',
+  voice_and_speech: 'Active, passive and reported speech',
+  poetry: 'Reading poems',
+  graphic_texts: 'Notices, timetables and charts',
 };
 
+const englishStrands: Record<EnglishBank, Strand> = {
+  spelling: 'Language',
+  plurals: 'Language',
+  past_tense: 'Language',
+  parts_of_speech: 'Language',
+  end_punctuation: 'Language',
+  capitals: 'Language',
+  commas_apostrophes: 'Language',
+  synonyms: 'Language',
+  antonyms: 'Language',
+  homophones: 'Language',
+  agreement: 'Language',
+  comprehension: 'Reading',
+  proofreading: 'Language',
+  pronouns: 'Language',
+  speech_marks: 'Language',
+  voice_and_speech: 'Language',
+  poetry: 'Reading',
+  graphic_texts: 'Reading',
+};
+
+// The maths of each standard follows the Ministry of Education's public sources: the SEA assessment
+// framework (2025–2028) for Standards 4 and 5 (Number, Measurement, Geometry, Statistics) and the 2013
+// primary curriculum guides for Standards 1 to 3, so practice in the lower standards builds toward the SEA.
 const mathsByStandard: Record<string, MathsWriter[]> = {
   '1': [
     'place_value',
@@ -125,6 +207,7 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'shapes',
     'graphs',
     'fractions',
+    'reading_numbers',
   ],
   '2': [
     'place_value',
@@ -139,6 +222,7 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'shapes',
     'graphs',
     'fractions',
+    'reading_numbers',
   ],
   '3': [
     'place_value',
@@ -156,6 +240,7 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'graphs',
     'patterns',
     'rounding',
+    'reading_numbers',
   ],
   '4': [
     'place_value',
@@ -174,6 +259,12 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'graphs',
     'rounding',
     'factors',
+    'reading_numbers',
+    'fraction_operations',
+    'conversions',
+    'money_problems',
+    'length',
+    'volume',
   ],
   '5': [
     'place_value',
@@ -192,9 +283,21 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'factors',
     'averages',
     'patterns',
+    'reading_numbers',
+    'rounding',
+    'fraction_operations',
+    'conversions',
+    'ratio',
+    'money_problems',
+    'length',
+    'volume',
   ],
 };
 
+// English follows the Ministry of Education's SEA assessment framework (2019-2023 and its 2021 revision:
+// spelling and vocabulary, capitalisation and punctuation, grammar in context, and reading comprehension
+// of fiction, non-fiction, poetry and graphic texts), and below Standard 4 the strands of the 2013 primary
+// curriculum guides for English Language Arts (word study, reading, and writing's grammar and mechanics).
 const englishByStandard: Record<string, EnglishBank[]> = {
   '1': [
     'spelling',
@@ -207,6 +310,8 @@ const englishByStandard: Record<string, EnglishBank[]> = {
     'antonyms',
     'homophones',
     'comprehension',
+    'proofreading',
+    'pronouns',
   ],
   '2': [
     'spelling',
@@ -220,6 +325,8 @@ const englishByStandard: Record<string, EnglishBank[]> = {
     'antonyms',
     'homophones',
     'comprehension',
+    'proofreading',
+    'pronouns',
   ],
   '3': [
     'spelling',
@@ -234,6 +341,11 @@ const englishByStandard: Record<string, EnglishBank[]> = {
     'homophones',
     'agreement',
     'comprehension',
+    'proofreading',
+    'pronouns',
+    'speech_marks',
+    'poetry',
+    'graphic_texts',
   ],
   '4': [
     'spelling',
@@ -248,6 +360,12 @@ const englishByStandard: Record<string, EnglishBank[]> = {
     'homophones',
     'agreement',
     'comprehension',
+    'proofreading',
+    'pronouns',
+    'speech_marks',
+    'voice_and_speech',
+    'poetry',
+    'graphic_texts',
   ],
   '5': [
     'spelling',
@@ -262,16 +380,29 @@ const englishByStandard: Record<string, EnglishBank[]> = {
     'homophones',
     'agreement',
     'comprehension',
+    'proofreading',
+    'pronouns',
+    'speech_marks',
+    'voice_and_speech',
+    'poetry',
+    'graphic_texts',
   ],
 };
 
 function papersOf(standard: string): Paper[] {
   const level = Number(standard);
-  const topic = (slug: string, name: string, paper: string, source: Topic['source']): Topic => ({
+  const topic = (
+    slug: string,
+    name: string,
+    paper: string,
+    strand: Strand,
+    source: Topic['source'],
+  ): Topic => ({
     id: stableId(slug),
     slug,
     name,
     paper,
+    strand,
     standard,
     level,
     source,
@@ -283,7 +414,7 @@ function papersOf(standard: string): Paper[] {
       color: '#F0A94F',
       fill: 'rgba(240, 169, 79, 0.18)',
       topics: mathsByStandard[standard].map((w) =>
-        topic(`s${standard}-maths-${w}`, mathsNames[w], mathsPaper, { maths: w }),
+        topic(`s${standard}-maths-${w}`, mathsNames[w], mathsPaper, mathsStrands[w], { maths: w }),
       ),
     },
     {
@@ -292,7 +423,7 @@ function papersOf(standard: string): Paper[] {
       color: '#5FC2A0',
       fill: 'rgba(95, 194, 160, 0.18)',
       topics: englishByStandard[standard].map((b) =>
-        topic(`s${standard}-english-${b}`, englishNames[b], englishPaper, { english: b }),
+        topic(`s${standard}-english-${b}`, englishNames[b], englishPaper, englishStrands[b], { english: b }),
       ),
     },
   ];

@@ -206,3 +206,34 @@ export function priceTags(items: { name: string; price: string }[]): string {
   });
   return svg(300, 130, body);
 }
+
+const escaped = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** A notice on a board, for reading questions: its heading and its lines, each already short enough. */
+export function notice(heading: string, lines: readonly string[]): string {
+  const height = 58 + lines.length * 19;
+  let body = `<rect x="6" y="6" width="288" height="${height - 12}" rx="10" fill="panel" stroke="lamp" stroke-width="2"/>`;
+  body += `<text x="150" y="32" font-size="16" font-weight="bold" text-anchor="middle" fill="lamp">${escaped(heading)}</text>`;
+  lines.forEach((line, i) => {
+    body += text(150, 56 + i * 19, escaped(line), 13);
+  });
+  return svg(300, height, body);
+}
+
+/** A table with a heading row, such as a timetable; columns share the width by their longest cell. */
+export function table(heading: readonly string[], rows: readonly (readonly string[])[]): string {
+  const longest = heading.map((h, c) => Math.max(h.length, ...rows.map((r) => r[c].length)) + 2);
+  const unit = 288 / longest.reduce((s, n) => s + n, 0);
+  const lefts = longest.map((_, c) => 6 + longest.slice(0, c).reduce((s, n) => s + n, 0) * unit);
+  const height = 12 + (rows.length + 1) * 24;
+  let body = `<rect x="6" y="6" width="288" height="24" fill="panel" stroke="fog" stroke-width="1"/>`;
+  [heading, ...rows].forEach((row, r) => {
+    const y = 6 + r * 24;
+    if (r > 0)
+      body += `<rect x="6" y="${y}" width="288" height="24" fill="${r % 2 ? 'ink' : 'panel'}" stroke="line" stroke-width="1"/>`;
+    row.forEach((cell, c) => {
+      body += `<text x="${(lefts[c] + 6).toFixed(1)}" y="${y + 17}" font-size="12"${r === 0 ? ' font-weight="bold"' : ''} fill="${r === 0 ? 'lamp' : 'mist'}">${escaped(cell)}</text>`;
+    });
+  });
+  return svg(300, height, body);
+}

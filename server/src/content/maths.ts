@@ -1,8 +1,13 @@
 import { largestNumber, type MathsWriter } from './curriculum';
 import type { Writing, Written } from './mathsKit';
+import { conversions } from './mathsDecimals';
+import { fractionOperations } from './mathsFractions';
 import { measureWriters } from './mathsMeasures';
+import { volume } from './mathsMeasuring';
+import { moneyProblems, ratio } from './mathsMoney';
 import { numberWriters } from './mathsNumbers';
 import { shapeWriters } from './mathsShapes';
+import { readingNumbers } from './mathsWords';
 import type { Rng } from './random';
 
 export { formatNumber } from './mathsKit';
@@ -11,6 +16,12 @@ const writers: Record<MathsWriter, (w: Writing) => Written> = {
   ...numberWriters,
   ...measureWriters,
   ...shapeWriters,
+  reading_numbers: readingNumbers,
+  fraction_operations: fractionOperations,
+  conversions,
+  ratio,
+  money_problems: moneyProblems,
+  volume,
 };
 
 export function writeMaths(writer: MathsWriter, rng: Rng, level: number): Written {

@@ -35,7 +35,59 @@ export type Facts =
   | { op: 'graph_diff' | 'graph_sum'; values: number[]; i: number; j: number }
   | { op: 'graph_most'; values: number[] }
   | { op: 'factor_of' | 'multiple_of'; n: number }
-  | { op: 'mean'; values: number[] };
+  | { op: 'mean' | 'median' | 'mode'; values: number[] }
+  /** Whatever else a question was built from, by kind: the numbers it was made of. */
+  | { op: Kind; n: number[] };
+
+/** Kinds of question whose facts are a plain list of the numbers they were made from. */
+export type Kind =
+  | 'in_figures'
+  | 'in_words'
+  | 'greatest'
+  | 'smallest'
+  | 'in_order'
+  | 'remainder'
+  | 'groups_needed'
+  | 'full_groups'
+  | 'left_over'
+  | 'square_of'
+  | 'root_of'
+  | 'square_number'
+  | 'round_decimal'
+  | 'decimal'
+  | 'fraction_calc'
+  | 'fraction_left'
+  | 'to_decimal'
+  | 'to_fraction'
+  | 'to_percent'
+  | 'ratio_share'
+  | 'ratio_find'
+  | 'ratio_simplest'
+  | 'unitary'
+  | 'savings_weeks'
+  | 'savings_total'
+  | 'wage'
+  | 'loan_payment'
+  | 'interest'
+  | 'repay'
+  | 'vat'
+  | 'with_vat'
+  | 'sale_price'
+  | 'volume'
+  | 'edge_left'
+  | 'tank_litres'
+  | 'litres_to_cm3'
+  | 'compound_area'
+  | 'compound_perimeter'
+  | 'balance'
+  | 'to_larger'
+  | 'pieces'
+  | 'distance_left'
+  | 'to_24'
+  | 'to_12'
+  | 'journey'
+  | 'leave_by'
+  | 'ends_at';
 
 export interface Written {
   q: string;
@@ -48,6 +100,12 @@ export interface Written {
 
 export const formatNumber = (n: number): string => n.toLocaleString('en-US');
 export const formatMoney = (cents: number): string => `$${(cents / 100).toFixed(2)}`;
+/** Dollars and cents with thousands marked, for the larger sums of the upper standards. */
+export const formatDollars = (cents: number): string =>
+  `$${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+/** A decimal with no trailing zeros, rounded to `places` so that 0.1 + 0.2 prints as 0.3. */
+export const formatDecimal = (n: number, places = 3): string =>
+  Number(n.toFixed(places)).toLocaleString('en-US', { maximumFractionDigits: places });
 export const formatClock = (h: number, m: number): string => `${h}:${String(m).padStart(2, '0')}`;
 
 /** The right option and three different wrong ones, in a shuffled order. */

@@ -9,6 +9,8 @@ import {
   type Writing,
   type Written,
 } from './mathsKit';
+import { timeProblems } from './mathsClock';
+import { balanceScales, compoundShape, longerLengths } from './mathsMeasuring';
 import { int, pick, shuffled } from './random';
 
 const shoppers = [
@@ -77,6 +79,7 @@ export const measureWriters: Record<MeasureWriter, (w: Writing) => Written> = {
     };
   },
   time(w) {
+    if (w.level >= 4 && w.rng() < 0.6) return timeProblems(w);
     const roll = w.rng();
     if (w.level <= 2 && roll < 0.3) return calendar(w);
     const h = int(w.rng, 1, 12);
@@ -140,15 +143,18 @@ export const measureWriters: Record<MeasureWriter, (w: Writing) => Written> = {
       }
       return compare(w, 'cm', lengths, 'length');
     }
+    if (w.level >= 4 && w.rng() < 0.7) return longerLengths(w);
     return convert(w, 'm', 'cm', 100);
   },
   mass_capacity(w) {
     if (w.level <= 2) {
       return w.rng() < 0.5 ? compare(w, 'g', masses, 'mass') : compare(w, 'mL', capacities, 'capacity');
     }
+    if (w.rng() < 0.4) return balanceScales(w);
     return w.rng() < 0.5 ? convert(w, 'kg', 'g', 1000) : convert(w, 'L', 'mL', 1000);
   },
   perimeter_area(w) {
+    if (w.level >= 4 && w.rng() < 0.45) return compoundShape(w);
     const rect = w.rng() < 0.7;
     const wide = int(w.rng, 2, w.level <= 3 ? 12 : 20);
     const high = rect ? int(w.rng, 2, w.level <= 3 ? 10 : 15) : wide;

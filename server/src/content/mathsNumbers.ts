@@ -1,6 +1,8 @@
 import type { MathsWriter } from './curriculum';
 import { fractionBar } from './figures';
 import { formatNumber, numeric, withOptions, type Writing, type Written } from './mathsKit';
+import { decimalOperations } from './mathsDecimals';
+import { remainders, roundDecimal, squares } from './mathsWhole';
 import { int, pick, shuffled } from './random';
 
 const placeNames = [
@@ -109,6 +111,7 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     };
   },
   division(w) {
+    if (w.level >= 3 && w.rng() < 0.4) return remainders(w);
     const b = int(w.rng, 2, w.level <= 3 ? 10 : 12);
     const quotient = int(w.rng, 2, w.level <= 3 ? 10 : w.level === 4 ? 50 : 250);
     const a = b * quotient;
@@ -167,6 +170,7 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     return w.rng() < 0.6 ? shadedBar(w) : eatenShare(w);
   },
   decimals(w) {
+    if (w.level >= 4 && w.rng() < 0.6) return decimalOperations(w);
     const a = int(w.rng, 11, 999) / 100;
     const b = int(w.rng, 11, 999) / 100;
     const sum = Math.round((a + b) * 100) / 100;
@@ -204,7 +208,11 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     };
   },
   rounding(w) {
-    const to = pick(w.rng, w.level <= 3 ? [10, 100] : [10, 100, 1000]);
+    if (w.level >= 5 && w.rng() < 0.4) return roundDecimal(w);
+    const to = pick(
+      w.rng,
+      w.level <= 3 ? [10, 100] : w.level === 4 ? [10, 100, 1000] : [100, 1000, 10_000, 100_000],
+    );
     // Keep the number low enough that rounding up stays inside the standard's numbers.
     const n = int(w.rng, to + 1, Math.min(to * 100, w.largest) - to - 1);
     if (n % to === 0) return numberWriters.rounding(w);
@@ -218,6 +226,7 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     };
   },
   factors(w) {
+    if (w.level >= 4 && w.rng() < 0.35) return squares(w);
     const n = pick(
       w.rng,
       [12, 16, 18, 20, 24, 28, 30, 32, 36, 40, 42, 44, 45, 48, 50, 54, 56, 60, 63, 64, 72],

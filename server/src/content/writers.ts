@@ -23,6 +23,13 @@ export interface WrittenQuestion {
 /** Bank items a topic needs so that two sets of eight in a row share only a few. */
 const enoughItems = 20;
 
+/** Options that name numbered lines ("Line 1" to "Line 4") are offered in the lines' own order. */
+function inLineOrder(shuffled: { options: string[]; answer: number }, right: string) {
+  if (!shuffled.options.every((o) => /^Line \d$/.test(o))) return shuffled;
+  const options = [...shuffled.options].sort();
+  return { options, answer: options.indexOf(right) };
+}
+
 /** Writes `count` different questions on a topic. */
 export function writeQuestions(topic: Topic, count: number, rng: Rng): WrittenQuestion[] {
   const ref = { id: topic.id, name: topic.name };
@@ -40,11 +47,15 @@ export function writeQuestions(topic: Topic, count: number, rng: Rng): WrittenQu
     // A set longer than the pool goes round it again, in a new order.
     while (order.length < count) order.push(...shuffled(rng, pool));
     return order.slice(0, count).map((index) => {
-      const [q, right, w1, w2, w3, why] = items[index];
-      const { options, answer } = withOptions(rng, right, [w1, w2, w3], () => {
+      const [q, right, w1, w2, w3, why, , figure] = items[index];
+      const shuffledOptions = withOptions(rng, right, [w1, w2, w3], () => {
         throw new Error(`bank item ${bankName}/${index} needs three different wrong answers`);
       });
-      return { body: { q, options, answer, why, topic: ref }, source: { bank: bankName, item: index } };
+      const { options, answer } = inLineOrder(shuffledOptions, right);
+      return {
+        body: { q, options, answer, why, ...(figure ? { figure } : {}), topic: ref },
+        source: { bank: bankName, item: index },
+      };
     });
   }
   const writer = topic.source.maths;

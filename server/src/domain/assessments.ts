@@ -1,5 +1,6 @@
 import { topicsFor } from '../content/curriculum';
 import type { Db } from '../db/database';
+import type { Settings } from '../settings';
 import { type History, weekStart } from './learningHistory';
 import { movedSince, topicStates } from './mastery';
 import { planFor } from './plan';
@@ -38,7 +39,7 @@ function spread(topics: ReturnType<typeof topicsFor>, count: number): WrittenQue
 }
 
 /** This week's check-in: questions across the week's planned topics, written once a week. */
-export async function weeklyAssessment(db: Db, student: Student, history: History) {
+export async function weeklyAssessment(db: Db, settings: Settings, student: Student, history: History) {
   const week = weekStart(history.today);
   const taken = history.sessions.filter((s) => s.mode === 'weekly_assessment' && s.day >= week).at(-1);
   if (taken) {
@@ -55,7 +56,7 @@ export async function weeklyAssessment(db: Db, student: Student, history: Histor
   }
   let set = await setFor(db, student, 'weekly_assessment', week);
   if (!set) {
-    const items = await planFor(db, student, history);
+    const items = await planFor(db, settings, student, history);
     const topics = topicsFor(student.standard).filter((t) => items.some((i) => i.id === t.id));
     const id = await storeSet(db, {
       householdId: student.household_id,

@@ -20,6 +20,7 @@ export function householdRecord(household: Household, settings: Settings, caller
       family_rewards_enabled: household.family_rewards_enabled === 1,
       session_timer_enabled: household.session_timer_enabled === 1,
       print_margins_mm: { x: household.print_margin_x_mm, y: household.print_margin_y_mm },
+      streak_minutes: household.streak_minutes,
     },
     pin: {
       is_set: household.pin_hash !== null,

@@ -8,21 +8,21 @@ export function localDate(timeZone: string, at: Date = new Date()): string {
       month: '2-digit',
       day: '2-digit',
     });
-    zone = { format, minute: NaN, date: '' };
+    zone = { format, quarter: NaN, date: '' };
     zones.set(timeZone, zone);
   }
-  const minute = Math.floor(at.getTime() / 60_000);
-  if (minute !== zone.minute) {
+  const quarter = Math.floor(at.getTime() / 900_000);
+  if (quarter !== zone.quarter) {
     zone.date = zone.format.format(at);
-    zone.minute = minute;
+    zone.quarter = quarter;
   }
   return zone.date;
 }
 
-// Making a formatter costs far more than using one, and using one is still slow next to the rest of a
-// reply with a child in it. Today's zone offsets are whole minutes, so a date only turns over on a whole
-// minute: the last date formatted in each zone holds for the rest of its minute.
-const zones = new Map<string, { format: Intl.DateTimeFormat; minute: number; date: string }>();
+// Making a formatter costs far more than using one, and using one is still slow next to a child's year of
+// answers. Every zone's offset today is a whole number of quarter hours, so a date only turns over on a
+// quarter hour: the last date formatted in each zone holds for the rest of its quarter.
+const zones = new Map<string, { format: Intl.DateTimeFormat; quarter: number; date: string }>();
 
 /** Whole days from one calendar date to another (negative when `to` is earlier). */
 export function daysBetween(from: string, to: string): number {

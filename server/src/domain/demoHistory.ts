@@ -82,7 +82,8 @@ async function insertSession(
 ) {
   const { student, at } = owner;
   const started = new Date(`${s.day}T20:00:00Z`);
-  const seconds = 40 * s.questions.length + 60;
+  // Eight questions take thirteen minutes and a check-in ten, so a day of either counts towards a streak.
+  const seconds = 90 * s.questions.length + 60;
   const completed = new Date(started.getTime() + seconds * 1000).toISOString();
   const correct = s.rightness.filter(Boolean).length;
   const sessionId = newId();

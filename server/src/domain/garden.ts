@@ -2,6 +2,7 @@ import type { Db } from '../db/database';
 import type { History } from './learningHistory';
 import { addDays, minutesBetween, weekStart } from './learningHistory';
 import type { TopicState } from './mastery';
+import { weekRun } from './streak';
 
 export type GardenKey =
   | 'topic_mastered'
@@ -30,11 +31,12 @@ async function scanAndWritingCounts(): Promise<{ first_scan: number; first_writi
   return { first_scan: 0, first_writing: 0 };
 }
 
-/** The garden counters, all from recorded work. */
+/** The garden counters, all from recorded work; `counted` holds the days that count towards a streak. */
 export async function gardenCounts(
   history: History,
   states: TopicState[],
   planWeeksCompleted: number,
+  counted: Set<string>,
 ): Promise<Record<GardenKey, number>> {
   const thisWeek = weekStart(history.today);
   const first = history.sessions[0]?.day;
@@ -42,12 +44,6 @@ export async function gardenCounts(
   if (first) {
     for (let w = weekStart(first); w <= thisWeek; w = addDays(w, 7))
       weekMinutes.push(minutesBetween(history, w, addDays(w, 7)));
-  }
-  // A streak counts the weeks in a row with practice, ending this week (or last week, while this one is young).
-  let streak = 0;
-  for (let i = weekMinutes.length - 1; i >= 0; i -= 1) {
-    if (weekMinutes[i] > 0) streak += 1;
-    else if (i !== weekMinutes.length - 1) break;
   }
   // A branch for every week that beat all the weeks before it.
   let best = 0;
@@ -60,7 +56,7 @@ export async function gardenCounts(
   }
   return {
     topic_mastered: states.filter((s) => s.solid).length,
-    streak_weeks: streak,
+    streak_weeks: weekRun(counted, history.today),
     best_week_minutes: branches,
     plan_week_completed: planWeeksCompleted,
     ...(await scanAndWritingCounts()),

@@ -5,7 +5,11 @@ import type { AttemptsTable, PlansTable, PracticeSessionsTable } from '../db/tab
 import { localDate } from './calendar';
 
 export type SessionRow = Selectable<PracticeSessionsTable>;
-export type AttemptRow = Selectable<AttemptsTable>;
+/** What the rules read of an answer. A year of answers is thousands of rows, and each column read costs. */
+export type AttemptRow = Pick<
+  Selectable<AttemptsTable>,
+  'practice_session_id' | 'question_id' | 'topic_id' | 'is_correct' | 'answered_at'
+>;
 export type StoredPlan = Selectable<PlansTable>;
 
 /**
@@ -35,7 +39,7 @@ export async function loadHistory(
     .execute();
   const attempts = await db
     .selectFrom('attempts')
-    .selectAll()
+    .select(['practice_session_id', 'question_id', 'topic_id', 'is_correct', 'answered_at'])
     .where('student_id', '=', studentId)
     .orderBy('answered_at')
     .execute();
@@ -50,7 +54,9 @@ export async function loadHistory(
     timeZone,
     today: localDate(timeZone, now),
     sessions: sessions.map((s) => ({ ...s, day: day(s.completed_at) })),
-    attempts: attempts.map((a) => ({ ...a, day: day(a.answered_at) })),
+    // Each row is the query's own fresh object, so its day is added in place: spreading a year of answers
+    // into copies cost more than reading them.
+    attempts: attempts.map((a) => Object.assign(a, { day: day(a.answered_at) })),
     plans,
   };
 }

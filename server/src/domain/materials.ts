@@ -21,21 +21,13 @@ import {
   announcedQuestions,
   type MaterialBrief,
   type MaterialContent,
+  plannedFor,
   questionCount,
   writeMaterial,
 } from './materialContent';
 import { examFor, type Student } from './students';
 
 export type Material = Selectable<MaterialsTable>;
-
-const plannedQuestions: Record<MaterialKind, string> = {
-  worksheet: '10 questions',
-  quiz: '8 questions',
-  notes: '3 worked examples, 4 to try',
-  mock_paper: '20 questions',
-  complete_mock_paper: 'every subject',
-  study_guide: "the week's topics",
-};
 
 export function materialReply(m: Material, names: Map<string, string>): MaterialRecord {
   return {
@@ -119,9 +111,9 @@ export async function orderMaterial(
   const { topic, paper } = subjectOf(kind, student, topicText);
   const id = newId();
   const name = nameFor(kind, student, topic, paper);
-  const meta = `${labelOf(kind)} · Standard ${student.standard} · ${plannedQuestions[kind]} · for ${student.name}`;
   // Written now as the job will write it, so a sheet that would come out short is never charged for.
   const brief = await briefFor(trx, kind, student, topic, paper, household.timezone);
+  const meta = `${labelOf(kind)} · Standard ${student.standard} · ${plannedFor(brief)} · for ${student.name}`;
   writeChecked(brief, name, id);
   const { month, cost } = await chargeFor(trx, settings, household, kind);
   const job = await enqueueJob(trx, {

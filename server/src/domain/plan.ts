@@ -1,10 +1,12 @@
 import { topicById, topicsFor } from '../content/curriculum';
 import type { Db } from '../db/database';
 import type { PlanItem } from '../http/records';
+import type { Settings } from '../settings';
 import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
 import { addDays, dayNames, type History, type StoredPlan, weekStart } from './learningHistory';
 import { topicStates } from './mastery';
+import { planRunway } from './runway';
 import type { Student } from './students';
 
 const itemsPerWeek = 6;
@@ -17,21 +19,26 @@ interface StoredItem {
 }
 
 /**
- * The week's topics: weakest first, then the least practised, taking the papers in turn so a week is never
- * all one subject; one a day from Monday, so the work is spread over the week.
+ * The week's topics: this week's share of the runway to the exam first, then what comes after it, so a
+ * child who does more than their usual pace moves the runway on. Without a runway (the exam is past),
+ * weakest first, then the least practised. The papers are taken in turn so a week is never all one
+ * subject; one a day from Monday, so the work is spread over the week.
  */
-export function chooseItems(student: Student, history: History): StoredItem[] {
-  const states = topicStates(topicsFor(student.standard), history).sort(
-    (a, b) => a.mastery - b.mastery || a.answers - b.answers,
-  );
-  const papers = [...new Set(states.map((s) => s.topic.paper))];
-  const queues = papers.map((p) => states.filter((s) => s.topic.paper === p));
-  const chosen: StoredItem[] = [];
-  for (let i = 0; chosen.length < itemsPerWeek && queues.some((q) => q.length > 0); i += 1) {
+export function chooseItems(student: Student, history: History, examDate: string | undefined): StoredItem[] {
+  const topics = topicsFor(student.standard);
+  const byNeed = topicStates(topics, history)
+    .sort((a, b) => a.mastery - b.mastery || a.answers - b.answers)
+    .map((s) => s.topic);
+  const runway = examDate ? planRunway(topics, history, examDate) : null;
+  const ahead = runway ? runway.weeks.flatMap((w) => w.topics) : [];
+  const papers = [...new Set(byNeed.map((t) => t.paper))];
+  const queues = papers.map((p) => [...ahead, ...byNeed].filter((t) => t.paper === p));
+  const chosen = new Set<string>();
+  for (let i = 0; chosen.size < itemsPerWeek && queues.some((q) => q.length > 0); i += 1) {
     const next = queues[i % queues.length].shift();
-    if (next) chosen.push({ topicId: next.topic.id, day: dayNames[chosen.length] });
+    if (next) chosen.add(next.id);
   }
-  return chosen;
+  return [...chosen].map((topicId, i) => ({ topicId, day: dayNames[i] }));
 }
 
 async function storedPlan(db: Db, studentId: string, week: string) {
@@ -52,6 +59,7 @@ export function currentPlan(history: History): StoredPlan | undefined {
 /** This week's plan, built the first time it is asked for; `rebuild` replaces it. */
 export async function planFor(
   db: Db,
+  settings: Settings,
   student: Student,
   history: History,
   rebuild = false,
@@ -59,7 +67,7 @@ export async function planFor(
   const week = weekStart(history.today);
   let plan = currentPlan(history);
   if (!plan || rebuild) {
-    const items = JSON.stringify(chooseItems(student, history));
+    const items = JSON.stringify(chooseItems(student, history, settings.examDates[student.standard]));
     if (plan) {
       await db.updateTable('plans').set({ items, created_at: nowIso() }).where('id', '=', plan.id).execute();
       plan = { ...plan, items };

@@ -2,18 +2,24 @@ import { papersFor, topicsFor } from '../content/curriculum';
 import type { Db } from '../db/database';
 import type { PlanItem, ProgressRecord } from '../http/records';
 import type { Settings } from '../settings';
+import { loadHousehold } from './bootstrap';
 import { gardenCounts, newMilestones } from './garden';
 import { addDays, type History, minutesBetween, weekStart } from './learningHistory';
 import { movedSince, readinessOf, topicStates } from './mastery';
 import { currentPlan, finishedPlanWeeks, planItems } from './plan';
 import { promisesFor } from './rewards';
-import { type Student, studentEntry } from './students';
+import { runwayRecord } from './runway';
+import { countedDays, streakRecord } from './streak';
+import { examFor, type Student, studentEntry } from './students';
 
 const fortnights = 6;
 
+// Made once: a formatter costs far more to make than to use.
+const monthName = new Intl.DateTimeFormat('en-GB', { month: 'short', timeZone: 'UTC' });
+
 function fortnightLabel(date: string): string {
   const d = new Date(`${date}T00:00:00Z`);
-  return `${d.getUTCDate()} ${d.toLocaleString('en-GB', { month: 'short', timeZone: 'UTC' })}`;
+  return `${d.getUTCDate()} ${monthName.format(d)}`;
 }
 
 /**
@@ -24,16 +30,28 @@ function chart(student: Student, history: History) {
   const end = addDays(weekStart(history.today), 7);
   const starts = Array.from({ length: fortnights }, (_, i) => addDays(end, -14 * (fortnights - i)));
   const labels = starts.map(fortnightLabel);
-  const series = (papersFor(student.standard) ?? []).map((paper) => {
-    const ids = new Set(paper.topics.map((t) => t.id));
+  const papers = papersFor(student.standard) ?? [];
+  // One pass over the answers: a year of them is thousands, and only the last twelve weeks count.
+  const tallies = papers.map((paper) => ({
+    ids: new Set(paper.topics.map((t) => t.id)),
+    right: starts.map(() => 0),
+    all: starts.map(() => 0),
+  }));
+  for (const a of history.attempts) {
+    if (!a.topic_id || a.day < starts[0] || a.day >= end) continue;
+    let f = starts.length - 1;
+    while (a.day < starts[f]) f -= 1;
+    for (const tally of tallies) {
+      if (!tally.ids.has(a.topic_id)) continue;
+      tally.all[f] += 1;
+      if (a.is_correct) tally.right[f] += 1;
+    }
+  }
+  const series = papers.map((paper, p) => {
+    const { right, all } = tallies[p];
     let carried = 0;
-    const v = starts.map((from) => {
-      const to = addDays(from, 14);
-      const answers = history.attempts.filter(
-        (a) => a.topic_id && ids.has(a.topic_id) && a.day >= from && a.day < to,
-      );
-      if (answers.length > 0)
-        carried = Math.round((answers.filter((a) => a.is_correct).length / answers.length) * 100);
+    const v = starts.map((_from, f) => {
+      if (all[f] > 0) carried = Math.round((right[f] / all[f]) * 100);
       return carried;
     });
     return { name: paper.name, short: paper.short, color: paper.color, fill: paper.fill, v };
@@ -122,7 +140,9 @@ export async function progressRecord(
   const stored = currentPlan(history);
   const items = stored ? planItems(stored, history) : [];
   const { labels, series } = chart(student, history);
-  const counts = await gardenCounts(history, states, finishedPlanWeeks(history));
+  const { streak_minutes: streakMinutes } = await loadHousehold(db, student.household_id);
+  const counted = countedDays(history, streakMinutes);
+  const counts = await gardenCounts(history, states, finishedPlanWeeks(history), counted);
   const monthMoves = movedSince(topics, history, addDays(history.today, -27));
   const weekMoves = movedSince(topics, history, week);
   const assessments = assessmentStates(history, weekMoves.length);
@@ -163,7 +183,13 @@ export async function progressRecord(
     garden: { counts, new: await newMilestones(db, student.id, counts) },
     diagnostic: assessments.diagnostic,
     weekly_assessment: assessments.weekly,
-    promises: await promisesFor(db, student, history, byChild),
+    promises: await promisesFor(db, student, history, byChild, counted),
+    runway: runwayRecord(topics, history, {
+      name: examFor(student.standard),
+      date: settings.examDates[student.standard],
+      childName: student.name,
+    }),
+    streak: streakRecord(history, streakMinutes),
   };
 }
 

@@ -5,19 +5,23 @@ import type { FamilyRewardsTable } from '../db/tables/work';
 import type { RewardRecord } from '../http/records';
 import { nowIso } from '../util/time';
 import { localDate } from './calendar';
+import type { Household } from './bootstrap';
 import { addDays, type History, loadHistory, minutesBetween, weekStart } from './learningHistory';
 import { finishedPlanWeeks } from './plan';
+import { countedDays, streakRun, weekRun } from './streak';
 import type { Student } from './students';
 
 export type Reward = Selectable<FamilyRewardsTable>;
 
-export const conditionKinds = ['streak_weeks', 'week_minutes', 'plan_weeks'] as const;
+export const conditionKinds = ['streak_weeks', 'week_minutes', 'plan_weeks', 'streak_days'] as const;
 export type ConditionKind = (typeof conditionKinds)[number];
 
+// The garden counts every week of the run; a promise only those since it was made, and says so.
 const units: Record<ConditionKind, string> = {
-  streak_weeks: 'weeks in a row',
+  streak_weeks: 'weeks in a row since the promise',
   week_minutes: 'minutes',
   plan_weeks: 'plan weeks',
+  streak_days: 'days in a row since the promise',
 };
 
 interface Progress {
@@ -28,24 +32,25 @@ interface Progress {
 }
 
 /**
- * Progress counts only work from the week the promise was made: a promise is something to work towards,
- * not a prize for what was already done.
+ * Progress counts only work from the week (or, for a streak of days, the day) the promise was made: a
+ * promise is something to work towards, not a prize for what was already done. `counted` holds the days
+ * with enough practice to count towards a streak.
  */
-export function progressOf(reward: Reward, history: History): Progress {
-  const from = weekStart(localDate(history.timeZone, new Date(reward.created_at)));
+export function progressOf(reward: Reward, history: History, counted: Set<string>): Progress {
+  const madeOn = localDate(history.timeZone, new Date(reward.created_at));
+  const from = weekStart(madeOn);
   const thisWeek = weekStart(history.today);
   const target = reward.threshold;
   const kind = reward.condition_kind;
-  const weeksWorked = new Set(history.sessions.filter((s) => s.day >= from).map((s) => weekStart(s.day)));
-  let current = 0;
+  let current: number;
   let met = false;
-  if (kind === 'streak_weeks') {
-    // The run of weeks with work, up to this week (or last week, while this one has none yet).
-    let week = weeksWorked.has(thisWeek) ? thisWeek : addDays(thisWeek, -7);
-    while (weeksWorked.has(week)) {
-      current += 1;
-      week = addDays(week, -7);
-    }
+  if (kind === 'streak_days') {
+    const run = streakRun(counted, history.today, madeOn);
+    current = run.days;
+    met = run.best >= target;
+  } else if (kind === 'streak_weeks') {
+    const weeksWorked = new Set([...counted].filter((d) => d >= from).map(weekStart));
+    current = weekRun(counted, history.today, from);
     let run = 0;
     for (let w = from; w <= thisWeek; w = addDays(w, 7)) {
       run = weeksWorked.has(w) ? run + 1 : 0;
@@ -82,25 +87,26 @@ async function settle(db: Db, reward: Reward, progress: Progress): Promise<Rewar
 }
 
 /** Every live promise of the household, as the parent's card reads it. */
-export async function householdRewards(db: Db, householdId: string, timeZone: string) {
+export async function householdRewards(db: Db, household: Household) {
   const rows = await db
     .selectFrom('family_rewards')
     .innerJoin('students', 'students.id', 'family_rewards.student_id')
     .selectAll('family_rewards')
     .select('students.name as student_name')
-    .where('family_rewards.household_id', '=', householdId)
+    .where('family_rewards.household_id', '=', household.id)
     .where('family_rewards.status', '!=', 'withdrawn')
     .orderBy('family_rewards.created_at')
     .execute();
-  const histories = new Map<string, History>();
+  const histories = new Map<string, { history: History; counted: Set<string> }>();
   const out = [];
   for (const { student_name, ...row } of rows) {
-    let history = histories.get(row.student_id);
-    if (!history) {
-      history = await loadHistory(db, row.student_id, timeZone);
-      histories.set(row.student_id, history);
+    let child = histories.get(row.student_id);
+    if (!child) {
+      const history = await loadHistory(db, row.student_id, household.timezone);
+      child = { history, counted: countedDays(history, household.streak_minutes) };
+      histories.set(row.student_id, child);
     }
-    const progress = progressOf(row, history);
+    const progress = progressOf(row, child.history, child.counted);
     out.push(rewardReply(await settle(db, row, progress), progress, student_name));
   }
   return out;
@@ -130,7 +136,13 @@ export function rewardReply(reward: Reward, progress: Progress, studentName: str
  * A child's open and earned promises for the progress record. When the child's own phone reads them,
  * they count as seen.
  */
-export async function promisesFor(db: Db, student: Student, history: History, byChild = false) {
+export async function promisesFor(
+  db: Db,
+  student: Student,
+  history: History,
+  byChild: boolean,
+  counted: Set<string>,
+) {
   const rows = await db
     .selectFrom('family_rewards')
     .selectAll()
@@ -148,7 +160,7 @@ export async function promisesFor(db: Db, student: Student, history: History, by
   }
   const out = [];
   for (const row of rows) {
-    const progress = progressOf(row, history);
+    const progress = progressOf(row, history, counted);
     const settled = await settle(db, row, progress);
     out.push({
       id: settled.id,

@@ -35,6 +35,7 @@ export const householdSchema = Type.Object({
     family_rewards_enabled: flag,
     session_timer_enabled: flag,
     print_margins_mm: Type.Object({ x: number, y: number }),
+    streak_minutes: number,
   }),
   pin: Type.Object({ is_set: flag, updated_at: nullable(moment), must_change: flag, handed_over: flag }),
   legal: Type.Object({ privacy_url: text }),
@@ -75,6 +76,31 @@ export const planSchema = Type.Object({ items: Type.Array(planItemSchema) });
 
 const checkInCard = Type.Object({ is_available: flag, is_attempted: flag, line: text });
 
+/** The weeks left before the exam, as the parent's page for the child shows them. */
+export const runwaySchema = Type.Object({
+  exam_date: text,
+  weeks_left: number,
+  topics_done: number,
+  topics_to_go: number,
+  /** Practice sessions a week, as the child has been going. */
+  pace: number,
+  /** Topics still to go that the weeks left cannot hold at this pace. */
+  short_by: number,
+  revision: flag,
+  this_week: Type.Array(named),
+  line: text,
+});
+
+export const streakSchema = Type.Object({
+  days: number,
+  /** Minutes of practice that make a day count. */
+  minutes: number,
+  today_counted: flag,
+  /** The calendar day whose practice keeps the streak going. */
+  keep_by: text,
+  line: text,
+});
+
 export const progressSchema = Type.Object({
   ...studentSchema.properties,
   minutes: number,
@@ -110,6 +136,8 @@ export const progressSchema = Type.Object({
   promises: Type.Array(
     Type.Object({ id: text, title: text, earned: flag, current: number, target: number, unit: text }),
   ),
+  runway: nullable(runwaySchema),
+  streak: streakSchema,
 });
 
 export const homeSchema = Type.Object({ ...progressSchema.properties, items: Type.Array(planItemSchema) });
@@ -337,6 +365,8 @@ export const writingTaskSchema = Type.Object({
   min_words: number,
   max_words: number,
   guidance: text,
+  kind: Type.Union([Type.Literal('narrative'), Type.Literal('report')]),
+  minutes: Type.Optional(number),
 });
 
 export type StudentRecord = Static<typeof studentSchema>;
@@ -345,6 +375,8 @@ export type BootstrapRecord = Static<typeof bootstrapSchema>;
 export type PlanItem = Static<typeof planItemSchema>;
 export type ProgressRecord = Static<typeof progressSchema>;
 export type CoverageRecord = Static<typeof coverageSchema>;
+export type RunwayRecord = Static<typeof runwaySchema>;
+export type StreakRecord = Static<typeof streakSchema>;
 export type RewardRecord = Static<typeof rewardSchema>;
 export type InsightRecord = Static<typeof insightSchema>;
 export type JobRecord = Static<typeof jobSchema>;

@@ -59,6 +59,7 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
             text_size: Type.Optional(oneOf(['small', 'medium', 'large'])),
             family_rewards_enabled: Type.Optional(Type.Boolean()),
             session_timer_enabled: Type.Optional(Type.Boolean()),
+            streak_minutes: Type.Optional(Type.Integer({ minimum: 1, maximum: 60 })),
           },
           { additionalProperties: false, minProperties: 1 },
         ),
@@ -67,7 +68,7 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const caller = callerOf(request);
-      const { text_size, family_rewards_enabled, session_timer_enabled } = request.body;
+      const { text_size, family_rewards_enabled, session_timer_enabled, streak_minutes } = request.body;
       await db
         .updateTable('households')
         .set({
@@ -78,6 +79,7 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
           ...(session_timer_enabled !== undefined && {
             session_timer_enabled: session_timer_enabled ? 1 : 0,
           }),
+          ...(streak_minutes !== undefined && { streak_minutes }),
         })
         .where('id', '=', caller.householdId)
         .execute();
@@ -168,7 +170,7 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const caller = callerOf(request);
-      pinTries.take(request, caller.householdId);
+      await pinTries.take(request, caller.householdId);
       const household = await loadHousehold(db, caller.householdId);
       await checkPin(
         db,
@@ -182,7 +184,9 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
   );
 
   // A parent who forgot the PIN, or is locked out, gets back in with the account password; it lifts
-  // the lock and sets a new PIN, and touches nothing else.
+  // the lock and sets a new PIN, and touches no child's work. Every other phone's parent side closes,
+  // since whoever holds it may be the one the PIN was forgotten for, and the parents are told by mail
+  // in case it was not them.
   app.post<{ Body: { password: string; pin: string } }>(
     '/household/pin/reset',
     {
@@ -197,10 +201,11 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const caller = callerOf(request);
-      pinResetTries.take(request, caller.householdId);
+      await pinResetTries.take(request, caller.householdId);
       if (!(await passwordMatches(caller, request.body.password))) {
         throw new AppError(422, 'wrong_password', 'That account password is not right.');
       }
+      pinResetTries.giveBack(request, caller.householdId);
       const now = nowIso();
       await db
         .updateTable('households')
@@ -208,13 +213,37 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
         .where('id', '=', caller.householdId)
         .execute();
       await clearPinFailures(db, caller.householdId);
-      return ok({
-        is_set: true,
-        updated_at: now,
-        parent_window_until: await openParentWindow(caller.deviceId),
-      });
+      await db
+        .updateTable('devices')
+        .set({ parent_window_until: null })
+        .where('household_id', '=', caller.householdId)
+        .where('id', '!=', caller.deviceId)
+        .execute();
+      const until = await openParentWindow(caller.deviceId);
+      await tellParentsPinChanged(caller.householdId, caller.userId);
+      return ok({ is_set: true, updated_at: now, parent_window_until: until });
     },
   );
+
+  async function tellParentsPinChanged(householdId: string, byUserId: string | null): Promise<void> {
+    const parents = await db
+      .selectFrom('users')
+      .select(['id', 'name', 'email'])
+      .where('household_id', '=', householdId)
+      .execute();
+    const by = parents.find((p) => p.id === byUserId)?.name ?? 'A parent';
+    const when = new Date().toUTCString();
+    for (const parent of parents) {
+      // The PIN has changed whatever happens to the mail, so a mail server that is down only loses the note.
+      await app.mailer
+        .send({
+          to: parent.email,
+          subject: 'Your Quillby parent PIN was changed',
+          text: `Hello ${parent.name},\n\n${by} set a new parent PIN for your household with the account password (${when}). Other phones need the new PIN to open the parent side. The children's work is as it was.\n\nIf this was not you, sign in and change your password and the PIN straight away.`,
+        })
+        .catch((err: unknown) => app.log.warn({ err }, 'the PIN change mail could not be sent'));
+    }
+  }
 
   async function openParentWindow(deviceId: string): Promise<string> {
     const until = isoAfter(app.settings.parentWindowMinutes * 60_000);

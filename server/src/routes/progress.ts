@@ -38,18 +38,18 @@ export const progressRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get('/students/:id/home', byId(homeSchema), async (request) => {
     const { student, history } = await context(request, request.params.id);
     // The plan first, so a plan built by this visit is the one tonight's card reads.
-    const items = await planFor(db, student, history);
+    const items = await planFor(db, app.settings, student, history);
     return ok({ ...(await progressRecord(db, app.settings, student, history)), items });
   });
 
   app.get('/students/:id/plan', byId(planSchema), async (request) => {
     const { student, history } = await context(request, request.params.id);
-    return ok({ items: await planFor(db, student, history) });
+    return ok({ items: await planFor(db, app.settings, student, history) });
   });
 
   app.post('/students/:id/plan/regenerate', byId(planSchema), async (request) => {
     const { student, history } = await context(request, request.params.id);
-    return ok({ items: await planFor(db, student, history, true) });
+    return ok({ items: await planFor(db, app.settings, student, history, true) });
   });
 
   app.get('/students/:id/coverage', byId(coverageSchema), async (request) => {
@@ -59,7 +59,7 @@ export const progressRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.get('/students/:id/weekly-assessment', byId(assessmentSchema), async (request) => {
     const { student, history } = await context(request, request.params.id);
-    return ok(await weeklyAssessment(db, student, history));
+    return ok(await weeklyAssessment(db, app.settings, student, history));
   });
 
   app.get('/students/:id/diagnostic-assessment', byId(assessmentSchema), async (request) => {

@@ -19,8 +19,7 @@ export const rewardRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('onRequest', parentOnly);
 
   const list = async (householdId: string, from: Db = db) => {
-    const household = await loadHousehold(from, householdId);
-    return householdRewards(from, household.id, household.timezone);
+    return householdRewards(from, await loadHousehold(from, householdId));
   };
   /** One promise as the list reads it, progress and all. */
   const listed = async (householdId: string, id: string, from: Db = db) => {

@@ -1,6 +1,6 @@
 import type { Generated } from 'kysely';
 
-// Row types of the account tables (migration 001, and 006 for `self_registered`). Booleans are stored as 0/1.
+// Row types of the account tables (migration 001, 006 for `self_registered`, 009 for `streak_minutes`). Booleans are stored as 0/1.
 
 export interface HouseholdsTable {
   id: string;
@@ -16,6 +16,8 @@ export interface HouseholdsTable {
   pin_must_change: Generated<number>;
   /** 1 when a parent registered the household in the app, so no starting PIN was ever handed over. */
   self_registered: Generated<number>;
+  /** Minutes of practice that make a day count towards a child's streak. */
+  streak_minutes: Generated<number>;
   last_backup_at: string | null;
   created_at: string;
 }

@@ -12,6 +12,8 @@ export interface JobsTable {
   error: string | null;
   /** How many times a handler was started; a job cut off by restarts is failed, never stuck. */
   runs: number;
+  /** Until when the process running the job holds it (migration 011); after that another may take it up. */
+  lease_until: string | null;
   created_at: string;
   updated_at: string;
 }

@@ -85,7 +85,7 @@ export interface FamilyRewardsTable {
   household_id: string;
   student_id: string;
   title: string;
-  condition_kind: 'streak_weeks' | 'week_minutes' | 'plan_weeks';
+  condition_kind: 'streak_weeks' | 'week_minutes' | 'plan_weeks' | 'streak_days';
   threshold: number;
   status: 'open' | 'earned' | 'delivered' | 'withdrawn';
   seen_by_child: number;
