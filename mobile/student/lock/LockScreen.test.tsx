@@ -65,5 +65,6 @@ test('a child with work still on this phone says how much is waiting to send; th
   expect(screen.getByText('2 waiting to send')).toBeTruthy();
   expect(screen.getByText('Something new for you')).toBeTruthy();
   expect(screen.getAllByText(/waiting to send/)).toHaveLength(1);
-  expect(screen.getByRole('button', { name: 'Ana, 2 waiting to send' })).toBeTruthy();
+  // The card is named by its words, the waiting line among them.
+  expect(screen.getByRole('button', { name: /Ana.*2 waiting to send/ })).toBeTruthy();
 });
