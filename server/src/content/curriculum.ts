@@ -32,7 +32,9 @@ export type MathsWriter =
   | 'conversions'
   | 'ratio'
   | 'money_problems'
-  | 'volume';
+  | 'volume'
+  | 'symmetry'
+  | 'multi_step';
 
 export type EnglishBank =
   | 'spelling'
@@ -118,6 +120,8 @@ const mathsNames: Record<MathsWriter, string> = {
   ratio: 'Ratio and proportion',
   money_problems: 'Money problems',
   volume: 'Volume and capacity',
+  symmetry: 'Symmetry',
+  multi_step: 'Problems in several steps',
 };
 
 // Money sits under Number, as the 2019 framework places it.
@@ -148,6 +152,9 @@ const mathsStrands: Record<MathsWriter, Strand> = {
   ratio: 'Number',
   money_problems: 'Number',
   volume: 'Measurement',
+  symmetry: 'Geometry',
+  // Problems in several steps are mostly number and money, as in the exam's later sections.
+  multi_step: 'Number',
 };
 
 const englishNames: Record<EnglishBank, string> = {
@@ -241,6 +248,8 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'patterns',
     'rounding',
     'reading_numbers',
+    'symmetry',
+    'multi_step',
   ],
   '4': [
     'place_value',
@@ -265,6 +274,8 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'money_problems',
     'length',
     'volume',
+    'symmetry',
+    'multi_step',
   ],
   '5': [
     'place_value',
@@ -291,6 +302,8 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'money_problems',
     'length',
     'volume',
+    'symmetry',
+    'multi_step',
   ],
 };
 
