@@ -19,6 +19,7 @@ import { needsOptions } from '../src/domain/materialSheet';
 import { renderMaterial } from '../src/render/materialPdf';
 import { renderReport } from '../src/render/reportPdf';
 import { addStudent, build, expectOk, pairChild, registerParent, type TestServer } from './helpers';
+import { onPostgres, refuseInserts } from './testDatabase';
 import { hasCommand, settledJob } from './workHelpers';
 
 async function household(t: Parameters<typeof build>[0], env: Record<string, string> = {}) {
@@ -77,8 +78,9 @@ test('a make the month cannot pay for is refused and leaves nothing reserved', a
 
 test('a job that fails gives its credits back with a refund line', async (t) => {
   const { server, parent, student } = await household(t);
-  // The folder PDFs are written to cannot be made: the render step fails.
-  fs.writeFileSync(path.join(server.settings.dataDir, 'materials'), 'in the way');
+  // Where PDFs are kept cannot be written: the folder is in the way of a file, or the table refuses.
+  if (onPostgres) await refuseInserts(server.db, 'stored_files', 'disk full');
+  else fs.writeFileSync(path.join(server.settings.dataDir, 'materials'), 'in the way');
   const made = (
     await expectOk(
       make(server, parent.token, { student_uuid: student, kind: 'quiz', topic: 'Decimals' }, 'q1'),
