@@ -41,6 +41,8 @@ export interface Settings {
   databaseUrl: string | null;
   /** Connections each process keeps open to PostgreSQL. */
   databasePoolSize: number;
+  /** How long a running job is held without word from its process before another process takes it up. */
+  jobLeaseSeconds: number;
   /** How long a stop waits for requests under way, and then for running jobs, before cutting them off. */
   stopGraceSeconds: number;
 }
@@ -77,6 +79,7 @@ export const settingNames = {
   stopGraceSeconds: 'QUILLBY_STOP_GRACE_SECONDS',
   databaseUrl: 'QUILLBY_DATABASE_URL',
   databasePoolSize: 'QUILLBY_DATABASE_POOL',
+  jobLeaseSeconds: 'QUILLBY_JOB_LEASE_SECONDS',
 } as const;
 
 const repoRoot = path.resolve(import.meta.dirname, '..', '..');
@@ -160,5 +163,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       1,
       whole(env[settingNames.databasePoolSize], 10, settingNames.databasePoolSize),
     ),
+    jobLeaseSeconds: Math.max(1, whole(env[settingNames.jobLeaseSeconds], 30, settingNames.jobLeaseSeconds)),
   };
 }

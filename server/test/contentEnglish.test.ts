@@ -286,3 +286,24 @@ test('a graphic text is drawn, its lines fit the board, and a worked-out answer 
   });
   assert.deepEqual(faults, []);
 });
+
+test('a reading set asks several questions on each of a few texts, none on more than a third of the set', () => {
+  const faults: string[] = [];
+  for (const standard of curriculumStandards) {
+    for (const topic of topicsFor(standard)) {
+      if (
+        !('english' in topic.source) ||
+        !['comprehension', 'poetry', 'graphic_texts'].includes(topic.source.english)
+      )
+        continue;
+      const texts = new Map<string, number>();
+      for (const { body } of writeQuestions(topic, 9, seededRng(5))) {
+        const text = body.q.slice(0, body.q.lastIndexOf('\n\n'));
+        texts.set(text, (texts.get(text) ?? 0) + 1);
+      }
+      if (texts.size > 3 || Math.max(...texts.values()) > 3)
+        faults.push(`${topic.slug}: ${[...texts.values()]}`);
+    }
+  }
+  assert.deepEqual(faults, []);
+});

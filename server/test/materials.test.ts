@@ -15,9 +15,11 @@ import {
   questionCount,
   writeMaterial,
 } from '../src/domain/materialContent';
+import { needsOptions } from '../src/domain/materialSheet';
 import { renderMaterial } from '../src/render/materialPdf';
 import { renderReport } from '../src/render/reportPdf';
 import { addStudent, build, expectOk, pairChild, registerParent, type TestServer } from './helpers';
+import { onPostgres, refuseInserts } from './testDatabase';
 import { hasCommand, settledJob } from './workHelpers';
 
 async function household(t: Parameters<typeof build>[0], env: Record<string, string> = {}) {
@@ -76,8 +78,9 @@ test('a make the month cannot pay for is refused and leaves nothing reserved', a
 
 test('a job that fails gives its credits back with a refund line', async (t) => {
   const { server, parent, student } = await household(t);
-  // The folder PDFs are written to cannot be made: the render step fails.
-  fs.writeFileSync(path.join(server.settings.dataDir, 'materials'), 'in the way');
+  // Where PDFs are kept cannot be written: the folder is in the way of a file, or the table refuses.
+  if (onPostgres) await refuseInserts(server.db, 'stored_files', 'disk full');
+  else fs.writeFileSync(path.join(server.settings.dataDir, 'materials'), 'in the way');
   const made = (
     await expectOk(
       make(server, parent.token, { student_uuid: student, kind: 'quiz', topic: 'Decimals' }, 'q1'),
@@ -590,5 +593,28 @@ test('an SEA mock never asks one question twice, though its sections draw on the
         );
       }
     }
+  }
+});
+
+test('a mock question is printed with its options only when it cannot be answered without them', () => {
+  const cases: [q: string, right: string, withOptions: boolean][] = [
+    ['Which of these is a factor of 24?', '4', true],
+    ['Which list is in order from smallest to greatest?', '0.405, 0.45, 0.5', true],
+    ['Which sentence is written correctly?', 'Do you like rain?', true],
+    ['The team ___ won the cup.', 'has', true],
+    ['What is 15% of 20?', '3', false],
+    [
+      'The graph shows how many cars were washed each day. On which day were the most cars washed?',
+      'Friday',
+      false,
+    ],
+    ['A passage about soil.\n\nWhich soil let almost all the water through?', 'sandy soil', false],
+  ];
+  for (const [q, right, withOptions] of cases) {
+    const written = {
+      body: { q, options: [right, 'x', 'y', 'z'], answer: 0, why: '', topic: { id: 't', name: 'T' } },
+      source: { bank: 'b', item: 0 },
+    };
+    assert.equal(needsOptions(written), withOptions, q);
   }
 });

@@ -31,6 +31,8 @@ export interface MaterialRecord {
   content?: {
     sections?: MaterialSection[];
     answer_key?: { number: number | string; answer: string }[];
+    /** How to mark a composition: its rubric, printed with the answers. */
+    marking?: { heading: string; lines: string[] }[];
   } | null;
 }
 
@@ -111,6 +113,16 @@ export function MaterialPaper({ material }: { material: MaterialRecord }) {
               </View>
             ))}
           </View>
+          {(material.content?.marking ?? []).map((guide, i) => (
+            <View key={i} style={s.guide}>
+              <Text style={s.heading}>{guide.heading}</Text>
+              {guide.lines.map((line, j) => (
+                <Text key={j} style={s.paragraph}>
+                  {line}
+                </Text>
+              ))}
+            </View>
+          ))}
         </View>
       )}
     </View>
@@ -137,6 +149,7 @@ const s = StyleSheet.create({
     color: paper.text,
   },
   paragraph: { fontFamily: font.regular, fontSize: 14, lineHeight: 22, color: paper.text, marginBottom: 10 },
+  guide: { marginTop: 16 },
   answersRule: { height: 1, backgroundColor: paper.rule, marginTop: 20, marginBottom: 12 },
   answersTitle: { fontFamily: font.bold, fontSize: 14, color: paper.text, marginBottom: 10 },
   answerRow: { flexDirection: 'row', gap: 6 },

@@ -7,7 +7,6 @@ import {
   Kysely,
   type MigrationProvider,
   Migrator,
-  PostgresAdapter,
   PostgresDialect,
   SqliteDialect,
 } from 'kysely';
@@ -18,12 +17,6 @@ import { migrations } from './migrations/index';
 import type { Database } from './schema';
 
 export type Db = Kysely<Database>;
-
-export type Engine = 'sqlite' | 'postgres';
-
-/** Which engine a database (or a transaction on it) runs on, for the few places whose SQL must differ. */
-export const engineOf = (db: Db): Engine =>
-  db.getExecutor().adapter instanceof PostgresAdapter ? 'postgres' : 'sqlite';
 
 /**
  * The data folder and the database are for the server's user alone: they hold every household. SQLite

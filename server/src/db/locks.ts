@@ -1,6 +1,7 @@
 import { sql } from 'kysely';
 
-import { type Db, engineOf } from './database';
+import type { Db } from './database';
+import { engineOf } from './engine';
 
 /**
  * Holds the lock of one named thing (a household's credits, its PIN tries) until the transaction ends, so

@@ -140,7 +140,8 @@ export class Sheet {
           number,
           body: question,
           marks: marks(place),
-          answer: space,
+          // An answer about a passage is a sentence: it is written on ruled lines, not in a box.
+          ...(passage && space === 'box' ? {} : { answer: space }),
           ...figure,
         });
         this.answers.push({ number, answer: `${right} (${w.body.topic.name})` });
@@ -184,11 +185,14 @@ function instructions(sums: (string | null)[], minutes: number): Block {
  */
 export function needsOptions(w: WrittenQuestion): boolean {
   const { question } = partsOf(w.body.q);
+  const right = w.body.options[w.body.answer];
   if (
     /\b(of these|following|which (word|sentence|line|one|mark|shows|is|are|statement|group|pair)|___)/i.test(
       question,
     )
   )
     return true;
-  return w.body.options[w.body.answer].length > 60;
+  // "Which list is in order?": the lists to choose from are the options themselves.
+  if (/^which\b/i.test(question) && (right.includes(',') || right.split(/\s+/).length > 3)) return true;
+  return right.length > 60;
 }

@@ -15,7 +15,7 @@ import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
 import { chargeFor, consume, labelOf, type MaterialKind, release, writeSpendLine } from './credits';
 import { localDate } from './calendar';
-import { writeFile } from './files';
+import { fileStoreFor } from './files';
 import { weekStart } from './learningHistory';
 import {
   announcedQuestions,
@@ -242,7 +242,7 @@ registerJobKind('material', async (job, { db, settings }) => {
       { x: household.print_margin_x_mm, y: household.print_margin_y_mm },
     );
     const file = `${id}.pdf`;
-    await writeFile(settings, 'materials', file, pdf.bytes);
+    await fileStoreFor(db, settings).write('materials', file, pdf.bytes);
     await db
       .updateTable('materials')
       .set({ status: 'ready', content: JSON.stringify(content), pdf_file: file, pages: pdf.pages })

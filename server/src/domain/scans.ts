@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
-import fs from 'node:fs/promises';
 
 import type { Selectable } from 'kysely';
 
 import type { Db } from '../db/database';
+import { holdLock } from '../db/locks';
 import type { ScansTable } from '../db/tables/work';
 import { enqueueJob, registerJobKind } from '../jobs/runner';
 import { type ScanMarker, tesseractMarker } from '../marking/scanMarker';
@@ -11,7 +11,7 @@ import type { Settings } from '../settings';
 import { AppError } from '../http/errors';
 import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
-import { filePath, writeFile } from './files';
+import { fileStoreFor } from './files';
 
 export type Scan = Selectable<ScansTable>;
 
@@ -101,7 +101,9 @@ registerJobKind('scan_marking', async (job, { db, settings }) => {
       .select('standard')
       .where('id', '=', scan.student_id)
       .executeTakeFirstOrThrow();
-    const result = await markerFor(settings).mark(filePath(settings, 'scans', scan.file_name), standard);
+    const result = await fileStoreFor(db, settings).withLocalCopy('scans', scan.file_name, (file) =>
+      markerFor(settings).mark(file, standard),
+    );
     await db
       .updateTable('scans')
       .set({ status: 'marked', result: JSON.stringify(result), marked_at: nowIso() })
@@ -153,7 +155,7 @@ export async function submitScan(
   await refuseOverQuota(trx, settings, input.householdId, input.bytes.length);
   const id = newId();
   const fileName = `${id}.${input.type === 'image/png' ? 'png' : 'jpg'}`;
-  await writeFile(settings, 'scans', fileName, input.bytes);
+  await fileStoreFor(trx, settings).write('scans', fileName, input.bytes);
   const row: Scan = {
     id,
     household_id: input.householdId,
@@ -175,23 +177,20 @@ export async function submitScan(
 
 export const contentHash = (bytes: Buffer): string => createHash('sha256').update(bytes).digest('hex');
 
-/** The day's bound on a household's uploads: so many pages, and so many megabytes, in any 24 hours. */
+/**
+ * The day's bound on a household's uploads: so many pages, and so many megabytes, in any 24 hours. It holds
+ * the household's uploads until the upload's transaction ends, so pages sent at once cannot pass it together.
+ */
 async function refuseOverQuota(trx: Db, settings: Settings, householdId: string, size: number) {
+  await holdLock(trx, `uploads:${householdId}`);
   const today = await trx
     .selectFrom('scans')
     .select('file_name')
     .where('household_id', '=', householdId)
     .where('created_at', '>', new Date(Date.now() - 86_400_000).toISOString())
     .execute();
-  const sizes = await Promise.all(
-    today.map(({ file_name }) =>
-      fs.stat(filePath(settings, 'scans', file_name)).then(
-        (s) => s.size,
-        () => 0,
-      ),
-    ),
-  );
-  const bytes = sizes.reduce((sum, n) => sum + n, size);
+  const names = today.map((scan) => scan.file_name);
+  const bytes = size + (await fileStoreFor(trx, settings).sizeOf('scans', names));
   if (today.length >= settings.scansPerDay || bytes > settings.scanMegabytesPerDay * 1024 * 1024) {
     throw new AppError(
       429,

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Kysely, Selectable, Transaction } from 'kysely';
 
-import { engineOf } from '../db/database';
+import { engineOf } from '../db/engine';
 import { inGroupCommit } from '../db/groupCommit';
 import { holdLock } from '../db/locks';
 import type { Database } from '../db/schema';

@@ -18,7 +18,8 @@
 import type { FastifyBaseLogger } from 'fastify';
 import type { Selectable } from 'kysely';
 
-import { type Db, engineOf } from '../db/database';
+import type { Db } from '../db/database';
+import { engineOf } from '../db/engine';
 import { holdLock } from '../db/locks';
 import { settleStranded } from '../domain/credits';
 import type { JobsTable } from '../db/tables/learning';
@@ -49,8 +50,6 @@ export type JobHandler = (job: RunningJob, context: JobContext) => Promise<Recor
 export const maxRuns = 3;
 const settleEveryMs = 5 * 60_000;
 const concurrency = 2;
-/** How long a claimed job is held without a renewal; renewed every third of it while the job runs. */
-export const leaseMs = 30_000;
 /** Jobs queued by another process are looked for this often; this process's own wake the runner at once. */
 const pollMs = 1_000;
 export const failedJobMessage = 'That did not work. Try again in a moment.';
@@ -120,6 +119,11 @@ export class JobRunner {
 
   constructor(private readonly context: JobContext) {}
 
+  /** How long a claimed job is held without a renewal; renewed every third of it while the job runs. */
+  private get leaseMs(): number {
+    return this.context.settings.jobLeaseSeconds * 1000;
+  }
+
   /** Started and not stopped: what the health answer reports. */
   get alive(): boolean {
     return this.started && !this.stopped;
@@ -148,7 +152,7 @@ export class JobRunner {
       this.timers.push(timer);
     };
     every(settleEveryMs, () => void this.settle());
-    every(leaseMs / 3, () => void this.renew());
+    every(this.leaseMs / 3, () => void this.renew());
     every(pollMs, () => this.wake());
     this.started = true;
     this.wake();
@@ -156,7 +160,7 @@ export class JobRunner {
 
   /** Holds the running jobs for another lease; a job another runner has since taken over is left to it. */
   private async renew(): Promise<void> {
-    const until = new Date(Date.now() + leaseMs).toISOString();
+    const until = new Date(Date.now() + this.leaseMs).toISOString();
     try {
       for (const [id, runs] of this.running) {
         await this.context.db
@@ -272,7 +276,7 @@ export class JobRunner {
       const job = await waiting.executeTakeFirst();
       if (!job) return null;
       const runs = job.runs + 1;
-      const lease_until = new Date(Date.now() + leaseMs).toISOString();
+      const lease_until = new Date(Date.now() + this.leaseMs).toISOString();
       await trx
         .updateTable('jobs')
         .set({ status: 'running', runs, lease_until, updated_at: now })
