@@ -166,7 +166,7 @@ test("a parent pairs a child's phone and forgets it, keeps a promise, chooses th
   await shot(page, 'light-settings');
   await page.getByRole('textbox', { name: 'The promise' }).fill('Friday dinner out');
   await page.getByRole('button', { name: 'Make the promise' }).click();
-  await expect(page.getByText(/ of 3 weeks in a row$/)).toBeVisible();
+  await expect(page.getByText(/ of 3 weeks in a row since the promise$/)).toBeVisible();
   await centre(page, 'Family rewards');
   await shot(page, 'light-rewards');
   await centre(page, 'Delete this household');

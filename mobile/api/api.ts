@@ -19,6 +19,7 @@ import type {
   PracticeReply,
   ProgressRecord,
   QuestionSet,
+  ReviewSet,
   Scan,
   Session,
   SignInReply,
@@ -186,6 +187,7 @@ export const api = {
     request<WeeklyAssessment>(`/students/${studentId}/weekly-assessment`),
   diagnosticAssessment: (studentId: string) =>
     request<DiagnosticAssessment>(`/students/${studentId}/diagnostic-assessment`),
+  review: (studentId: string) => request<ReviewSet>(`/students/${studentId}/review`),
   writingTask: (studentId: string) => request<WritingTask>(`/writing/task?student_uuid=${studentId}`),
   submitWriting: (studentId: string, text: string, taskId: string | undefined, key: string) =>
     post<SubmittedWriting>(

@@ -197,6 +197,8 @@ export interface ProgressRecord extends StudentEntry {
   diagnostic: AssessmentState;
   weekly_assessment: AssessmentState;
   promises: FamilyPromise[];
+  /** Questions missed before that are due again today. */
+  review_due: number;
   /** None when the standard has no exam date. */
   runway: Runway | null;
   streak: Streak;
@@ -241,7 +243,13 @@ export interface Question {
   topic: TopicRef;
 }
 
-export type SessionMode = 'plan' | 'weekly_assessment' | 'diagnostic';
+export type SessionMode = 'plan' | 'weekly_assessment' | 'diagnostic' | 'review';
+
+/** Today's "Mistakes to revisit": how many are due, and the first few of them, as first asked. */
+export interface ReviewSet {
+  due: number;
+  questions: Question[];
+}
 
 export interface QuestionSet {
   id: string;

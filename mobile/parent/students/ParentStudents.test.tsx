@@ -259,7 +259,7 @@ describe("a child's page", () => {
     const view = await draw({ rows: [ana, ben], openChildId: 'a', waiting });
     expect(
       screen.getByText(
-        /^Ana's work has not reached the server yet: 2 sessions on this phone since 14 Jan, \d{1,2}:05\. It sends by itself when the phone is back online\.$/,
+        /^Ana's work has not reached the server yet: 2 sessions on this phone since 14 Jan, \d{1,2}:05\. They send by themselves when the phone is back online\.$/,
       ),
     ).toBeTruthy();
     await view.rerender(screenWith({ rows: [ana, ben], openChildId: 'b', waiting }));

@@ -2,7 +2,7 @@ import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 // The garden's own colours, so the lantern on the home line is the one hanging in the garden.
 const bark = '#5C4630';
-const unlitGlass = '#39424F';
+const unlitGlass = '#8A93A3';
 const flame = '#FFF3C4';
 
 export interface LanternProps {

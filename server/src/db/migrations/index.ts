@@ -7,6 +7,7 @@ import * as m004 from './004_attempts_by_batch';
 import * as m005 from './005_unread_work';
 import * as m006 from './006_self_registered';
 import * as m007 from './007_token_use';
+import * as m008 from './008_review_cards';
 import * as m009 from './009_streak_minutes';
 import * as m011 from './011_job_leases';
 import * as m012 from './012_rate_windows';
@@ -21,6 +22,7 @@ export const migrations: Record<string, Migration> = {
   '005_unread_work': m005,
   '006_self_registered': m006,
   '007_token_use': m007,
+  '008_review_cards': m008,
   '009_streak_minutes': m009,
   '011_job_leases': m011,
   '012_rate_windows': m012,

@@ -63,7 +63,8 @@ export interface PracticeSessionsTable {
   id: string;
   household_id: string;
   student_id: string;
-  mode: 'plan' | 'weekly_assessment' | 'diagnostic';
+  /** "review": a set of questions missed before, asked again when they came due. */
+  mode: 'plan' | 'weekly_assessment' | 'diagnostic' | 'review';
   topic_id: string | null;
   exam_pace: number;
   question_count: number;
