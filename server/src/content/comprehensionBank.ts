@@ -1,5 +1,6 @@
 import type { BankItem } from './bankItem';
 import { readingLong } from './readingLong';
+import { readingLongMore } from './readingLongMore';
 import { readingOlder } from './readingOlder';
 import { readingYounger } from './readingYounger';
 
@@ -422,4 +423,5 @@ export const comprehension: BankItem[] = [
   ...readingYounger,
   ...readingOlder,
   ...readingLong,
+  ...readingLongMore,
 ];

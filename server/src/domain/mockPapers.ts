@@ -94,9 +94,23 @@ export const itemsOf = (paper: ExamPaper): number =>
 /** A question as a reader tells it apart: its words and picture (its options may not be printed). */
 const keyOf = (w: WrittenQuestion) => `${w.body.q}\n${w.body.figure ?? ''}`;
 
+/** Up to `count` questions of a topic not already in `seen`, which then holds them. */
+function fresh(topic: Topic, count: number, rng: Rng, seen: Set<string>): WrittenQuestion[] {
+  return writeQuestions(topic, count, rng).filter((w) => {
+    const key = keyOf(w);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+const byLength = (a: WrittenQuestion, b: WrittenQuestion) => b.body.q.length - a.body.q.length;
+
 /**
- * `count` questions of one strand, spread over its topics in a new order each time, none already in
- * `seen`: a topic drawn on in two sections must not ask the same question twice.
+ * `count` questions of one strand, none already in `seen`: a topic drawn on in two sections must not
+ * ask the same question twice. Most sections spread the questions over the strand's topics in a new
+ * order each time; a section of longer problems takes the longest the topics write (word problems and
+ * problems in several steps rather than bare sums), no more of one topic than its fair share.
  */
 function ofStrand(
   topics: Topic[],
@@ -107,24 +121,22 @@ function ofStrand(
 ): WrittenQuestion[] {
   if (topics.length === 0 || count === 0) return [];
   const order = shuffled(rng, topics);
-  return order.flatMap((topic, i) => {
-    const share = Math.floor(count / order.length) + (i < count % order.length ? 1 : 0);
-    if (share === 0) return [];
-    const fresh = writeQuestions(topic, share * 3 + 2, rng).filter((w) => {
-      const key = keyOf(w);
-      if (seen.has(key)) return false;
-      seen.add(key);
-      return true;
+  if (!longest) {
+    return order.flatMap((topic, i) => {
+      const share = Math.floor(count / order.length) + (i < count % order.length ? 1 : 0);
+      return share > 0 ? fresh(topic, share, rng, seen) : [];
     });
-    // Of a few written, the longest questions: word problems rather than bare sums.
-    const chosen = (longest ? [...fresh].sort((a, b) => b.body.q.length - a.body.q.length) : fresh).slice(
-      0,
-      share,
-    );
-    // Those not chosen may still be asked later in the paper.
-    for (const w of fresh) if (!chosen.includes(w)) seen.delete(keyOf(w));
-    return chosen;
-  });
+  }
+  const cap = Math.ceil(count / order.length);
+  const candidates = order.flatMap((topic) =>
+    fresh(topic, cap * 3 + 2, rng, seen)
+      .sort(byLength)
+      .slice(0, cap),
+  );
+  const chosen = [...candidates].sort(byLength).slice(0, count);
+  // Those not chosen may still be asked later in the paper.
+  for (const w of candidates) if (!chosen.includes(w)) seen.delete(keyOf(w));
+  return chosen;
 }
 
 /** One SEA paper into the sheet: its sections in order, each with how to answer and its strands. */
