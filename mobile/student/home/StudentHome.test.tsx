@@ -220,8 +220,8 @@ test.each<[SentWork, string, string]>([
 test('the plan opens to each topic with its place, day and subject', async () => {
   await renderHome();
   expect(screen.queryByText('Mon · Mathematics')).toBeNull();
-  expect(within(screen.getByRole('button', { name: "This week's plan" })).getByText('2')).toBeTruthy();
-  await fireEvent.press(screen.getByRole('button', { name: "This week's plan" }));
+  expect(within(screen.getByRole('button', { name: /^This week's plan/ })).getByText('2')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: /^This week's plan/ }));
   expect(screen.getByText('1')).toBeTruthy();
   expect(screen.getByText('Mon · Mathematics')).toBeTruthy();
   expect(screen.getByText('English')).toBeTruthy();

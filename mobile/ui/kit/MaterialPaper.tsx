@@ -7,7 +7,9 @@ import { font, light } from '../tokens';
 import { Figure } from './Figure';
 
 // The printed page keeps its own colours and point sizes in both schemes and at every text size.
-export const paper = { face: '#ffffff', text: '#16181c', muted: '#8b9199', rule: '#e4e7eb' } as const;
+// The muted grey is a shade darker than the printed page's, so that small type on the screen stays readable
+// (4.5 : 1 against the white).
+export const paper = { face: '#ffffff', text: '#16181c', muted: '#6b7178', rule: '#e4e7eb' } as const;
 
 export interface MaterialBlock {
   type?: string;
