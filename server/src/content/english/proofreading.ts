@@ -278,9 +278,9 @@ export const proofreading: BankItem[] = [
     3,
   ),
   wrongWord(
-    'The mangoes on that tree is ripe now.',
+    'Those ripe mangoes is ready to eat.',
     'is',
-    'The mangoes are more than one, so it is "are ripe".',
+    '"Those mangoes" are more than one, so it is "are ready".',
     3,
   ),
   wrongWord('He runned all the way home in the rain.', 'runned', 'The past of "run" is "ran".', 3),
