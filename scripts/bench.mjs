@@ -1,9 +1,15 @@
 // npm run bench: measures the budgets. Each figure is compared with its baseline in the same run.
-//   web bundle: the main JavaScript of the web build that web start serves, raw and gzipped
-//   web start: navigation to the first screen drawn, against a blank app with the same fonts (webStart.mjs)
+//   web bundle: the JavaScript the web build's page loads at start, raw and gzipped, and the chunks left for later
+//   web start: navigation to the first screen drawn, first visit and returning parent, against a blank app with
+//              the same fonts (webStart.mjs)
+//   interaction: tab press and answer press to the next frame drawn, against the blank app's text change, and
+//              the question card's renders per answer press (webInteraction.mjs)
+//   Android: the Hermes bundle against a blank Expo app's (hermesSize.mjs)
 //   server: /bootstrap and a keyed 20-row /sync/push against a bare Fastify route answering the same JSON,
 //           50 connections on loopback; the push also against its rows written straight to the database
 //           (serverBench.mjs)
+//   PostgreSQL: the same /bootstrap and push with one server process and with three on one database,
+//           beside SQLite's one (postgresBench.mjs), when PostgreSQL is installed
 //   growth: the progress record over a year of history and its p99, and how the progress record, an
 //           outbox's drain and the lock screen's /bootstrap grow with what a household holds (growthBench.mjs)
 // Each server figure is the median of BENCH_RUNS runs with its spread (lowest to highest); the table is
@@ -13,9 +19,12 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { postgresInstalled } from '../server/test/postgresCluster.ts';
 import { growthFigures, perTenfold } from './growthBench.mjs';
+import { postgresFigures } from './postgresBench.mjs';
 import { serverFigures } from './serverBench.mjs';
-import { webStart } from './webStart.mjs';
+import { hermesSizes } from './hermesSize.mjs';
+import { webFigures } from './webStart.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const seconds = Number(process.env.BENCH_SECONDS || 5);
@@ -26,28 +35,24 @@ function report(name, value, budget, ok) {
   rows.push({ name, value, budget, verdict: ok ? 'within' : 'OVER' });
 }
 
-/** The main JavaScript of a web build, raw and gzipped. */
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+/** The JavaScript a web build's page loads at start, raw and gzipped, and what it leaves to load on first use. */
 function bundleSize(buildDir) {
-  // The main bundle is the script the page loads; split-off chunks beside it share its name's pattern.
   const page = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
-  const main = /<script src="\/([^"]+\.js)"/.exec(page)?.[1];
-  if (!main) throw new Error('The web build has no script in its index.html.');
-  const bytes = fs.readFileSync(path.join(buildDir, main));
+  const initial = [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  if (initial.length === 0) throw new Error('The web build has no script in its index.html.');
+  const jsDir = path.join(buildDir, path.dirname(initial[0]));
+  const bytes = Buffer.concat(initial.map((file) => fs.readFileSync(path.join(buildDir, file))));
   const raw = bytes.length;
   const gz = zlib.gzipSync(bytes, { level: 9 }).length;
-  report('web bundle, raw', `${(raw / 1024).toFixed(0)} KB`, '≤ 1.2 MB', raw <= 1.2 * 1024 * 1024);
-  report('web bundle, gzipped', `${(gz / 1024).toFixed(0)} KB`, '≤ 350 KB', gz <= 350 * 1024);
-}
-
-async function startTime() {
-  const { app, blank } = await webStart({ inspectApp: bundleSize });
-  const ratio = app / blank;
-  report(
-    'web start vs blank app',
-    `${app.toFixed(0)} ms vs ${blank.toFixed(0)} ms (${ratio.toFixed(2)}×)`,
-    '≤ 1.5×',
-    ratio <= 1.5,
-  );
+  report('web bundle at start, raw', kb(raw), '≤ 1.2 MB', raw <= 1.2 * 1024 * 1024);
+  report('web bundle at start, gzipped', kb(gz), '≤ 350 KB', gz <= 350 * 1024);
+  const later = fs
+    .readdirSync(jsDir)
+    .filter((name) => !initial.some((file) => file.endsWith(`/${name}`)))
+    .map((name) => `${name.replace(/-[0-9a-f]+\.js$/, '')} ${kb(fs.statSync(path.join(jsDir, name)).size)}`);
+  report('loaded on first use, raw', later.join(', ') || 'nothing', 'reference', true);
 }
 
 const median = (values) => {
@@ -58,6 +63,44 @@ const median = (values) => {
 /** A figure's median over the runs, with its lowest and highest beside it. */
 const spread = (values, unit = '', digits = 0) =>
   `${median(values).toFixed(digits)}${unit} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
+
+/** A figure's median against its reference's, with both spreads, as a row held to `budget` times. */
+function ratioRow(name, values, reference, budget, unit = ' ms') {
+  const ratio = median(values) / median(reference);
+  report(
+    name,
+    `${spread(values, unit)} vs ${spread(reference, unit)} (${ratio.toFixed(2)}×)`,
+    `≤ ${budget}×`,
+    ratio <= budget,
+  );
+}
+
+async function appFigures() {
+  const { start, interaction } = await webFigures({ inspectApp: bundleSize });
+  ratioRow('web start, first visit, vs blank app', start.first.app, start.first.blank, 1.5);
+  ratioRow(
+    'web start, returning parent (cached), vs blank app',
+    start.returning.app,
+    start.returning.blank,
+    1.5,
+  );
+  ratioRow('tab press → new screen drawn, vs blank text change', interaction.tab, interaction.blank, 2);
+  ratioRow('answer press → feedback drawn, vs blank text change', interaction.answer, interaction.blank, 2);
+  report(
+    'question card renders per answer press',
+    spread(interaction.renders),
+    '1',
+    interaction.renders.every((n) => n === 1),
+  );
+  const hermes = hermesSizes();
+  report(
+    'Android Hermes bundle vs blank Expo app',
+    `${kb(hermes.app)} vs ${kb(hermes.blank)} (${(hermes.app / hermes.blank).toFixed(2)}×)`,
+    'reference',
+    true,
+  );
+  return { start, interaction, hermes };
+}
 
 async function serverThroughput() {
   const figures = await serverFigures({ seconds, runs });
@@ -113,6 +156,26 @@ async function serverThroughput() {
     'reference',
     true,
   );
+  return figures;
+}
+
+/** Each route's rate on PostgreSQL with one process and with three, beside SQLite's one process. */
+async function onPostgres(sqlite) {
+  const figures = await postgresFigures({ seconds, runs });
+  const rates = (runsOf, side) => runsOf.map((f) => f[side].rate);
+  for (const [side, name] of [
+    ['boot', 'GET /bootstrap'],
+    ['push', 'POST /sync/push (20 rows)'],
+  ]) {
+    const one = rates(figures[1], side);
+    const three = rates(figures[3], side);
+    report(
+      `${name} on PostgreSQL, 1 process / 3 processes`,
+      `${spread(one, '/s')} / ${spread(three, '/s')} (${(median(three) / median(one)).toFixed(2)}×); SQLite, 1 process: ${spread(rates(sqlite, side), '/s')}`,
+      'reference',
+      [...figures[1], ...figures[3]].every((f) => f[side].failed === 0),
+    );
+  }
   return figures;
 }
 
@@ -173,8 +236,9 @@ async function growth() {
 
 // `npm run bench -- server` measures the server alone, which is quicker to repeat while working on it.
 const only = process.argv[2];
-if (only !== 'server') await startTime();
+const app = only === 'server' ? null : await appFigures();
 const figures = await serverThroughput();
+const postgres = postgresInstalled() ? await onPostgres(figures) : null;
 const grown = await growth();
 console.table(rows);
 const resultsDir = path.join(root, 'bench', 'results');
@@ -182,6 +246,6 @@ fs.mkdirSync(resultsDir, { recursive: true });
 const stamp = new Date().toISOString().replace(/[:.]/g, '-');
 fs.writeFileSync(
   path.join(resultsDir, `${stamp}.json`),
-  `${JSON.stringify({ at: new Date().toISOString(), loadAverage: os.loadavg(), rows, server: figures, growth: grown }, null, 2)}\n`,
+  `${JSON.stringify({ at: new Date().toISOString(), loadAverage: os.loadavg(), rows, app, server: figures, postgres, growth: grown }, null, 2)}\n`,
 );
 process.exit(rows.every((r) => r.verdict === 'within') ? 0 : 1);

@@ -1,6 +1,8 @@
-// The web-start figure of `npm run bench`: the time from navigation to the first screen drawn, for the app and
-// for a blank app that loads the same six fonts (scripts/blank-web-app), each served by the household server and
-// opened afresh in Chromium at a phone's size. The two are opened in turn, so both see the same machine.
+// The app's figures in Chromium for `npm run bench`, each beside a blank app that loads the same six fonts
+// (scripts/blank-web-app), both built for the web, served by the household server and opened at a phone's size:
+//   start: navigation to the first screen drawn, on a first visit (empty cache) and on a returning parent's
+//          visit (signed in, assets cached); the two apps are opened in turn, so both see the same machine
+//   the interactions and renders of webInteraction.mjs, on the same two servers
 // The functions handed to the page run in the browser, with its globals:
 /* global window, document, MutationObserver, requestAnimationFrame */
 import { spawn } from 'node:child_process';
@@ -13,8 +15,11 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { exportWeb, mobileDir } from './webBuild.mjs';
+import { interactionTimes } from './webInteraction.mjs';
+import { phone, signIn } from './benchPage.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
+const blankAppDir = path.join(root, 'scripts', 'blank-web-app');
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -32,7 +37,7 @@ function built(cwd, outputDir, apiUrl) {
   if (!ok) throw new Error(`The web build in ${cwd} failed:\n${output}`);
 }
 
-/** The household server serving `webDir` on `port`; resolves once it listens. */
+/** The household server serving `webDir` on `port`; resolves with it and its demo sign-in once it listens. */
 function serve(webDir, port, dataDir) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: path.join(root, 'server'),
@@ -42,7 +47,6 @@ function serve(webDir, port, dataDir) {
       QUILLBY_PORT: String(port),
       QUILLBY_DATA_DIR: dataDir,
       QUILLBY_WEB_DIR: webDir,
-      QUILLBY_DEMO: '0',
       QUILLBY_LOG_LEVEL: 'warn',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -51,7 +55,9 @@ function serve(webDir, port, dataDir) {
     let output = '';
     const read = (chunk) => {
       output += chunk;
-      if (/listening on/i.test(output)) resolve(child);
+      const demo = /sign in with (\S+) and the password (\S+)/.exec(output);
+      if (/listening on/i.test(output) && demo)
+        resolve({ child, demo: { email: demo[1], password: demo[2] } });
     };
     child.stdout.on('data', read);
     child.stderr.on('data', read);
@@ -59,13 +65,11 @@ function serve(webDir, port, dataDir) {
   });
 }
 
-/** Milliseconds from navigation until a frame showing `marker` is drawn, in a fresh page with an empty cache. */
-async function timeToDrawn(browser, url, marker) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript((text) => {
+/** Marks the frame in which `marker` first shows, as window.__drawnAt, on every navigation of the page. */
+function watchFor(page, marker) {
+  return page.addInitScript((text) => {
     const watch = new MutationObserver(() => {
-      if (!document.body?.innerText.includes(text)) return;
+      if (!document.body?.textContent.includes(text)) return;
       watch.disconnect();
       requestAnimationFrame(() => {
         window.__drawnAt = performance.now();
@@ -73,48 +77,85 @@ async function timeToDrawn(browser, url, marker) {
     });
     watch.observe(document, { childList: true, subtree: true, characterData: true });
   }, marker);
-  await page.goto(url);
-  const drawnAt = await (
-    await page.waitForFunction(() => window.__drawnAt, null, { timeout: 30000 })
-  ).jsonValue();
-  await context.close();
-  return drawnAt;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** Milliseconds from navigation until the watched marker was drawn. */
+async function drawnAfterGoing(page, url) {
+  await page.goto(url);
+  return (await page.waitForFunction(() => window.__drawnAt, null, { timeout: 30000 })).jsonValue();
+}
+
+/** A first visit: a fresh context with an empty cache. */
+async function firstVisit(browser, url, marker) {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  await watchFor(page, marker);
+  const ms = await drawnAfterGoing(page, url);
+  await context.close();
+  return ms;
+}
+
+const LOCK = 'Who is studying?';
+const BLANK = 'Blank app drawn';
 
 /**
- * Median start times of the app and of the blank app, in milliseconds. `inspectApp` is handed the app's build
- * folder before the visits, so the caller can read it without building again.
+ * Start times in milliseconds, `rounds` of each: a first visit of each app, then a returning visit in a context
+ * that has been there before (the app's parent signed in).
  */
-export async function webStart({ rounds = 7, inspectApp } = {}) {
+async function startTimes(browser, { app, blank, demo }, rounds) {
+  // A first, unmeasured visit of each warms the servers and the browser alike.
+  await firstVisit(browser, app, 'Welcome back');
+  await firstVisit(browser, blank, BLANK);
+  const first = { app: [], blank: [] };
+  for (let i = 0; i < rounds; i += 1) {
+    first.app.push(await firstVisit(browser, app, 'Welcome back'));
+    first.blank.push(await firstVisit(browser, blank, BLANK));
+  }
+  const appContext = await browser.newContext(phone);
+  const appPage = await appContext.newPage();
+  await watchFor(appPage, LOCK);
+  await signIn(appPage, app, demo);
+  const blankContext = await browser.newContext(phone);
+  const blankPage = await blankContext.newPage();
+  await watchFor(blankPage, BLANK);
+  await drawnAfterGoing(blankPage, blank);
+  const returning = { app: [], blank: [] };
+  for (let i = 0; i < rounds; i += 1) {
+    returning.app.push(await drawnAfterGoing(appPage, app));
+    returning.blank.push(await drawnAfterGoing(blankPage, blank));
+  }
+  await Promise.all([appContext.close(), blankContext.close()]);
+  return { first, returning };
+}
+
+/**
+ * Every Chromium figure of the app and of the blank app, as lists of samples. `inspectApp` is handed the app's
+ * build folder before the visits, so the caller can read it without building again.
+ */
+export async function webFigures({ rounds = 7, inspectApp } = {}) {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-bench-start-'));
   const [appPort, blankPort] = [await freePort(), await freePort()];
   const servers = [];
   let browser;
   try {
-    const apiUrl = `http://127.0.0.1:${appPort}/api/v1`;
-    built(mobileDir, path.join(work, 'app'), apiUrl);
-    built(path.join(root, 'scripts', 'blank-web-app'), path.join(work, 'blank'));
+    built(mobileDir, path.join(work, 'app'), `http://127.0.0.1:${appPort}/api/v1`);
+    built(blankAppDir, path.join(work, 'blank'));
     inspectApp?.(path.join(work, 'app'));
+    let demo;
     for (const [name, port] of [
       ['app', appPort],
       ['blank', blankPort],
     ]) {
       fs.mkdirSync(path.join(work, `${name}-data`));
-      servers.push(await serve(path.join(work, name), port, path.join(work, `${name}-data`)));
+      const server = await serve(path.join(work, name), port, path.join(work, `${name}-data`));
+      servers.push(server.child);
+      demo ??= server.demo;
     }
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-    // A first, unmeasured visit of each warms the server and the browser alike.
-    await timeToDrawn(browser, `http://127.0.0.1:${appPort}/`, 'Welcome back');
-    await timeToDrawn(browser, `http://127.0.0.1:${blankPort}/`, 'Blank app drawn');
-    const app = [];
-    const blank = [];
-    for (let i = 0; i < rounds; i += 1) {
-      app.push(await timeToDrawn(browser, `http://127.0.0.1:${appPort}/`, 'Welcome back'));
-      blank.push(await timeToDrawn(browser, `http://127.0.0.1:${blankPort}/`, 'Blank app drawn'));
-    }
-    return { app: median(app), blank: median(blank) };
+    const urls = { app: `http://127.0.0.1:${appPort}/`, blank: `http://127.0.0.1:${blankPort}/`, demo };
+    const start = await startTimes(browser, urls, rounds);
+    const interaction = await interactionTimes(browser, urls);
+    return { start, interaction };
   } finally {
     await browser?.close();
     await Promise.all(
@@ -124,4 +165,4 @@ export async function webStart({ rounds = 7, inspectApp } = {}) {
   }
 }
 
-if (process.argv[1] === import.meta.filename) console.log(await webStart());
+if (process.argv[1] === import.meta.filename) console.log(JSON.stringify(await webFigures(), null, 2));

@@ -29,7 +29,7 @@ for (const scheme of ['dark', 'light'] as const) {
     await page.addInitScript((chosen) => window.localStorage.setItem('quillby.scheme', chosen), scheme);
     await signInToDemo(page, server);
     await page.getByRole('button', { name: 'Parent' }).click();
-    await page.getByLabel('Parent PIN').fill('2468');
+    await page.getByRole('textbox', { name: 'Parent PIN' }).fill('2468');
     await page.getByRole('button', { name: 'Unlock' }).click();
     await page.getByRole('tab', { name: 'Coaching' }).click();
     await expect(page.getByRole('heading', { name: 'What to do next' })).toBeVisible();

@@ -34,7 +34,7 @@ async function lastOnServer(page: Page, studentId: string) {
 /** The first child practises a whole set while the server cannot be reached, so it waits on the phone. */
 async function practiseWithoutSending(page: Page): Promise<{ studentId: string; total: number }> {
   await page.getByRole('button', { name: /Asha/ }).click();
-  await page.getByRole('button', { name: /^Start today's session/ }).click();
+  await page.getByRole('button', { name: /Start today's session/ }).click();
   const asked = page.waitForRequest((request) => request.url().endsWith('/practice/generate'));
   const optionsOf = async (response: Response) =>
     ((await response.json()).data?.questions ?? []) as { options: string[] }[];
@@ -73,7 +73,7 @@ for (const scheme of ['dark', 'light'] as const) {
 
     await page.getByRole('button', { name: 'Switch user' }).click();
     await page.getByRole('button', { name: 'Parent' }).click();
-    const pin = page.getByLabel('Parent PIN');
+    const pin = page.getByRole('textbox', { name: 'Parent PIN' });
     const unlock = page.getByRole('button', { name: 'Unlock' });
     for (let i = 0; i < 5; i += 1) {
       await pin.fill(`000${i}`);
@@ -105,7 +105,7 @@ for (const scheme of ['dark', 'light'] as const) {
     // The new PIN is the household's now, on this phone and on the server.
     await page.getByRole('button', { name: 'Switch user' }).click();
     await page.getByRole('button', { name: 'Parent' }).click();
-    await page.getByLabel('Parent PIN').fill('2468');
+    await page.getByRole('textbox', { name: 'Parent PIN' }).fill('2468');
     await page.getByRole('button', { name: 'Unlock' }).click();
     await expect(page.getByRole('button', { name: 'Switch user' })).toBeVisible();
 

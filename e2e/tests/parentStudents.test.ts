@@ -48,7 +48,7 @@ for (const scheme of ['dark', 'light'] as const) {
     await shot(page, `${scheme}-students`);
 
     // A child's page, and one day of the week opened onto its questions.
-    await page.getByRole('button', { name: /^Asha, Standard/ }).click();
+    await page.getByRole('button', { name: /^Asha Standard/ }).click();
     await expect(page.getByRole('heading', { name: 'Asha' })).toBeVisible();
     await shot(page, `${scheme}-child`);
     await page.getByRole('button', { name: 'This week, day by day' }).click();
@@ -68,7 +68,7 @@ for (const scheme of ['dark', 'light'] as const) {
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect(page.getByText('This week’s study guide is ready.')).toBeVisible();
 
-    await page.getByRole('button', { name: /^Asha, Standard/ }).click();
+    await page.getByRole('button', { name: /^Asha Standard/ }).click();
     const report = await saved(page, () => page.getByRole('button', { name: 'Weekly report' }).click());
     expect(report.name).toBe(`quillby-report-${today()}.pdf`);
     expect(report.bytes.subarray(0, 5).toString()).toBe('%PDF-');

@@ -31,7 +31,7 @@ async function openPractice(page: Page, scheme: Scheme = 'dark') {
   await page.addInitScript((chosen) => window.localStorage.setItem('quillby.scheme', chosen), scheme);
   await signInToDemo(page, server);
   await page.getByRole('button', { name: /Asha/ }).click();
-  await page.getByRole('button', { name: /^Start today's session/ }).click();
+  await page.getByRole('button', { name: /Start today's session/ }).click();
   await expect(page.getByText('These topics will move your score the most right now.')).toBeVisible();
 }
 

@@ -127,7 +127,7 @@ for (const scheme of ['dark', 'light'] as const) {
 
     await page.getByRole('button', { name: 'Send to Zubble for marking' }).click();
     await expect(page.getByText('Marked against the SEA rubric')).toBeVisible({ timeout: 120_000 });
-    await expect(page.getByText('Content', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^Content: (setting, character and plot|topic and facts)$/)).toBeVisible();
     await shot(page, `${scheme}-write-marked`);
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 600);

@@ -106,7 +106,8 @@ test("a parent pairs a child's phone and forgets it, keeps a promise, chooses th
   await childPage.getByLabel('Pairing code').fill(code);
   await childPage.getByRole('button', { name: 'Pair this phone' }).click();
   await expect(childPage.getByText('Who is studying?')).toBeVisible();
-  await expect(childPage.getByRole('button', { name: child.name, exact: true })).toBeVisible();
+  // The child's card, named by its words: the name, then the line under it.
+  await expect(childPage.getByRole('button', { name: new RegExp(`^${child.name} `) })).toBeVisible();
   await phone.close();
 
   // Back on the tab, the new phone is listed and can be forgotten; this phone never offers that.
@@ -152,21 +153,15 @@ test("a parent pairs a child's phone and forgets it, keeps a promise, chooses th
 
   // The light scheme stays on this phone through a reload.
   await page.getByRole('button', { name: 'Light', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Light', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByRole('button', { name: 'Light', exact: true, pressed: true })).toBeVisible();
   await page.reload();
   await openSettings(page);
-  await expect(page.getByRole('button', { name: 'Light', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByRole('button', { name: 'Light', exact: true, pressed: true })).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('quillby.scheme'))).toBe('light');
   await shot(page, 'light-settings');
   await page.getByRole('textbox', { name: 'The promise' }).fill('Friday dinner out');
   await page.getByRole('button', { name: 'Make the promise' }).click();
-  await expect(page.getByText(/ of 3 weeks in a row$/)).toBeVisible();
+  await expect(page.getByText(/ of 3 weeks in a row since the promise$/)).toBeVisible();
   await centre(page, 'Family rewards');
   await shot(page, 'light-rewards');
   await centre(page, 'Delete this household');

@@ -19,6 +19,10 @@ const HEADERS: Record<LoginMode, { eyebrow: string; title: string; button: strin
   reset: { eyebrow: 'Quillby', title: 'Set a new password', button: 'Change the password' },
 };
 
+// What the consent box stands for, read out in place of its tick.
+const CONSENT =
+  "I am the parent or guardian, and I agree to the privacy policy — including that my child's work is marked by an AI service.";
+
 const LINKS: { label: string; to: LoginMode; shownIn: (mode: LoginMode) => boolean }[] = [
   { label: 'I forgot my password', to: 'forgot', shownIn: (m) => m === 'sign-in' },
   { label: 'I already have an account', to: 'sign-in', shownIn: (m) => m !== 'sign-in' },
@@ -141,20 +145,24 @@ export function Login(actions: LoginProps) {
             />
             {emailInput}
             {passwordInput('Password', true)}
-            <Pressable
-              accessibilityRole="checkbox"
-              aria-checked={f.consent}
-              onPress={f.toggleConsent}
-              style={styles.consent}
-            >
-              <View style={[styles.box, f.consent && styles.ticked]}>
+            {/* The box alone is the checkbox: a link inside it would be a control within a control. The
+                sentence beside it still switches it when tapped. */}
+            <View style={styles.consent}>
+              <Pressable
+                accessibilityRole="checkbox"
+                aria-checked={f.consent}
+                accessibilityLabel={CONSENT}
+                onPress={f.toggleConsent}
+                hitSlop={10}
+                style={[styles.box, f.consent && styles.ticked]}
+              >
                 {f.consent && (
                   <Txt size="sm" weight={700} color="ink">
                     ✓
                   </Txt>
                 )}
-              </View>
-              <Txt style={styles.consentText} lh={1.6}>
+              </Pressable>
+              <Txt style={styles.consentText} lh={1.6} onPress={f.toggleConsent}>
                 I am the parent or guardian, and I agree to the{' '}
                 <Txt
                   weight={600}
@@ -166,7 +174,7 @@ export function Login(actions: LoginProps) {
                 </Txt>{' '}
                 — including that my child&apos;s work is marked by an AI service.
               </Txt>
-            </Pressable>
+            </View>
           </>
         )}
         {f.mode === 'sign-in' && (

@@ -20,6 +20,7 @@ import type {
   ProgressRecord,
   QuestionSet,
   MarkedSheet,
+  ReviewSet,
   Scan,
   Session,
   SignInReply,
@@ -57,6 +58,7 @@ export interface HouseholdSettingsChange {
   text_size?: HouseholdTextSize;
   family_rewards_enabled?: boolean;
   session_timer_enabled?: boolean;
+  streak_minutes?: number;
 }
 
 export interface NewStudent {
@@ -186,6 +188,7 @@ export const api = {
     request<WeeklyAssessment>(`/students/${studentId}/weekly-assessment`),
   diagnosticAssessment: (studentId: string) =>
     request<DiagnosticAssessment>(`/students/${studentId}/diagnostic-assessment`),
+  review: (studentId: string) => request<ReviewSet>(`/students/${studentId}/review`),
   writingTask: (studentId: string) => request<WritingTask>(`/writing/task?student_uuid=${studentId}`),
   submitWriting: (studentId: string, text: string, taskId: string | undefined, key: string) =>
     post<SubmittedWriting>(

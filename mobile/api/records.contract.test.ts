@@ -123,6 +123,7 @@ test("a progress record, with tonight's topic once the plan is built, and the co
       diagnostic: assessment,
       weekly_assessment: assessment,
       promises: list,
+      review_due: whole,
       runway: expect.objectContaining({ weeks_left: whole, this_week: list, line: text }),
       streak: {
         days: 0,

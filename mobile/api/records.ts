@@ -197,6 +197,8 @@ export interface ProgressRecord extends StudentEntry {
   diagnostic: AssessmentState;
   weekly_assessment: AssessmentState;
   promises: FamilyPromise[];
+  /** Questions missed before that are due again today. */
+  review_due: number;
   /** None when the standard has no exam date. */
   runway: Runway | null;
   streak: Streak;
@@ -241,7 +243,13 @@ export interface Question {
   topic: TopicRef;
 }
 
-export type SessionMode = 'plan' | 'weekly_assessment' | 'diagnostic';
+export type SessionMode = 'plan' | 'weekly_assessment' | 'diagnostic' | 'review';
+
+/** Today's "Mistakes to revisit": how many are due, and the first few of them, as first asked. */
+export interface ReviewSet {
+  due: number;
+  questions: Question[];
+}
 
 export interface QuestionSet {
   id: string;
@@ -310,14 +318,17 @@ export interface WritingTask {
   min_words: number;
   max_words: number;
   guidance: string;
+  kind: 'narrative' | 'report';
+  /** The exam's time for the piece, when the child's exam sets one. */
+  minutes?: number;
 }
 
-/** One line of the writing rubric; `score` is shown as written, such as "3.5/4". */
+/** One line of the writing rubric; `score` is shown as written, such as "4/5 Proficient". */
 export interface Criterion {
   name: string;
   score: string;
   pct: number;
-  kind: 'content' | 'organisation' | 'expression' | 'mechanics';
+  kind: 'content' | 'organisation' | 'language' | 'mechanics';
   note: string;
 }
 

@@ -121,3 +121,11 @@ export const buildDiagnosticAssessmentChanges = (
   answers: Answer[],
   startedAt: Moment,
 ): Change[] => buildMultiTopicSessionChanges('diagnostic', studentId, questions, answers, startedAt);
+
+/** Questions missed before, asked again: each attempt keeps its own question's topic, as a check-in's do. */
+export const buildReviewChanges = (
+  studentId: string,
+  questions: Question[],
+  answers: Answer[],
+  startedAt: Moment,
+): Change[] => buildMultiTopicSessionChanges('review', studentId, questions, answers, startedAt);

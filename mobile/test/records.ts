@@ -49,6 +49,7 @@ export function progressRecord(fields: Partial<ProgressRecord> = {}): ProgressRe
     diagnostic: assessment,
     weekly_assessment: assessment,
     promises: [],
+    review_due: 0,
     runway: null,
     streak: { days: 0, minutes: 10, today_counted: false, keep_by: '2026-01-05', line: '' },
     ...fields,

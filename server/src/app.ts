@@ -25,6 +25,7 @@ import { materialRoutes } from './routes/materials';
 import { practiceRoutes } from './routes/practice';
 import { progressRoutes } from './routes/progress';
 import { reportRoutes } from './routes/reports';
+import { reviewRoutes } from './routes/review';
 import { rewardRoutes } from './routes/rewards';
 import { scanRoutes } from './routes/scans';
 import { studentRoutes } from './routes/students';
@@ -130,6 +131,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       await api.register(materialRoutes);
       await api.register(rewardRoutes);
       await api.register(reportRoutes);
+      await api.register(reviewRoutes);
       await api.register(curriculumRoutes);
       await api.register(practiceRoutes);
       await api.register(syncRoutes);

@@ -1,15 +1,25 @@
 import { buildApp } from './app';
-import { databaseFile, migrate, openDatabase } from './db/database';
+import { connectDatabase, databaseShown, migrate } from './db/database';
 import { prepareDemo } from './domain/demo';
 import { tidyIdempotencyKeys } from './http/idempotency';
+import { forgetEndedWindows } from './http/rateLimit';
 import { readSettings, settingNames } from './settings';
 
 async function main(): Promise<void> {
   const settings = readSettings();
-  const db = openDatabase(databaseFile(settings.dataDir));
+  const db = connectDatabase(settings);
   await migrate(db);
   const app = await buildApp({ db, settings, logger: true });
-  await tidyIdempotencyKeys(app);
+  // Keys left by a crash, old keys and finished rate windows go at start and every few minutes after.
+  const tidy = async () => {
+    await tidyIdempotencyKeys(app);
+    await forgetEndedWindows(db);
+  };
+  await tidy();
+  setInterval(
+    () => void tidy().catch((err: unknown) => app.log.error({ err }, 'could not tidy')),
+    10 * 60_000,
+  ).unref();
   const demo = settings.demo ? await prepareDemo(db, settings) : null;
 
   const address = await app.listen({ host: settings.host, port: settings.port });
@@ -19,6 +29,7 @@ async function main(): Promise<void> {
   console.log(`  the app:  ${shown}/`);
   console.log(`  the API:  ${shown}/api/v1`);
   console.log(`  its data: ${settings.dataDir}`);
+  if (settings.databaseUrl) console.log(`  its database: ${databaseShown(settings.databaseUrl)}`);
   if (demo) {
     console.log(`  demo household: sign in with ${demo.email} and the password ${demo.password}`);
     console.log(

@@ -37,6 +37,12 @@ export interface Settings {
   trustProxy: false | number | string[];
   /** A sign-in unused for this many days ends; the phone is asked to sign in again. */
   tokenIdleDays: number;
+  /** A postgres:// address to keep the data in PostgreSQL, shared by every process; null for SQLite. */
+  databaseUrl: string | null;
+  /** Connections each process keeps open to PostgreSQL. */
+  databasePoolSize: number;
+  /** How long a running job is held without word from its process before another process takes it up. */
+  jobLeaseSeconds: number;
   /** How long a stop waits for requests under way, and then for running jobs, before cutting them off. */
   stopGraceSeconds: number;
 }
@@ -71,6 +77,9 @@ export const settingNames = {
   trustProxy: 'QUILLBY_TRUST_PROXY',
   tokenIdleDays: 'QUILLBY_TOKEN_IDLE_DAYS',
   stopGraceSeconds: 'QUILLBY_STOP_GRACE_SECONDS',
+  databaseUrl: 'QUILLBY_DATABASE_URL',
+  databasePoolSize: 'QUILLBY_DATABASE_POOL',
+  jobLeaseSeconds: 'QUILLBY_JOB_LEASE_SECONDS',
 } as const;
 
 const repoRoot = path.resolve(import.meta.dirname, '..', '..');
@@ -107,6 +116,15 @@ function trustProxyFrom(value: string | undefined): Settings['trustProxy'] {
     .filter(Boolean);
 }
 
+function databaseUrlFrom(value: string | undefined): string | null {
+  const text = (value ?? '').trim();
+  if (text === '') return null;
+  if (!/^postgres(ql)?:\/\//.test(text)) {
+    throw new Error(`${settingNames.databaseUrl} must be a postgres:// address.`);
+  }
+  return text;
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const startingPin = env[settingNames.startingPin] ?? '2468';
   if (!/^\d{4}$/.test(startingPin)) throw new Error(`${settingNames.startingPin} must be four digits.`);
@@ -140,5 +158,11 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     trustProxy: trustProxyFrom(env[settingNames.trustProxy]),
     tokenIdleDays: whole(env[settingNames.tokenIdleDays], 90, settingNames.tokenIdleDays),
     stopGraceSeconds: whole(env[settingNames.stopGraceSeconds], 4, settingNames.stopGraceSeconds),
+    databaseUrl: databaseUrlFrom(env[settingNames.databaseUrl]),
+    databasePoolSize: Math.max(
+      1,
+      whole(env[settingNames.databasePoolSize], 10, settingNames.databasePoolSize),
+    ),
+    jobLeaseSeconds: Math.max(1, whole(env[settingNames.jobLeaseSeconds], 30, settingNames.jobLeaseSeconds)),
   };
 }

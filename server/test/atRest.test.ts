@@ -4,6 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { addStudent, build, device, expectOk, registerParent } from './helpers';
+import { onPostgres, rowsOf, tableNames } from './testDatabase';
 
 /** Every file the server keeps, the database and its WAL among them; mail stands in for what SMTP would send. */
 function storedFiles(dir: string): string[] {
@@ -61,18 +62,27 @@ test('after sign-ups, PINs, pairings and resets no password, PIN, token or code 
   secrets.push(resetCode, newPassword, signedIn, '7531');
 
   const files = storedFiles(server.settings.dataDir);
-  assert.ok(
-    files.some((f) => f.endsWith('.sqlite-wal')),
-    'the WAL is read too',
-  );
-  for (const file of files) {
-    const text = fs.readFileSync(file).toString('latin1');
+  const stored = files.map((file) => ({
+    name: path.basename(file),
+    text: fs.readFileSync(file).toString('latin1'),
+  }));
+  if (onPostgres) {
+    for (const table of await tableNames(server.db)) {
+      stored.push({ name: table, text: (await rowsOf(server.db, table)).join('\n') });
+    }
+  } else {
+    assert.ok(
+      files.some((f) => f.endsWith('.sqlite-wal')),
+      'the WAL is read too',
+    );
+  }
+  for (const { name, text } of stored) {
     for (const secret of secrets) {
       // A PIN's four digits may sit inside an id or a hash; alone they would be the PIN itself.
       const found = /^\d{4}$/.test(secret)
         ? new RegExp(`(?<![0-9A-Za-z])${secret}(?![0-9A-Za-z])`).test(text)
         : text.includes(secret);
-      assert.equal(found, false, `${path.basename(file)} holds ${secret.slice(0, 3)}…`);
+      assert.equal(found, false, `${name} holds ${secret.slice(0, 3)}…`);
     }
   }
 });

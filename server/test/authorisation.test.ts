@@ -2,22 +2,16 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
 
-import { sql } from 'kysely';
-
 import { topicsFor } from '../src/content/curriculum';
 import { addStudent, build, expectOk, pairChild, registerParent, type TestServer } from './helpers';
+import { rowsOf, tableNames } from './testDatabase';
 import { form, pngClaiming, settledJob } from './workHelpers';
 
 /** Every row of every table, to show that refused requests changed nothing. */
 async function snapshot(server: TestServer, except: string[] = []): Promise<Record<string, string>> {
-  const tables = await sql<{ name: string }>`
-    select name from sqlite_master where type = 'table' and name not like 'sqlite_%' and name not like 'kysely_%'
-    order by name`.execute(server.db);
   const rows: Record<string, string> = {};
-  for (const { name } of tables.rows.filter((t) => !except.includes(t.name))) {
-    rows[name] = JSON.stringify(
-      (await sql.raw(`select * from "${name}" order by rowid`).execute(server.db)).rows,
-    );
+  for (const name of (await tableNames(server.db)).filter((t) => !except.includes(t))) {
+    rows[name] = (await rowsOf(server.db, name)).join('\n');
   }
   return rows;
 }

@@ -7,6 +7,7 @@ import type { Facts } from '../src/content/mathsKit';
 import { seededRng } from '../src/content/random';
 import { writeQuestions } from '../src/content/writers';
 import { solveKind } from './contentFacts';
+import { amount } from './contentParse';
 
 // The right answer worked out again from what the question was built from, written independently of the writers.
 const money = (cents: number) => `$${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
@@ -124,6 +125,16 @@ function solve(f: Facts): string | ((option: string) => boolean) {
     case 'mode': {
       const counts = f.values.map((v) => f.values.filter((x) => x === v).length);
       return String(f.values[counts.indexOf(Math.max(...counts))]);
+    }
+    case 'chart': {
+      const { values, i = 0, j = 0, labels = [] } = f;
+      if (f.ask === 'most') return labels[values.indexOf(Math.max(...values))];
+      const expected = {
+        read: values[i],
+        diff: values[i] - values[j],
+        total: values.reduce((s, v) => s + v, 0),
+      }[f.ask];
+      return (o) => amount(o) === expected;
     }
     default:
       return solveKind(f.op, f.n);

@@ -17,7 +17,10 @@ import {
   readStraightLine,
   readTriangle,
 } from './contentFigures';
+import { solveData } from './contentCheckerData';
 import { solveMeasures } from './contentCheckerMeasures';
+import { solveShapes } from './contentCheckerShapes';
+import { solveSteps } from './contentCheckerSteps';
 import { solveNumbers } from './contentCheckerNumbers';
 import { plainNumber, type Solution } from './contentParse';
 
@@ -346,7 +349,12 @@ function solve(q: string, figure: string | undefined, options: string[]): Soluti
     return { right: String(values.reduce((s, v) => s + v, 0) / values.length) };
   }
   return (
-    solveNumbers(q, options) ?? solveMeasures(q, fig) ?? 'the checker does not know this kind of question'
+    solveNumbers(q, options) ??
+    solveMeasures(q, fig) ??
+    solveData(q, fig) ??
+    solveShapes(q, fig) ??
+    solveSteps(q) ??
+    'the checker does not know this kind of question'
   );
 }
 

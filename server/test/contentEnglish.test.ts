@@ -18,6 +18,7 @@ const items = Object.entries(englishBank).flatMap(([bank, list]) =>
   list.map((item, index) => ({ bank, index, item, where: `${bank}/${index}: ${item[0]}` })),
 );
 const wrongOf = (item: BankItem) => [item[2], item[3], item[4]];
+const reading = [...englishBank.comprehension, ...englishBank.poetry, ...englishBank.graphic_texts];
 
 test('every English set keeps to its standard, repeats no item, and differs from the set before', () => {
   const setSize = 8;
@@ -72,7 +73,10 @@ const britishFaults: [fault: string, found: (item: BankItem) => boolean][] = [
       collective.test(item[0]) &&
       /^(has|have|is|are|was|were)$/.test(item[1]),
   ],
-  ['"neither" or "none" before the verb', (item) => /\b(neither|none|either) of\b/i.test(item[0])],
+  [
+    '"neither" or "none" before the verb to fill in',
+    (item) => item[0].includes('___') && /\b(neither|none|either) of\b/i.test(item[0]),
+  ],
   [
     '"!" offered as wrong after a statement',
     (item) => item[0].startsWith('Which mark ends') && item[1] === '.' && wrongOf(item).includes('!'),
@@ -119,14 +123,18 @@ test('every English item has four different options, a reason and a standard', (
   }
 });
 
-test('every word of a reading passage, its questions and answers is spelt as in British English', () => {
+const soundWords = new Set(['pitter', 'ka', 'dee']);
+test('every word of a reading text, its questions and answers is spelt as in British English', () => {
   const misspelt = new Set<string>();
-  for (const item of englishBank.comprehension) {
+  for (const item of reading) {
     for (const text of [item[0], item[1], ...wrongOf(item), item[5]]) {
-      for (const word of text.match(/[A-Za-z]+(?:'[a-z]+)?/g) ?? []) {
+      // Letters after a number ("14th") are no word of their own.
+      for (const word of text.match(/(?<!\d)[A-Za-z]+(?:'[a-z]+)?/g) ?? []) {
         const bare = word.replace(/'s$/, '');
-        // A word the dictionary lacks may be a name, written with its capital, or one of our own words.
+        // A word the dictionary lacks may be a name, written with its capital, one of our own words, or
+        // the sound a poem makes ("pitter-patter", "kis-ka-dee").
         if (gb.correct(bare) || localWords.has(bare.toLowerCase()) || /^[A-Z][a-z]/.test(bare)) continue;
+        if (soundWords.has(bare.toLowerCase())) continue;
         misspelt.add(word);
       }
     }
@@ -135,7 +143,7 @@ test('every word of a reading passage, its questions and answers is spelt as in 
 });
 
 test('a reading question is asked once, so no two on a sheet read alike', () => {
-  const questions = englishBank.comprehension.map((item) => item[0].slice(item[0].lastIndexOf('\n\n') + 2));
+  const questions = reading.map((item) => item[0].slice(item[0].lastIndexOf('\n\n') + 2));
   assert.deepEqual(
     questions.filter((q, i) => questions.indexOf(q) !== i),
     [],
@@ -212,6 +220,23 @@ for (const [ask, fits] of lineCases) {
   });
 }
 
+test('a line asked about for a spelling or a capital is the one line that holds the fault', () => {
+  const fault = (ask: string) =>
+    ask === 'Which line has a word spelt wrongly?'
+      ? (w: string) => !known(w) && !/^[A-Z]/.test(w)
+      : // A place in the list of our own words is still a name, so only the British dictionary is asked.
+        (w: string) => /^[a-z]/.test(w) && !gb.correct(w);
+  const faults = [
+    ...asking('Which line has a word spelt wrongly?'),
+    ...asking('Which line has a word that needs a capital letter?'),
+  ].flatMap(({ item, where }) => {
+    const faulty = fault(item[0].slice(item[0].lastIndexOf('\n') + 1));
+    const lines = numbered(item).flatMap((l, i) => (wordsOf(l).some(faulty) ? [`Line ${i + 1}`] : []));
+    return lines.length === 1 && lines[0] === item[1] ? [] : [`${where}: ${lines.join(', ')}`];
+  });
+  assert.deepEqual(faults, []);
+});
+
 test('voice and reported speech: the key is in the form asked for, and every other option is not', () => {
   const passive = /\b(is|are|was|were) \w+ by\b/;
   const faults = items.flatMap(({ item, where }) => {
@@ -227,5 +252,75 @@ test('voice and reported speech: the key is in the form asked for, and every oth
       return /^[^"]*"[A-Z][^"]*[.?!]"$/.test(key) ? [] : [`${where}: the key's speech marks`];
     return [];
   });
+  assert.deepEqual(faults, []);
+});
+
+const passageOf = (item: BankItem) => item[0].slice(0, item[0].lastIndexOf('\n\n'));
+const textsOf = (list: readonly BankItem[]) => [...new Set(list.map(passageOf))];
+
+test('a story or an article from Standard 3 on runs to a few hundred words, in paragraphs', () => {
+  const long = englishBank.comprehension.filter((item) => passageOf(item).includes('\n\n'));
+  const short = textsOf(long).filter((p) => wordsOf(p).length < 220);
+  assert.deepEqual(short, []);
+  assert.ok(textsOf(long).length >= 6);
+});
+
+test('each text has enough questions for a section, and each standard from 3 has every kind of text', () => {
+  for (const list of [englishBank.comprehension, englishBank.poetry, englishBank.graphic_texts]) {
+    for (const text of textsOf(list)) {
+      const asked = list.filter((item) => passageOf(item) === text).length;
+      assert.ok(asked >= (list === englishBank.comprehension ? 4 : 5), `${asked}: ${text.slice(0, 40)}`);
+    }
+  }
+  for (const level of [3, 4, 5]) {
+    const at = (list: readonly BankItem[]) => textsOf(list.filter((item) => item[6] === level)).length;
+    const stories = englishBank.comprehension.filter((item) => passageOf(item).includes('\n\n'));
+    assert.ok(
+      at(stories) >= 2 && at(englishBank.poetry) >= 2 && at(englishBank.graphic_texts) >= 2,
+      `${level}`,
+    );
+  }
+});
+
+const quantity = /^\$?[\d:.]+( (a\.m\.|p\.m\.|hours?|minutes))?( \d+ minutes)?$/;
+const working = /[+−×÷]| to /;
+const labelsOf = (svg: string) => [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]);
+
+test('a graphic text is drawn, its lines fit the board, and a worked-out answer shows its working', () => {
+  const faults = englishBank.graphic_texts.flatMap((item) => {
+    const [q, key, , , , why, , figure] = item;
+    if (!figure) return [`${q}: no drawing`];
+    const labels = labelsOf(figure);
+    return [
+      ...labels.filter((l) => l.length > 40).map((l) => `${q}: "${l}" is too long to read`),
+      // An answer that is a quantity is read off the drawing, or worked out in the reason.
+      ...(quantity.test(key) &&
+      !labels.some((l) => l.includes(key)) &&
+      !(why.includes(key) && working.test(why))
+        ? [`${q}: ${key} is neither drawn nor worked out`]
+        : []),
+    ];
+  });
+  assert.deepEqual(faults, []);
+});
+
+test('a reading set asks several questions on each of a few texts, none on more than a third of the set', () => {
+  const faults: string[] = [];
+  for (const standard of curriculumStandards) {
+    for (const topic of topicsFor(standard)) {
+      if (
+        !('english' in topic.source) ||
+        !['comprehension', 'poetry', 'graphic_texts'].includes(topic.source.english)
+      )
+        continue;
+      const texts = new Map<string, number>();
+      for (const { body } of writeQuestions(topic, 9, seededRng(5))) {
+        const text = body.q.slice(0, body.q.lastIndexOf('\n\n'));
+        texts.set(text, (texts.get(text) ?? 0) + 1);
+      }
+      if (texts.size > 3 || Math.max(...texts.values()) > 3)
+        faults.push(`${topic.slug}: ${[...texts.values()]}`);
+    }
+  }
   assert.deepEqual(faults, []);
 });

@@ -151,5 +151,19 @@ export function solveKind(op: Kind, n: number[]): Check {
       return (o) => o === clock(a - b);
     case 'ends_at':
       return (o) => o === clock(a + b);
+    case 'symmetry_line':
+      return (o) => o === `Line ${'ABCD'[n.slice(1).indexOf(a)]}`;
+    case 'packs_left':
+      return number(a * b - c);
+    case 'tickets':
+      return money(a * c + b * d);
+    case 'bags_sold':
+      return money((a / b) * c);
+    case 'money_left':
+      return money(a - b * c);
+    case 'fraction_spent':
+      return money(a - a / b - c);
+    case 'mean_missing':
+      return number(a * b - n.slice(2).reduce((s, v) => s + v, 0));
   }
 }

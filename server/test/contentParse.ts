@@ -86,7 +86,7 @@ export function ratioOf(text: string): [number, number] | null {
 
 /** The number in front of a unit or a per cent sign: "45%" is 45, "120 km" is 120. */
 export function amount(text: string): number | null {
-  const m = /^(-?[\d,]*\.?\d+)\s*(%|[a-zA-Z³²]+(?: [a-zA-Z³²]+)?)?$/.exec(text.trim());
+  const m = /^(-?[\d,]*\.?\d+)\s*(%|[a-zA-Z³²°]+(?: [a-zA-Z³²]+)?)?$/.exec(text.trim());
   return m ? Number(m[1].replace(/,/g, '')) : null;
 }
 

@@ -6,15 +6,18 @@ import type { TestContext } from 'node:test';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 
 import { buildApp } from '../src/app';
-import { type Db, migrate, openDatabase } from '../src/db/database';
+import { connectDatabase, type Db, migrate } from '../src/db/database';
 import type { MailMessage, Mailer } from '../src/mail/mailer';
 import { readSettings, type Settings } from '../src/settings';
+import { freshPostgres, onPostgres } from './testDatabase';
 
 export interface TestServer {
   app: FastifyInstance;
   db: Db;
   settings: Settings;
   mail: MailMessage[];
+  /** The settings that point a server process at this server's data: its folder, and its database. */
+  env: Record<string, string>;
   /** A request under /api/v1; `token` adds the bearer header. */
   call(
     method: InjectOptions['method'],
@@ -23,25 +26,43 @@ export interface TestServer {
   ): Promise<LightMyRequestResponse>;
 }
 
+/**
+ * A fresh data folder and database for one test: SQLite in the folder, or, when the suite runs on
+ * PostgreSQL, a database of its own in the test cluster. Both go when the test ends.
+ */
+export async function freshData(t: TestContext, prefix = 'quillby-test-'): Promise<Record<string, string>> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
+  const database = onPostgres ? await freshPostgres() : null;
+  t.after(async () => {
+    await database?.drop();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+  return { QUILLBY_DATA_DIR: dataDir, ...(database ? { QUILLBY_DATABASE_URL: database.url } : {}) };
+}
+
 /** A server with its own temporary database and data folder, closed when the test ends. */
 export async function build(t: TestContext, env: Record<string, string> = {}): Promise<TestServer> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-test-'));
-  const settings = readSettings({ QUILLBY_DATA_DIR: dataDir, QUILLBY_DEMO: '0', ...env });
-  const db = openDatabase(path.join(dataDir, 'quillby.sqlite'));
+  // Hooks run in the order they are added: the server closes before its data goes.
+  let opened: { app?: FastifyInstance; db?: Db } = {};
+  t.after(async () => {
+    await opened.app?.close();
+    await opened.db?.destroy();
+  });
+  const data = await freshData(t);
+  const settings = readSettings({ ...data, QUILLBY_DEMO: '0', ...env });
+  const db = connectDatabase(settings);
+  opened = { db };
   await migrate(db);
   const mail: MailMessage[] = [];
   const mailer: Mailer = { send: async (m) => void mail.push(m) };
-  const app = await buildApp({ db, settings, mailer });
-  t.after(async () => {
-    await app.close();
-    await db.destroy();
-    fs.rmSync(dataDir, { recursive: true, force: true });
-  });
+  const app = await buildApp({ db, settings, mailer, logger: !!process.env.DEBUG_LOG });
+  opened.app = app;
   return {
     app,
     db,
     settings,
     mail,
+    env: data,
     call: (method, url, options = {}) =>
       app.inject({
         method,

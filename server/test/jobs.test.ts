@@ -71,18 +71,25 @@ test('jobs end with their result or their error, and only their household sees t
 test('a job left running by a stopped server runs again, and one cut off too often fails', async (t) => {
   const server = await build(t);
   const parent = await registerParent(server);
-  const interrupted = await enqueueJob(server.db, {
-    householdId: parent.householdId,
-    kind: 'test_echo',
-    input: { word: 'again' },
+  // Stored as a stopped server leaves them: running, their lease run out, in one step so that no runner
+  // meets them queued.
+  const [interrupted, worn] = await server.db.transaction().execute(async (trx) => {
+    const rows = [
+      await enqueueJob(trx, { householdId: parent.householdId, kind: 'test_echo', input: { word: 'again' } }),
+      await enqueueJob(trx, { householdId: parent.householdId, kind: 'test_echo', input: {} }),
+    ];
+    for (const [row, runs] of [
+      [rows[0], 1],
+      [rows[1], 3],
+    ] as const) {
+      await trx
+        .updateTable('jobs')
+        .set({ status: 'running', runs, lease_until: null })
+        .where('id', '=', row.id)
+        .execute();
+    }
+    return rows;
   });
-  const worn = await enqueueJob(server.db, { householdId: parent.householdId, kind: 'test_echo', input: {} });
-  await server.db
-    .updateTable('jobs')
-    .set({ status: 'running', runs: 1 })
-    .where('id', '=', interrupted.id)
-    .execute();
-  await server.db.updateTable('jobs').set({ status: 'running', runs: 3 }).where('id', '=', worn.id).execute();
 
   const before = calls;
   const runner = new JobRunner({ db: server.db, settings: server.settings, log: server.app.log });

@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
 
-import { sql } from 'kysely';
-
 import { topicsFor } from '../src/content/curriculum';
 import { addStudent, build, expectOk, registerParent } from './helpers';
+import { refuseInserts } from './testDatabase';
 
 test('keyed work sent again is made once, its key committed only with it, never as running', async (t) => {
   const server = await build(t);
@@ -16,8 +15,12 @@ test('keyed work sent again is made once, its key committed only with it, never 
   );
   // A key committed as "running" is what a crash leaves behind and a restart frees for new work: the
   // routes that create work must never write one.
-  await sql`create trigger refuse_running_keys before insert on idempotency_keys when new.state = 'running'
-    begin select raise(abort, 'a key was stored apart from its work'); end`.execute(server.db);
+  await refuseInserts(
+    server.db,
+    'idempotency_keys',
+    'a key was stored apart from its work',
+    "new.state = 'running'",
+  );
   const count = (table: 'students' | 'family_rewards' | 'materials' | 'jobs' | 'writing_submissions') =>
     server.db
       .selectFrom(table)

@@ -2,8 +2,6 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
 
-import { sql } from 'kysely';
-
 import { topicsFor } from '../src/content/curriculum';
 import { englishBank } from '../src/content/englishBank';
 import { enqueueJob } from '../src/jobs/runner';
@@ -16,6 +14,7 @@ import {
   registerParent,
   type TestServer,
 } from './helpers';
+import { refuseInserts } from './testDatabase';
 import { settledJob } from './workHelpers';
 
 interface Question {
@@ -245,13 +244,12 @@ test('a keyed push is applied once and each repeat gets its first reply; a faile
   assert.equal(changed.json().error.code, 'idempotency_conflict');
 
   // The store fails part-way through: neither the rows nor the key are kept, so the same key tries again.
-  await sql`create trigger refuse_attempts before insert on attempts
-    begin select raise(abort, 'disk trouble'); end`.execute(server.db);
+  const fault = await refuseInserts(server.db, 'attempts', 'disk trouble');
   const retryKey = randomUUID();
   const retry = sessionChanges(asha, topic.id, questions, 0);
   assert.equal((await send(retryKey, retry)).statusCode, 500);
   assert.equal(await sessions(), 1);
-  await sql`drop trigger refuse_attempts`.execute(server.db);
+  await fault.allow();
   const again = await send(retryKey, retry);
   assert.equal(again.statusCode, 200);
   assert.equal(again.json().data.applied, 3);

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { promisify } from 'node:util';
 
-import { papersFor, topicsFor } from '../src/content/curriculum';
+import { englishPaper, mathsPaper, papersFor, type Strand, topicsFor } from '../src/content/curriculum';
 import { seededRng } from '../src/content/random';
 import { materialKinds } from '../src/domain/credits';
 import {
@@ -15,9 +15,11 @@ import {
   questionCount,
   writeMaterial,
 } from '../src/domain/materialContent';
+import { needsOptions } from '../src/domain/materialSheet';
 import { renderMaterial } from '../src/render/materialPdf';
 import { renderReport } from '../src/render/reportPdf';
 import { addStudent, build, expectOk, pairChild, registerParent, type TestServer } from './helpers';
+import { onPostgres, refuseInserts } from './testDatabase';
 import { hasCommand, settledJob } from './workHelpers';
 
 async function household(t: Parameters<typeof build>[0], env: Record<string, string> = {}) {
@@ -76,8 +78,9 @@ test('a make the month cannot pay for is refused and leaves nothing reserved', a
 
 test('a job that fails gives its credits back with a refund line', async (t) => {
   const { server, parent, student } = await household(t);
-  // The folder PDFs are written to cannot be made: the render step fails.
-  fs.writeFileSync(path.join(server.settings.dataDir, 'materials'), 'in the way');
+  // Where PDFs are kept cannot be written: the folder is in the way of a file, or the table refuses.
+  if (onPostgres) await refuseInserts(server.db, 'stored_files', 'disk full');
+  else fs.writeFileSync(path.join(server.settings.dataDir, 'materials'), 'in the way');
   const made = (
     await expectOk(
       make(server, parent.token, { student_uuid: student, kind: 'quiz', topic: 'Decimals' }, 'q1'),
@@ -333,7 +336,7 @@ test(
             assert.equal(new Set(texts).size, texts.length, `${what}: a passage printed twice`);
           }
           for (const b of blocks) {
-            if (b.type === 'text') {
+            if (b.type === 'text' || b.type === 'writing_space') {
               assert.ok(flat.includes(b.body.replace(/\s+/g, ' ').slice(0, 60)), `${what}: "${b.body}"`);
               continue;
             }
@@ -432,5 +435,186 @@ test('every kind of material is written and rendered for every standard', async 
       const pdf = await renderMaterial({ name: kind, meta: 'meta', content }, { x: 15, y: 18 });
       assert.ok(pdf.pages >= 2 && pdf.bytes.subarray(0, 5).toString() === '%PDF-', `${kind} ${standard}`);
     }
+  }
+});
+
+// The SEA papers as published: sections and their items, the time and the marks, and the strands.
+const seaPapers: Record<string, { head: string; sections: [string, number][]; strands: Strand[] }> = {
+  Mathematics: {
+    head: '40 questions in 3 sections. Time: 75 minutes. Total: 100 marks.',
+    sections: [
+      ['Section I', 20],
+      ['Section II', 16],
+      ['Section III', 4],
+    ],
+    strands: ['Number', 'Measurement', 'Geometry', 'Statistics'],
+  },
+  'English Language Arts': {
+    head: '36 questions in 2 sections. Time: 75 minutes. Total: 60 marks.',
+    sections: [
+      ['Section I: Language', 15],
+      ['Section II: Reading comprehension', 21],
+    ],
+    strands: ['Language', 'Reading'],
+  },
+};
+
+/** The printed sheet (before the answers) and the answer page, read back from the PDF. */
+async function readBack(dir: string, brief: MaterialBrief, seed: number) {
+  const content = writeMaterial(brief, seededRng(seed));
+  const pdf = await renderMaterial({ name: 'Mock', meta: 'meta', content }, { x: 15, y: 18 });
+  const pages = await pdfText(dir, pdf.bytes, `${brief.kind}-${brief.paper}-${seed}`);
+  const at = pages.findIndex((p) => p.includes('Answers: Mock'));
+  return { sheet: pages.slice(0, at).join('\n'), answers: pages.slice(at).join('\n') };
+}
+
+/** Each section's questions: the numbers printed between its heading and the next. */
+function sectionsOf(sheet: string, headings: string[]) {
+  const at = headings.map((h) => sheet.search(new RegExp(`^\\s*${h}\\s*$`, 'm')));
+  return headings.map((h, i) => {
+    const text = sheet.slice(at[i], i + 1 < at.length ? at[i + 1] : undefined);
+    return { heading: h, at: at[i], numbers: text.match(/^\d+\.(?=\s)/gm) ?? [], text };
+  });
+}
+
+test(
+  'the SEA mock papers read back as the real papers: sections, items, time, marks and every strand',
+  { skip: !hasCommand('pdftotext') },
+  async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-mocks-'));
+    const strandOf = new Map(['4', '5'].flatMap((s) => topicsFor(s).map((t) => [t.name, t.strand] as const)));
+    for (const standard of ['4', '5']) {
+      for (const paper of papersFor(standard) ?? []) {
+        const want = seaPapers[paper.name];
+        const brief: MaterialBrief = {
+          kind: 'mock_paper',
+          standard,
+          childName: 'Asha',
+          topic: null,
+          paper: paper.name,
+          weekTopics: [],
+        };
+        const what = `${paper.name}, standard ${standard}`;
+        const { sheet, answers } = await readBack(dir, brief, 11);
+        assert.ok(sheet.replace(/\s+/g, ' ').includes(want.head), `${what}: ${want.head}`);
+        const sections = sectionsOf(
+          sheet,
+          want.sections.map(([h]) => h),
+        );
+        for (const [i, [heading, items]] of want.sections.entries()) {
+          assert.ok(sections[i].at > (sections[i - 1]?.at ?? -1), `${what}: ${heading} in its place`);
+          assert.equal(sections[i].numbers.length, items, `${what}: ${heading}`);
+        }
+        const marks = [...sheet.matchAll(/\[(\d+)\]/g)].reduce((n, m) => n + Number(m[1]), 0);
+        assert.equal(marks, Number(/Total: (\d+) marks/.exec(want.head)![1]), `${what}: the marks add up`);
+        // Every answer names its topic, and the topics cover every strand of the paper.
+        const strands = new Set([...answers.matchAll(/\(([^()]+)\)\s*$/gm)].map((m) => strandOf.get(m[1])));
+        assert.deepEqual([...strands].filter(Boolean).sort(), [...want.strands].sort(), what);
+        if (paper.name === 'Mathematics') {
+          // Written answers, as the real paper asks: boxes in Section I, room to work after it.
+          assert.ok(sections[0].text.split('Answer').length - 1 >= 15, `${what}: answer boxes`);
+          assert.match(sections[1].text, /Working/);
+        }
+      }
+    }
+  },
+);
+
+test(
+  'the complete SEA paper holds both papers and the writing paper, with its rubric among the answers',
+  { skip: !hasCommand('pdftotext') },
+  async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-complete-'));
+    for (const [standard, seed] of [
+      ['4', 1],
+      ['5', 2],
+      ['5', 5],
+    ] as const) {
+      const brief: MaterialBrief = {
+        kind: 'complete_mock_paper',
+        standard,
+        childName: 'Asha',
+        topic: null,
+        paper: null,
+        weekTopics: [],
+      };
+      const { sheet, answers } = await readBack(dir, brief, seed);
+      const flat = sheet.replace(/\s+/g, ' ');
+      for (const want of Object.values(seaPapers)) assert.ok(flat.includes(want.head), want.head);
+      assert.equal(new Set(sheet.match(/^\d+\.(?=\s)/gm)).size, 76);
+      const writing = flat.slice(flat.lastIndexOf('Writing Time: 50 minutes'));
+      assert.match(
+        writing,
+        /^Writing Time: 50 minutes\. Total: 40 marks\. Write one piece of 150 to 300 words\. \S/,
+      );
+      assert.match(writing, /Write your piece here\./);
+      const kind = /Marking the writing \((a story|a report)\)/.exec(answers)?.[1];
+      assert.ok(kind, 'the rubric is on the answer pages');
+      assert.match(writing, kind === 'a story' ? /story/ : /report/);
+      for (const level of [
+        'Exemplary',
+        'Proficient',
+        'Progressing',
+        'Emerging',
+        'Makes an attempt',
+        'Unsatisfactory',
+      ]) {
+        assert.ok(answers.replace(/\s+/g, ' ').includes(level), level);
+      }
+      for (const criterion of [
+        'Content (0–5)',
+        'Organisation (0–5)',
+        'Language use (0–5)',
+        'Mechanics (0–5)',
+      ]) {
+        assert.ok(answers.includes(criterion), criterion);
+      }
+    }
+  },
+);
+
+test('an SEA mock never asks one question twice, though its sections draw on the same topics', () => {
+  for (const standard of ['4', '5']) {
+    for (let seed = 1; seed <= 60; seed += 1) {
+      for (const paper of [mathsPaper, englishPaper, null]) {
+        const brief: MaterialBrief = {
+          kind: paper ? 'mock_paper' : 'complete_mock_paper',
+          standard,
+          childName: 'Asha',
+          topic: null,
+          paper,
+          weekTopics: [],
+        };
+        const content = writeMaterial(brief, seededRng(seed));
+        assert.equal(
+          questionCount(content),
+          announcedQuestions(brief),
+          `${paper}, standard ${standard}, seed ${seed}`,
+        );
+      }
+    }
+  }
+});
+
+test('a mock question is printed with its options only when it cannot be answered without them', () => {
+  const cases: [q: string, right: string, withOptions: boolean][] = [
+    ['Which of these is a factor of 24?', '4', true],
+    ['Which list is in order from smallest to greatest?', '0.405, 0.45, 0.5', true],
+    ['Which sentence is written correctly?', 'Do you like rain?', true],
+    ['The team ___ won the cup.', 'has', true],
+    ['What is 15% of 20?', '3', false],
+    [
+      'The graph shows how many cars were washed each day. On which day were the most cars washed?',
+      'Friday',
+      false,
+    ],
+    ['A passage about soil.\n\nWhich soil let almost all the water through?', 'sandy soil', false],
+  ];
+  for (const [q, right, withOptions] of cases) {
+    const written = {
+      body: { q, options: [right, 'x', 'y', 'z'], answer: 0, why: '', topic: { id: 't', name: 'T' } },
+      source: { bank: 'b', item: 0 },
+    };
+    assert.equal(needsOptions(written), withOptions, q);
   }
 });

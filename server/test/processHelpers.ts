@@ -55,11 +55,9 @@ export async function startListening(
   return { child, url, port: Number(new URL(url).port), output: () => output, exited };
 }
 
-/** The household server itself, as one process. */
-export const startServer = (dataDir: string, env: Record<string, string> = {}) =>
-  startListening(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    env: { QUILLBY_DATA_DIR: dataDir, ...env },
-  });
+/** The household server itself, as one process, on the data that `data` names (`TestServer.env`, `freshData`). */
+export const startServer = (data: Record<string, string>, env: Record<string, string> = {}) =>
+  startListening(process.execPath, ['--import', 'tsx', 'src/main.ts'], { env: { ...data, ...env } });
 
 /** Runs one of the server's commands to its end. */
 export function runCommand(script: string, args: string[], env: Record<string, string>) {

@@ -2,20 +2,19 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import net from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { device } from './helpers';
+import { device, freshData } from './helpers';
 import { newBatch, startServer, waitUntil } from './processHelpers';
 
 /** A short secret might sit inside a longer number or id by chance; it counts only standing on its own. */
 const standsAlone = (text: string, secret: string) => new RegExp(`(?<![\\w-])${secret}(?![\\w-])`).test(text);
 
 test('a whole journey leaves one line per request in the log and no secret in it', async (t) => {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-log-'));
-  t.after(() => fs.rmSync(dataDir, { recursive: true, force: true }));
-  const server = await startServer(dataDir, { QUILLBY_LOG_LEVEL: 'info' });
+  const data = await freshData(t, 'quillby-log-');
+  const dataDir = data.QUILLBY_DATA_DIR;
+  const server = await startServer(data, { QUILLBY_LOG_LEVEL: 'info' });
   t.after(() => server.child.kill('SIGKILL'));
 
   const sent: { id: string | null; path: string }[] = [];

@@ -9,9 +9,8 @@ test('a server stopped while 20 phones push keeps every acknowledged batch once,
   const setup = await build(t);
   const phones = await preparePhones(setup, 4);
   assert.equal(phones.length, 20);
-  const dataDir = setup.settings.dataDir;
 
-  const first = await startServer(dataDir);
+  const first = await startServer(setup.env);
   t.after(() => first.child.kill('SIGKILL'));
   let firstEnded = false;
   void first.exited.then(() => (firstEnded = true));
@@ -22,7 +21,7 @@ test('a server stopped while 20 phones push keeps every acknowledged batch once,
   await pushing.done;
   const { acknowledged, pending } = pushing;
 
-  const second = await startServer(dataDir);
+  const second = await startServer(setup.env);
   t.after(() => second.child.kill('SIGKILL'));
   // What the first server did not acknowledge, each phone sends again under the same key.
   for (const { phone, batch } of pending) assert.ok(await push(second.url, phone, batch));

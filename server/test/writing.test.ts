@@ -2,9 +2,10 @@ import { randomUUID } from 'node:crypto';
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { rubricMarker } from '../src/marking/writingMarker';
+import { levels, type RubricLine, rubricMarker } from '../src/marking/writingMarker';
 import { addStudent, build, expectOk, registerParent } from './helpers';
 import { settledJob } from './workHelpers';
+import { offType, report, sportsPrompt, stormPrompt, strongNarrative, weakNarrative } from './writingSamples';
 
 const story = [
   'The storm reached our village just after lunch on a grey Tuesday.',
@@ -53,9 +54,78 @@ test('a piece short of the minimum scores lower for content than one inside the 
   assert.match(content(short).note, /30 short of the 150/);
   assert.deepEqual(
     full.rubric.map((r) => r.kind),
-    ['content', 'organisation', 'expression', 'mechanics'],
+    ['content', 'organisation', 'language', 'mechanics'],
   );
 });
+
+type Range = [low: number, high: number];
+const samples: {
+  what: string;
+  text: string;
+  prompt: string;
+  kind: 'narrative' | 'report';
+  within: Record<RubricLine['kind'], Range>;
+  note: RegExp;
+}[] = [
+  {
+    what: 'a strong narrative',
+    text: strongNarrative,
+    prompt: stormPrompt,
+    kind: 'narrative',
+    within: { content: [4, 5], organisation: [4, 5], language: [4, 5], mechanics: [4, 5] },
+    note: /^A strong piece/,
+  },
+  {
+    what: 'a weak narrative',
+    text: weakNarrative,
+    prompt: stormPrompt,
+    kind: 'narrative',
+    within: { content: [1, 2], organisation: [1, 2], language: [1, 2], mechanics: [1, 2] },
+    note: /^Keep going/,
+  },
+  {
+    what: 'a report',
+    text: report,
+    prompt: sportsPrompt,
+    kind: 'report',
+    within: { content: [4, 5], organisation: [4, 5], language: [3, 5], mechanics: [4, 5] },
+    note: /^A (strong|good) piece/,
+  },
+  {
+    what: 'a report handed in for a story',
+    text: offType,
+    prompt: stormPrompt,
+    kind: 'narrative',
+    within: { content: [1, 2], organisation: [2, 5], language: [1, 3], mechanics: [3, 5] },
+    note: /asks for a story/,
+  },
+];
+
+for (const c of samples) {
+  test(`the rubric places ${c.what} at its levels`, async () => {
+    const mark = await rubricMarker.mark(c.text, {
+      prompt: c.prompt,
+      min_words: 150,
+      max_words: 300,
+      kind: c.kind,
+    });
+    assert.match(mark.note, c.note);
+    for (const r of mark.rubric) {
+      const [, points, level] = /^(\d)\/5 (.+)$/.exec(r.score) ?? [];
+      assert.equal(level, levels[Number(points)], r.score);
+      assert.equal(r.pct, Number(points) * 20);
+      const [low, high] = c.within[r.kind];
+      assert.ok(
+        Number(points) >= low && Number(points) <= high,
+        `${r.name}: ${r.score} (${low}–${high}) ${r.note}`,
+      );
+    }
+    assert.match(
+      mark.rubric[0].name,
+      c.kind === 'narrative' ? /setting, character and plot/ : /topic and facts/,
+    );
+  });
+}
 
 test('spelling, capitals and end punctuation are found in the text', async () => {
   const brief = { prompt: '', min_words: 10, max_words: 100 };

@@ -10,7 +10,7 @@ import { type AddChild, STANDARDS } from './useAddChild';
 /** The "Add a child" sheet: a first name and a standard. */
 export function AddChildSheet({ sheet }: { sheet: AddChild }) {
   return (
-    <Modal onClose={sheet.close}>
+    <Modal label="Add a child" onClose={sheet.close}>
       <Txt size="lg" weight={600} track="tight" color="fog">
         Add a child
       </Txt>

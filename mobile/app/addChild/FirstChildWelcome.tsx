@@ -8,7 +8,7 @@ import { Zubble } from '../../ui/kit/Zubble';
 /** Shown once, after a household's first child. */
 export function FirstChildWelcome({ name, onClose }: { name: string; onClose: () => void }) {
   return (
-    <Modal onClose={onClose}>
+    <Modal label={`${name} is all set`} onClose={onClose}>
       <View style={styles.column}>
         <Zubble mood="happy" size={84} />
         <Txt size="lg" weight={600} track="tight" color="fog" style={styles.centred}>

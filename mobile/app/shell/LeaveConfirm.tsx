@@ -12,7 +12,7 @@ export function LeaveConfirm(props: {
   onLeave: () => void;
 }) {
   return (
-    <Modal onClose={props.onKeep}>
+    <Modal label={props.title} onClose={props.onKeep}>
       <Txt size="lg" weight={600} track="tight" color="fog">
         {props.title}
       </Txt>

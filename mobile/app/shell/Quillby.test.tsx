@@ -41,7 +41,7 @@ test('a child picked on the lock screen sees their room; back on Home returns to
   expect(screen.getByText('Who is studying?')).toBeTruthy();
   expect(screen.queryByLabelText('Switch user')).toBeNull();
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Ana' }));
+  await fireEvent.press(screen.getByRole('button', { name: /Ana/ }));
   expect(screen.getByText('Morning, Ana')).toBeTruthy();
   await fireEvent.press(screen.getByLabelText('Scan'));
   await pressBack();
@@ -52,7 +52,7 @@ test('a child picked on the lock screen sees their room; back on Home returns to
 
 test('the PIN opens the parent side on Students, where a child can be added; Switch user locks again', async () => {
   await renderWithProviders(<Quillby />);
-  await fireEvent.press(screen.getByLabelText('Parent'));
+  await fireEvent.press(screen.getByRole('button', { name: /^Parent/ }));
   await fireEvent.changeText(screen.getByLabelText('Parent PIN'), '1357');
   await fireEvent.press(screen.getByText('Unlock'));
   await waitFor(() => expect(screen.getByRole('header', { name: 'Students' })).toBeTruthy());
@@ -61,7 +61,7 @@ test('the PIN opens the parent side on Students, where a child can be added; Swi
   await fireEvent.press(screen.getByLabelText('Settings'));
   expect(screen.getByRole('header', { name: 'This device' })).toBeTruthy();
   await pressBack();
-  await fireEvent.press(screen.getByLabelText('Another child'));
+  await fireEvent.press(screen.getByRole('button', { name: /^Another child/ }));
   await fireEvent.press(screen.getByText('Add a child'));
   expect(screen.getByLabelText('First name')).toBeTruthy();
 
@@ -75,7 +75,7 @@ test('a timer change the server refuses for want of the PIN puts the chip back a
     'PATCH /household': json(403, { error: { code: 'pin_required', message: 'The PIN is needed.' } }),
   });
   await renderWithProviders(<Quillby />);
-  await fireEvent.press(screen.getByLabelText('Parent'));
+  await fireEvent.press(screen.getByRole('button', { name: /^Parent/ }));
   await fireEvent.changeText(screen.getByLabelText('Parent PIN'), '1357');
   await fireEvent.press(screen.getByText('Unlock'));
   await fireEvent.press(await screen.findByLabelText('Settings'));
@@ -93,7 +93,7 @@ test.each([
   const resetPin = jest.fn(async () => undefined);
   mockSession = { ...mockSession, config: { role }, resetPin } as unknown as SessionValue;
   await renderWithProviders(<Quillby />);
-  await fireEvent.press(screen.getByLabelText('Parent'));
+  await fireEvent.press(screen.getByRole('button', { name: /^Parent/ }));
   if (!offered) {
     expect(screen.queryByText('Forgot the PIN?')).toBeNull();
     return;
@@ -109,7 +109,7 @@ test.each([
 
 test("Home's today panel opens Practice and its last result Progress, each marked on the tab bar", async () => {
   await renderWithProviders(<Quillby />);
-  await fireEvent.press(screen.getByRole('button', { name: 'Ana' }));
+  await fireEvent.press(screen.getByRole('button', { name: /Ana/ }));
   await fireEvent.press(screen.getByRole('button', { name: /Start today's session/ }));
   expect(screen.getByRole('tab', { name: 'Practice', selected: true })).toBeTruthy();
 

@@ -19,8 +19,8 @@ export const PARENT_TABS = [
 
 export type StudentTabId = (typeof STUDENT_TABS)[number]['id'];
 export type ParentTabId = (typeof PARENT_TABS)[number]['id'];
-/** Every screen the shell can show; the two check-ins have no tab of their own. */
-export type ScreenId = StudentTabId | ParentTabId | 'weekly-assessment' | 'diagnostic';
+/** Every screen the shell can show; the two check-ins and the review have no tab of their own. */
+export type ScreenId = StudentTabId | ParentTabId | 'weekly-assessment' | 'diagnostic' | 'review';
 export type Mode = 'lock' | 'student' | 'parent';
 
 export const WEEK_LABELS = ['4w ago', '3w ago', '2w ago', 'This week'] as const;

@@ -4,6 +4,7 @@ import { StudentHome } from '../../student/home/StudentHome';
 import { Practice } from '../../student/practice/Practice';
 import { WeeklyAssessment } from '../../student/assessment/WeeklyAssessment';
 import { DiagnosticAssessment } from '../../student/assessment/DiagnosticAssessment';
+import { Review } from '../../student/review/Review';
 import { Scan } from '../../student/scan/Scan';
 import { Write } from '../../student/write/Write';
 import { Progress } from '../../student/progress/Progress';
@@ -63,6 +64,7 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
         onProgress={() => nav.setActive('progress')}
         onWeeklyCheckIn={student.startWeeklyAssessment}
         onDiagnostic={student.startDiagnostic}
+        onReview={student.startReview}
         onOpenWork={(work) => {
           if (data.studentView) void parent.preview.open(work, data.studentView.id);
         }}
@@ -91,6 +93,15 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
       {...student.diagnostic.view}
       onSkip={() => actions.goTo('home')}
       onHome={() => actions.goTo('home')}
+      scrollToEdge={actions.scrollToEdge}
+    />
+  ),
+  review: ({ student, actions }) => (
+    <Review
+      key={student.review.view.opening}
+      {...student.review.view}
+      onBack={() => actions.goTo('home')}
+      onProgress={() => actions.goTo('progress')}
       scrollToEdge={actions.scrollToEdge}
     />
   ),
@@ -165,6 +176,8 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
         onScheme={settings.setScheme}
         timerEnabled={state.timerEnabled}
         onTimer={(on) => void settings.setTimer(on)}
+        streakMinutes={state.streakMinutes}
+        onStreakMinutes={(minutes) => void settings.setStreakMinutes(minutes)}
         rewardsEnabled={state.rewardsEnabled}
         onRewards={(on) => void settings.setRewards(on)}
         rewards={parent.rewards}

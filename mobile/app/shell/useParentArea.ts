@@ -83,6 +83,8 @@ export function useParentArea(
     timerEnabled: state.timerEnabled,
     setTimerChoice: state.setTimerChoice,
     setRewardsChoice: state.setRewardsChoice,
+    streakMinutes: state.streakMinutes,
+    setStreakChoice: state.setStreakChoice,
     setNote: state.setNote,
     askForPin,
     theme,

@@ -12,6 +12,7 @@ export function useParentState(household: Household | null) {
   const [tipOpen, setTipOpen] = useState(true);
   const [timerChoice, setTimerChoice] = useState<boolean | null>(null);
   const [rewardsChoice, setRewardsChoice] = useState<boolean | null>(null);
+  const [streakChoice, setStreakChoice] = useState<number | null>(null);
 
   const settings = household?.settings;
   return {
@@ -25,6 +26,8 @@ export function useParentState(household: Household | null) {
     setTimerChoice,
     rewardsEnabled: rewardsChoice ?? settings?.family_rewards_enabled ?? false,
     setRewardsChoice,
+    streakMinutes: streakChoice ?? settings?.streak_minutes ?? 10,
+    setStreakChoice,
   };
 }
 

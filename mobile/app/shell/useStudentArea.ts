@@ -1,4 +1,4 @@
-import { DIAGNOSTIC, WEEKLY_CHECK_IN } from '../../student/assessment/assessmentKinds';
+import { DIAGNOSTIC, REVIEW, WEEKLY_CHECK_IN } from '../../student/assessment/assessmentKinds';
 import { useAssessment } from '../../student/assessment/useAssessment';
 import { useSentWork } from '../../student/home/useSentWork';
 import { usePractice } from '../../student/practice/usePractice';
@@ -22,22 +22,25 @@ export function useStudentArea(data: ChildData, actions: ShellActions) {
   const practice = usePractice(needs);
   const weekly = useAssessment(WEEKLY_CHECK_IN, needs);
   const diagnostic = useAssessment(DIAGNOSTIC, needs);
+  const review = useAssessment(REVIEW, needs);
   const sentWork = useSentWork(needs.studentId);
   // Scan and Write keep their stage and result across tabs and children, so they tell the shell nothing.
   const scan = useScan(needs);
   const writing = useWriting(needs);
   const progressChart = useProgressChart();
-  const flows: ShellFlow[] = [practice.flow, weekly.flow, diagnostic.flow];
+  const flows: ShellFlow[] = [practice.flow, weekly.flow, diagnostic.flow, review.flow];
   return {
     flows,
     practice,
     weekly,
     diagnostic,
+    review,
     scan,
     writing,
     progressChart,
     startWeeklyAssessment: weekly.start,
     startDiagnostic: diagnostic.start,
+    startReview: review.start,
     sentWork,
   };
 }

@@ -67,7 +67,8 @@ test.each<[string, Partial<SessionValue>, boolean, string]>([
   mockSession = sessionWith(overrides);
   mockPromise.open = open;
   await renderWithProviders(<Root />);
-  expect(screen.getByText(text)).toBeTruthy();
+  // The shell arrives a moment later: it is loaded when first needed.
+  expect(await screen.findByText(text)).toBeTruthy();
   if (text !== 'the shell') expect(screen.queryByText('the shell')).toBeNull();
 });
 

@@ -1,7 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
+import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { api } from '../../api/api';
+import { getToken } from '../../api/transport';
 import { ChooseCredentials } from '../../account/ChooseCredentials';
 import { Login } from '../../account/Login';
 import { usePromise } from '../../device/usePromise';
@@ -9,15 +11,28 @@ import { QuillbyPromise } from '../../ui/kit/QuillbyPromise';
 import { useTheme } from '../../ui/theme/useTheme';
 import { QUILLBY_PROMISE } from '../shell/constants';
 import { OfflineView } from './OfflineView';
-import { Quillby } from '../shell/Quillby';
 import { useSession } from '../session/SessionProvider';
 import { Waking } from './Waking';
+
+// The signed-in app is a bundle of its own on the web, so the sign-in screen draws without waiting for it. A
+// phone that holds a token asks for it at once, while the session is still being read from the server.
+const loadShell = () => import('../shell/Quillby').then((m) => ({ default: m.Quillby }));
+const Quillby = lazy(loadShell);
 
 /** Picks the one full-screen view from the session: waiting, sign-in, offline, credentials, promise or the app. */
 export function Root() {
   const { c } = useTheme();
   const session = useSession();
   const promise = usePromise();
+  useEffect(() => {
+    getToken().then(
+      (token) => {
+        // A failed fetch here is met again, and shown, when the shell is first drawn.
+        if (token) loadShell().catch(() => undefined);
+      },
+      () => undefined,
+    );
+  }, []);
 
   let view;
   if (session.status === 'loading') {
@@ -48,7 +63,11 @@ export function Root() {
     // The promise is the parent's pledge: a paired child's phone never shows it.
     view = <QuillbyPromise text={QUILLBY_PROMISE} onDismiss={promise.dismiss} />;
   } else {
-    view = <Quillby />;
+    view = (
+      <Suspense fallback={null}>
+        <Quillby />
+      </Suspense>
+    );
   }
 
   return (

@@ -18,6 +18,7 @@ const TIMER_OPTIONS = [
   { value: 'show', label: 'Show' },
   { value: 'hide', label: 'Hide' },
 ] as const;
+const STREAK_OPTIONS = ['5', '10', '15', '20'].map((m) => ({ value: m, label: `${m} min` }));
 
 export interface PreferencesCardProps {
   household: Household | null;
@@ -29,6 +30,8 @@ export interface PreferencesCardProps {
   onScheme: (scheme: Scheme) => void;
   timerEnabled: boolean;
   onTimer: (on: boolean) => void;
+  streakMinutes: number;
+  onStreakMinutes: (minutes: number) => void;
   onChangePassword: (current: string, next: string) => Promise<void>;
 }
 
@@ -54,6 +57,12 @@ export function PreferencesCard(props: PreferencesCardProps) {
         options={TIMER_OPTIONS}
         selected={props.timerEnabled ? 'show' : 'hide'}
         onChoose={(choice) => props.onTimer(choice === 'show')}
+      />
+      <ChipLine
+        label="Practice that counts a day towards the streak"
+        options={STREAK_OPTIONS}
+        selected={String(props.streakMinutes)}
+        onChoose={(choice) => props.onStreakMinutes(Number(choice))}
       />
       <PasswordForm onChange={props.onChangePassword} />
       <Row name="Parent PIN" value={pinValue(household?.pin)} />

@@ -23,14 +23,9 @@ export function Row({ name, value, onPress }: RowProps) {
   );
   if (!onPress) return <View style={styles.row}>{body}</View>;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${name}. ${value}`}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       {body}
-      <Txt size="lg" color="dusk">
+      <Txt size="lg" color="dusk" aria-hidden>
         ›
       </Txt>
     </Pressable>

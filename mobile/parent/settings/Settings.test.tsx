@@ -52,6 +52,8 @@ function props(fields: Partial<SettingsProps> = {}): SettingsProps {
     onScheme: jest.fn(),
     timerEnabled: true,
     onTimer: jest.fn(),
+    streakMinutes: 10,
+    onStreakMinutes: jest.fn(),
     rewardsEnabled: false,
     onRewards: jest.fn(),
     rewards: {
@@ -108,7 +110,7 @@ test('with no child yet there is nothing to pair a phone to, and the card says s
 describe('the password form', () => {
   const open = async (view: SettingsProps) => {
     await renderWithProviders(<Settings {...view} />);
-    await fireEvent.press(screen.getByLabelText('Account password. Tap to change it'));
+    await fireEvent.press(screen.getByRole('button', { name: /^Account password/ }));
   };
   const type = async (current: string, next: string, again: string) => {
     await fireEvent.changeText(screen.getByPlaceholderText('Your current password'), current);

@@ -24,6 +24,8 @@ export interface SettingsProps {
   onScheme: (scheme: Scheme) => void;
   timerEnabled: boolean;
   onTimer: (on: boolean) => void;
+  streakMinutes: number;
+  onStreakMinutes: (minutes: number) => void;
   rewardsEnabled: boolean;
   onRewards: (on: boolean) => void;
   rewards: FamilyRewardsStore;
@@ -56,6 +58,8 @@ export function Settings(props: SettingsProps) {
         onScheme={props.onScheme}
         timerEnabled={props.timerEnabled}
         onTimer={props.onTimer}
+        streakMinutes={props.streakMinutes}
+        onStreakMinutes={props.onStreakMinutes}
         onChangePassword={props.onChangePassword}
       />
       <FamilyRewards

@@ -23,12 +23,15 @@ async function renderSettings(routes: Record<string, Route>) {
       // What the parent area holds for the tab, with the household's defaults.
       const [timerEnabled, setTimerChoice] = useState(true);
       const [rewardsEnabled, setRewardsChoice] = useState(false);
+      const [streakMinutes, setStreakChoice] = useState(10);
       const [note, setNote] = useState<string | null>(null);
-      const state = { timerEnabled, rewardsEnabled, note };
+      const state = { timerEnabled, rewardsEnabled, streakMinutes, note };
       const settings = useSettings({
         timerEnabled,
         setTimerChoice,
         setRewardsChoice,
+        streakMinutes,
+        setStreakChoice,
         setNote,
         askForPin,
         theme: { size: 'Medium', setSize, scheme: 'dark', setScheme: jest.fn() },
@@ -66,6 +69,18 @@ describe('a household switch the server refuses goes back to what it showed', ()
     if (pinAsked) expect(askForPin).toHaveBeenCalledWith('Changing a household setting needs the PIN again.');
     else expect(askForPin).not.toHaveBeenCalled();
   });
+});
+
+test.each([
+  ['kept when the server takes it', data({}), 20, null],
+  ['put back when the server refuses it', refusal('forbidden', 'Not now.'), 10, 'Not now.'],
+] as const)('the streak minutes are %s', async (_, outcome, shown, note) => {
+  const { result, sent } = await renderSettings({ 'PATCH /household': outcome });
+  await act(() => result.current.settings.setStreakMinutes(20));
+  const patch = sent.find((r) => r.method === 'PATCH');
+  expect(JSON.parse(String(patch?.body))).toEqual({ streak_minutes: 20 });
+  expect(result.current.state.streakMinutes).toBe(shown);
+  expect(result.current.state.note).toBe(note);
 });
 
 test('a text size shows at once and stays on this phone when the server keeps its own', async () => {

@@ -17,6 +17,8 @@ export interface SettingsNeeds {
   timerEnabled: boolean;
   setTimerChoice: (on: boolean) => void;
   setRewardsChoice: (on: boolean) => void;
+  streakMinutes: number;
+  setStreakChoice: (minutes: number) => void;
   setNote: (note: string | null) => void;
   askForPin: (reason: string) => void;
   theme: Pick<ThemeValue, 'size' | 'setSize' | 'scheme' | 'setScheme'>;
@@ -31,7 +33,7 @@ export interface SettingsNeeds {
  * back when the server refuses), the pairing code, the paired devices and the household itself.
  */
 export function useSettings(needs: SettingsNeeds) {
-  const { setNote, askForPin, signOut, setTimerChoice, setRewardsChoice } = needs;
+  const { setNote, askForPin, signOut, setTimerChoice, setRewardsChoice, setStreakChoice } = needs;
   const { setSize } = needs.theme;
   const pairing = usePairingCode();
   const devices = useDevices();
@@ -59,6 +61,16 @@ export function useSettings(needs: SettingsNeeds) {
       return save({ session_timer_enabled: on }, () => setTimerChoice(before));
     },
     [timerEnabled, setTimerChoice, save],
+  );
+
+  const { streakMinutes } = needs;
+  const setStreakMinutes = useCallback(
+    (minutes: number) => {
+      const before = streakMinutes;
+      setStreakChoice(minutes);
+      return save({ streak_minutes: minutes }, () => setStreakChoice(before));
+    },
+    [streakMinutes, setStreakChoice, save],
   );
 
   // The card showed the opposite before the tap, so a refusal puts that back.
@@ -139,6 +151,7 @@ export function useSettings(needs: SettingsNeeds) {
     forgetThisDevice,
     setTimer,
     setRewards,
+    setStreakMinutes,
     setTextSize,
     deleteHousehold,
     deleting,

@@ -85,7 +85,7 @@ describe('the list', () => {
     const onAddChild = jest.fn();
     await draw({ onAddChild });
     expect(screen.getByText(/Tap a child to open their week/)).toBeTruthy();
-    expect(screen.getByLabelText('Add your first child')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Add your first child/ })).toBeTruthy();
     await fireEvent.press(screen.getByText('Add a child'));
     expect(onAddChild).toHaveBeenCalled();
     for (const title of [
@@ -94,10 +94,10 @@ describe('the list', () => {
       'Where your credits went',
       'Save a copy',
     ]) {
-      expect(screen.getByLabelText(title)).toBeTruthy();
+      expect(screen.getByRole('button', { name: new RegExp(`^${title}`) })).toBeTruthy();
     }
     // Before the credits are read nothing can be switched.
-    await fireEvent.press(screen.getByLabelText('Getting work ready for you'));
+    await fireEvent.press(screen.getByRole('button', { name: /^Getting work ready for you/ }));
     expect(screen.getByRole('button', { name: 'Let Quillby get it ready' })).toBeDisabled();
   });
 
@@ -106,7 +106,7 @@ describe('the list', () => {
     ['three fifths used', credits(), '60 per cent'],
   ])('the allowance bar with %s', async (_, record, label) => {
     await draw({ credits: record });
-    await fireEvent.press(screen.getByLabelText("This month's allowance"));
+    await fireEvent.press(screen.getByRole('button', { name: /^This month's allowance/ }));
     expect(screen.getByLabelText(new RegExp(`^${label}`))).toBeTruthy();
   });
 
@@ -115,7 +115,7 @@ describe('the list', () => {
     [25, false],
   ])('a ledger of %i entries lists 25 of them', async (count, ends) => {
     await draw({ ledger: ledgerOf(count) });
-    await fireEvent.press(screen.getByLabelText('Where your credits went'));
+    await fireEvent.press(screen.getByRole('button', { name: /^Where your credits went/ }));
     expect(screen.getAllByText(/^Worksheet \d+$/)).toHaveLength(25);
     expect(screen.queryByText('Worksheet 26')).toBeNull();
     expect(screen.queryByText(`Showing the last 25 of ${count}.`) !== null).toBe(ends);
@@ -124,7 +124,7 @@ describe('the list', () => {
   test('ledger amounts: given back in sage with a plus, spent in mist, nothing in sage as 0', async () => {
     const lines = [5, -4, 0].map((amount, i) => ({ ...ledgerOf(1)[0], id: `a${i}`, amount }));
     await draw({ ledger: lines });
-    await fireEvent.press(screen.getByLabelText('Where your credits went'));
+    await fireEvent.press(screen.getByRole('button', { name: /^Where your credits went/ }));
     expect(colourOf('+5')).toBe(dark.sage);
     expect(colourOf('-4')).toBe(dark.mist);
     expect(colourOf('0')).toBe(dark.sage);
@@ -153,7 +153,7 @@ describe("a child's page", () => {
     await draw({ rows: [row({ tonight })], openChildId: 's1' });
     expect(screen.getByText("Tonight's 15 minutes")).toBeTruthy();
     expect(screen.getByText('Then: Decimals')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Tonight: Fractions. Tap for the notes on it.' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Tonight's \d+ minutes Notes › Fractions/ })).toBeTruthy();
   });
 
   test('tonight done shows the week, hides the topic, notes and what comes next, and cannot be tapped', async () => {
@@ -180,7 +180,7 @@ describe("a child's page", () => {
     expect(screen.getByText('▲ 2')).toBeTruthy();
     await view.rerender(screenWith({ rows: [first, second], openChildId: null }));
     await view.rerender(screenWith({ rows: [first, second], openChildId: 'b' }));
-    expect(screen.getByRole('header', { name: 'Ben' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: /Ben/ })).toBeTruthy();
     expect(screen.getByText('12')).toBeTruthy();
     expect(screen.getByText('0m')).toBeTruthy();
     expect(screen.getByText('—')).toBeTruthy();
@@ -259,7 +259,7 @@ describe("a child's page", () => {
     const view = await draw({ rows: [ana, ben], openChildId: 'a', waiting });
     expect(
       screen.getByText(
-        /^Ana's work has not reached the server yet: 2 sessions on this phone since 14 Jan, \d{1,2}:05\. It sends by itself when the phone is back online\.$/,
+        /^Ana's work has not reached the server yet: 2 sessions on this phone since 14 Jan, \d{1,2}:05\. They send by themselves when the phone is back online\.$/,
       ),
     ).toBeTruthy();
     await view.rerender(screenWith({ rows: [ana, ben], openChildId: 'b', waiting }));

@@ -19,6 +19,14 @@ export function Stat({ caption, children }: { caption: string; children: ReactNo
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, borderWidth: 1, borderRadius: radius.xl, padding: 12, gap: 4 },
+  // Narrow sides, so that a caption such as "Readiness" keeps to one line in three tiles at the large text size.
+  tile: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: radius.xl,
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+    gap: 4,
+  },
   figure: { flexDirection: 'row', alignItems: 'baseline', gap: 6, flexWrap: 'wrap' },
 });

@@ -25,10 +25,11 @@ const since = new Intl.DateTimeFormat('en-GB', {
 
 /** Which child's work this phone still holds, and since when: the figures below do not count it yet. */
 export function waitingLine(name: string, work: WaitingWork): string {
-  const sessions = work.count === 1 ? '1 session' : `${work.count} sessions`;
+  const one = work.count === 1;
   return (
-    `${name}'s work has not reached the server yet: ${sessions} on this phone since ` +
-    `${since.format(new Date(work.since))}. It sends by itself when the phone is back online.`
+    `${name}'s work has not reached the server yet: ${one ? '1 session' : `${work.count} sessions`} on ` +
+    `this phone since ${since.format(new Date(work.since))}. ` +
+    `${one ? 'It sends by itself' : 'They send by themselves'} when the phone is back online.`
   );
 }
 

@@ -14,7 +14,7 @@ export function standardLine({ standard, age }: Pick<ParentRow, 'standard' | 'ag
 
 export function StudentRow({ row, onOpen }: { row: ParentRow; onOpen: () => void }) {
   return (
-    <Card onPress={onOpen} accessibilityLabel={`${row.name}, ${standardLine(row)}. Open their week.`}>
+    <Card onPress={onOpen} accessibilityHint="Opens their week">
       <View style={styles.row}>
         <Avatar name={row.name} color={row.color} shape={row.shape} size={46} />
         <View style={styles.words}>
@@ -26,7 +26,7 @@ export function StudentRow({ row, onOpen }: { row: ParentRow; onOpen: () => void
           </Txt>
         </View>
         <Verdict status={row.status} />
-        <Txt size="lg" color="dusk">
+        <Txt size="lg" color="dusk" aria-hidden>
           ›
         </Txt>
       </View>

@@ -35,8 +35,8 @@ export function TonightPanel({ tonight, notesBusy, onNotes }: TonightPanelProps)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Tonight: ${tonight.topic.name}. Tap for the notes on it.`}
-      accessibilityState={{ disabled: notesBusy || !onNotes }}
+      accessibilityHint="Opens the notes on it"
+      aria-disabled={notesBusy || !onNotes}
       disabled={notesBusy || !onNotes}
       onPress={onNotes}
       style={({ pressed }) => [face, pressed && styles.pressed]}
@@ -54,7 +54,7 @@ export function TonightPanel({ tonight, notesBusy, onNotes }: TonightPanelProps)
       </Txt>
       {framing}
       {also.length > 0 ? (
-        <Txt size="sm" color="dusk">
+        <Txt size="sm" color="mist">
           {`Then: ${also.map((topic) => topic.name).join(' · ')}`}
         </Txt>
       ) : null}

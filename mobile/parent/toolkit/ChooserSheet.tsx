@@ -16,7 +16,7 @@ export interface ChooserSheetProps<T> {
 /** A sheet listing one button per choice; the subject and topic sheets are this with their own words. */
 export function ChooserSheet<T>({ title, choices, labelOf, empty, onChoose, onClose }: ChooserSheetProps<T>) {
   return (
-    <Modal onClose={onClose}>
+    <Modal label={title} onClose={onClose}>
       <Txt size="lg" weight={600} track="tight" color="fog">
         {title}
       </Txt>

@@ -27,7 +27,7 @@ export function Picker({ label, value, placeholder, fixed, onOpen }: PickerProps
         accessibilityLabel={
           inactive ? `${label}: ${fixed}. Not a choice for this.` : `${label}: ${value || placeholder}`
         }
-        accessibilityState={{ disabled: inactive }}
+        aria-disabled={inactive}
         disabled={inactive}
         onPress={onOpen}
         style={[styles.field, { backgroundColor: c.panel2, borderColor: c.line }, inactive && styles.faded]}
@@ -35,7 +35,11 @@ export function Picker({ label, value, placeholder, fixed, onOpen }: PickerProps
         <Txt color={inactive || !value ? 'dusk' : 'fog'} style={styles.grow} numberOfLines={1}>
           {shown}
         </Txt>
-        {!inactive && <Txt color="dusk">▾</Txt>}
+        {!inactive && (
+          <Txt color="dusk" aria-hidden>
+            ▾
+          </Txt>
+        )}
       </Pressable>
     </View>
   );

@@ -12,7 +12,6 @@ export function WeekDayCard({ item, open, onPress }: { item: PlanItem; open: boo
     <Pressable
       accessibilityRole="button"
       aria-expanded={open}
-      accessibilityLabel={`${item.day || '—'}: ${item.name}`}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
@@ -31,7 +30,7 @@ export function WeekDayCard({ item, open, onPress }: { item: PlanItem; open: boo
           {`${item.paperName} · ${item.questions} questions${done}`}
         </Txt>
       </View>
-      <Txt size="sm" color="dusk">
+      <Txt size="sm" color="dusk" aria-hidden>
         {open ? '︿' : '﹀'}
       </Txt>
     </Pressable>

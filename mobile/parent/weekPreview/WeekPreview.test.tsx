@@ -29,21 +29,21 @@ test('two days on one topic open together onto the same questions, fetched once'
     'POST /practice/generate': data({ from_cache: true, questions: [question] }),
   });
   await renderWithProviders(<WeekPreview studentId="s1" />);
-  await fireEvent.press(screen.getByLabelText('This week, day by day'));
+  await fireEvent.press(screen.getByRole('button', { name: /^This week, day by day/ }));
   await waitFor(() => expect(screen.getByText('2')).toBeTruthy());
   // A day without a label reads "—".
   expect(screen.getByText('—')).toBeTruthy();
   expect(screen.getByText('Mathematics · 1 questions · done')).toBeTruthy();
 
-  await fireEvent.press(screen.getByLabelText('Mon: Fractions'));
+  await fireEvent.press(screen.getByRole('button', { name: /^Mon Fractions/ }));
   await waitFor(() => expect(screen.getAllByText('✓ ¾')).toHaveLength(2));
   expect(screen.getAllByText('  ⅔')).toHaveLength(2);
   expect(screen.getAllByText('A half is two quarters.')).toHaveLength(2);
-  expect(screen.getAllByText('︿')).toHaveLength(2);
+  expect(screen.getAllByText('︿', { includeHiddenElements: true })).toHaveLength(2);
 
-  await fireEvent.press(screen.getByLabelText('—: Fractions'));
+  await fireEvent.press(screen.getByRole('button', { name: /^— Fractions/ }));
   expect(screen.queryByText('✓ ¾')).toBeNull();
-  await fireEvent.press(screen.getByLabelText('—: Fractions'));
+  await fireEvent.press(screen.getByRole('button', { name: /^— Fractions/ }));
   expect(screen.getAllByText('✓ ¾')).toHaveLength(2);
   expect(sent.filter((r) => r.url.endsWith('/practice/generate'))).toHaveLength(1);
 });
@@ -51,7 +51,7 @@ test('two days on one topic open together onto the same questions, fetched once'
 test('a child with no plan this week shows 0 and says so once loading ends', async () => {
   installRoutedFetch({ 'GET /students/s1/plan': data({}) });
   await renderWithProviders(<WeekPreview studentId="s1" />);
-  await fireEvent.press(screen.getByLabelText('This week, day by day'));
+  await fireEvent.press(screen.getByRole('button', { name: /^This week, day by day/ }));
   await waitFor(() => expect(screen.getByText('No plan yet for this week.')).toBeTruthy());
   expect(screen.getByText('0')).toBeTruthy();
 });

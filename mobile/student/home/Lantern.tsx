@@ -2,7 +2,7 @@ import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 // The garden's own colours, so the lantern on the home line is the one hanging in the garden.
 const bark = '#5C4630';
-const unlitGlass = '#39424F';
+const unlitGlass = '#8A93A3';
 const flame = '#FFF3C4';
 
 export interface LanternProps {
@@ -18,7 +18,8 @@ export interface LanternProps {
 export function Lantern({ x, y, lit, glow }: LanternProps) {
   return (
     <G transform={`translate(${x} ${y})`} testID={lit ? 'lantern-lit' : 'lantern-unlit'}>
-      {lit && <Circle cx={0} cy={7} r={10} fill={glow} opacity={0.22} />}
+      {lit && <Circle cx={0} cy={7} r={10} fill={glow} opacity={0.12} />}
+      {lit && <Circle cx={0} cy={7} r={6.5} fill={glow} opacity={0.18} />}
       <Circle cx={0} cy={-1.5} r={1.3} stroke={bark} strokeWidth={1} fill="none" />
       <Path d="M-4 2.2 L-2.5 0 L2.5 0 L4 2.2 Z" fill={bark} />
       <Rect x={-3.5} y={2.2} width={7} height={9} rx={1.5} fill={lit ? glow : unlitGlass} />

@@ -220,8 +220,8 @@ test.each<[SentWork, string, string]>([
 test('the plan opens to each topic with its place, day and subject', async () => {
   await renderHome();
   expect(screen.queryByText('Mon · Mathematics')).toBeNull();
-  expect(within(screen.getByRole('button', { name: "This week's plan" })).getByText('2')).toBeTruthy();
-  await fireEvent.press(screen.getByRole('button', { name: "This week's plan" }));
+  expect(within(screen.getByRole('button', { name: /^This week's plan/ })).getByText('2')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: /^This week's plan/ }));
   expect(screen.getByText('1')).toBeTruthy();
   expect(screen.getByText('Mon · Mathematics')).toBeTruthy();
   expect(screen.getByText('English')).toBeTruthy();
@@ -258,4 +258,22 @@ test.each([
 test('nothing waiting shows no such line', async () => {
   await renderHome();
   expect(screen.queryByText(/saved on this phone/)).toBeNull();
+});
+
+test.each([
+  [1, 'A question you missed before, ready for another go'],
+  [3, '3 questions you missed before, ready for another go'],
+  // One set asks eight at most; the rest wait for the next.
+  [12, '8 questions you missed before, ready for another go'],
+])('%i missed question(s) due give the card that starts them', async (review_due, line) => {
+  const onReview = jest.fn();
+  await renderHome({ review_due }, { onReview });
+  expect(screen.getByText(line)).toBeTruthy();
+  await fireEvent.press(screen.getByText('Mistakes to revisit'));
+  expect(onReview).toHaveBeenCalled();
+});
+
+test('with nothing due there is no review card', async () => {
+  await renderHome({ review_due: 0 });
+  expect(screen.queryByText('Mistakes to revisit')).toBeNull();
 });

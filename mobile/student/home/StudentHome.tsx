@@ -16,6 +16,9 @@ import { TodayPanel } from './TodayPanel';
 import { WaitingNote } from './WaitingNote';
 import { WeekCard } from './WeekCard';
 
+/** The most questions one review set asks; the server sends no more than this. */
+const reviewSetSize = 8;
+
 export interface StudentHomeProps {
   student: Student;
   planItems: readonly PlanItem[];
@@ -27,6 +30,8 @@ export interface StudentHomeProps {
   onOpenWork?: (work: SentWork) => void;
   onWeeklyCheckIn: () => void;
   onDiagnostic: () => void;
+  /** Starts today's "Mistakes to revisit". */
+  onReview?: () => void;
 }
 
 // The shell's scrolling area keeps the page margin already, so the heading lines up with the cards.
@@ -47,6 +52,7 @@ export function StudentHome(props: StudentHomeProps) {
   const checkIn = student.weekly_assessment;
   const last = student.last;
   const hasNew = !!student.garden?.new?.[0];
+  const reviewCount = Math.min(student.review_due ?? 0, reviewSetSize);
 
   return (
     <FadeIn style={{ gap: layout.cardGap }}>
@@ -75,6 +81,18 @@ export function StudentHome(props: StudentHomeProps) {
           {checkIn.line}
         </Txt>
       ) : null}
+
+      {reviewCount > 0 && (
+        <LinkCard
+          title="Mistakes to revisit"
+          line={
+            reviewCount === 1
+              ? 'A question you missed before, ready for another go'
+              : `${reviewCount} questions you missed before, ready for another go`
+          }
+          onPress={props.onReview}
+        />
+      )}
 
       {(student.promises ?? []).map((promise) => (
         <PromiseCard key={promise.id} promise={promise} />

@@ -42,7 +42,6 @@ export function TodayPanel({ topic, onPress }: TodayPanelProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Start today's session: ${topic ?? 'any topic you like'}`}
       onPress={onPress}
       style={({ pressed }) => [styles.panel, pressed && styles.pressed]}
     >

@@ -27,22 +27,29 @@ test('one card per child in order, then the Parent card, with badges only for ne
     />,
   );
   expect(screen.getByText('Who is studying?')).toBeTruthy();
-  const cards = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-  expect(cards).toEqual(['Ana', 'Ben', 'Cal', 'Parent']);
-  expect(within(screen.getByTestId('badge-a')).getByText('12')).toBeTruthy();
-  expect(screen.queryByTestId('badge-b')).toBeNull();
-  expect(screen.queryByTestId('badge-c')).toBeNull();
+  const cards = screen.getAllByRole('button');
+  const order = ['Ana', 'Ben', 'Cal', 'Parent'].map((name) =>
+    cards.indexOf(screen.getByRole('button', { name: new RegExp(name) })),
+  );
+  expect(order).toEqual([0, 1, 2, 3]);
+  expect(
+    within(screen.getByTestId('badge-a', { includeHiddenElements: true })).getByText('12', {
+      includeHiddenElements: true,
+    }),
+  ).toBeTruthy();
+  expect(screen.queryByTestId('badge-b', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByTestId('badge-c', { includeHiddenElements: true })).toBeNull();
   expect(screen.getAllByText('Standard 5')).toHaveLength(2);
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Ben' }));
+  await fireEvent.press(screen.getByRole('button', { name: /Ben/ }));
   expect(onChild).toHaveBeenCalledWith('b');
-  await fireEvent.press(screen.getByRole('button', { name: 'Parent' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Parent/ }));
   expect(onParent).toHaveBeenCalled();
 });
 
 test('a household without children shows only the Parent card', async () => {
   await renderWithProviders(<LockScreen students={[]} onChild={jest.fn()} onParent={jest.fn()} />);
-  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Parent']);
+  expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: /Parent/ })]);
   expect(screen.getByText('Reports & settings')).toBeTruthy();
 });
 
@@ -58,5 +65,6 @@ test('a child with work still on this phone says how much is waiting to send; th
   expect(screen.getByText('2 waiting to send')).toBeTruthy();
   expect(screen.getByText('Something new for you')).toBeTruthy();
   expect(screen.getAllByText(/waiting to send/)).toHaveLength(1);
-  expect(screen.getByRole('button', { name: 'Ana, 2 waiting to send' })).toBeTruthy();
+  // The card is named by its words, the waiting line among them.
+  expect(screen.getByRole('button', { name: /Ana.*2 waiting to send/ })).toBeTruthy();
 });

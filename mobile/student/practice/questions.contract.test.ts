@@ -53,3 +53,65 @@ test('a set is written once, served from the cache next time, and the finished s
   await fetchQuestions(maya.id, topic, { onStatus: (status) => statuses.push(status) });
   expect(statuses).toEqual(['generating', 'generating']);
 });
+
+test('questions missed two days ago come back as they were, and answered right on review they wait again', async () => {
+  const { api } = require('../../api/api') as typeof import('../../api/api');
+  const { fetchQuestions } = require('./questions') as typeof import('./questions');
+  const sessionChanges = require('../../sync/sessionChanges') as typeof import('../../sync/sessionChanges');
+  const { recordSession } = require('../../sync/recordSession') as typeof import('../../sync/recordSession');
+
+  await api.createStudent({ name: 'Ravi', standard: '4' });
+  const ravi = (await api.students()).find((s) => s.name === 'Ravi')!;
+  const { papers } = await api.curriculum(4);
+  const topic = { id: papers[0].topics[1].id, questions: 3 };
+  const written = await fetchQuestions(ravi.id, topic);
+  const twoDaysAgo = new Date(Date.now() - 2 * 86_400_000);
+  const missed = written.map((question) => ({
+    questionId: question.id,
+    picked: (question.answer + 1) % question.options.length,
+    correct: false,
+    timeMs: 2000,
+    answeredAt: twoDaysAgo,
+  }));
+  // The session was finished two days ago on this phone's clock, and only sent now.
+  jest.useFakeTimers({
+    now: twoDaysAgo.getTime() + 60_000,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+  const practice = sessionChanges.buildSessionChanges(ravi.id, topic, written, missed, twoDaysAgo, false);
+  jest.useRealTimers();
+  await expect(recordSession(practice)).resolves.toEqual({ queued: true, sent: true });
+
+  const due = await api.review(ravi.id);
+  expect(due.due).toBe(written.length);
+  // Missed in the same moment, they are due together, in no order of their own.
+  const asAsked = (list: typeof written) => list.map((q) => [q.id, q.q]).sort();
+  expect(asAsked(due.questions)).toEqual(asAsked(written));
+  expect((await api.progress(ravi.id)).review_due).toBe(written.length);
+
+  const right = due.questions.map((question) => ({
+    questionId: question.id,
+    picked: question.answer,
+    correct: true,
+    timeMs: 2000,
+    answeredAt: new Date(),
+  }));
+  const review = sessionChanges.buildReviewChanges(ravi.id, due.questions, right, Date.now() - 20000);
+  await expect(recordSession(review)).resolves.toEqual({ queued: true, sent: true });
+  expect(await api.review(ravi.id)).toEqual({ due: 0, questions: [] });
+});

@@ -22,7 +22,7 @@ export function CheckInCard({ state, onStart }: CheckInCardProps) {
   }
   if (!state?.is_available) return null;
   return (
-    <Card onPress={onStart} accessibilityLabel={`This week's check-in. ${state.line}`}>
+    <Card onPress={onStart}>
       <View style={styles.row}>
         <View style={styles.words}>
           <Txt size="lg" weight={700} color="fog">
@@ -32,7 +32,7 @@ export function CheckInCard({ state, onStart }: CheckInCardProps) {
             {state.line}
           </Txt>
         </View>
-        <Txt size="xl" color="lamp">
+        <Txt size="xl" color="lamp" aria-hidden>
           ›
         </Txt>
       </View>

@@ -6,7 +6,7 @@ import { Txt } from '../../ui/kit/Txt';
 /** The card under a finished practice or check-in that opens the Progress tab's graph. */
 export function GraphLinkCard({ onPress }: { onPress: () => void }) {
   return (
-    <Card onPress={onPress} accessibilityLabel="See this on your graph" contentStyle={styles.row}>
+    <Card onPress={onPress} contentStyle={styles.row}>
       <View style={styles.words}>
         <Txt size="md" weight={600} color="fog">
           See this on your graph
@@ -15,7 +15,7 @@ export function GraphLinkCard({ onPress }: { onPress: () => void }) {
           Progress · score by subject
         </Txt>
       </View>
-      <Txt size="xl" color="dusk">
+      <Txt size="xl" color="dusk" aria-hidden>
         ›
       </Txt>
     </Card>

@@ -9,6 +9,7 @@ import { dark } from '../../ui/tokens';
 import { examName, examNameFrom, examTrack, NATIONAL_TEST, SEA } from './examTrack';
 import { CHANGED_SINCE_SENT, useWriting, type WritingSource } from './useWriting';
 import { Write } from './Write';
+import { TIME_UP } from './WriteTimer';
 import { clearDraft, loadDraft, saveDraft } from './writing';
 
 jest.mock('expo-secure-store', () => require('../../test/secureStoreStandIn'));
@@ -20,6 +21,7 @@ const task: WritingTask = {
   min_words: 150,
   max_words: 250,
   guidance: 'Use your senses.',
+  kind: 'narrative',
 };
 const submission: WritingSubmission = {
   id: 'sub-1',
@@ -29,8 +31,8 @@ const submission: WritingSubmission = {
   created_at: '2026-03-02T16:00:00.000Z',
   marked_at: '2026-03-02T16:00:05.000Z',
   rubric: [
-    { name: 'Content', score: '3/4', pct: 75, kind: 'content', note: 'A clear idea.' },
-    { name: 'Mechanics', score: '2/4', pct: 50, kind: 'mechanics', note: 'Check your full stops.' },
+    { name: 'Content', score: '3/5 Progressing', pct: 60, kind: 'content', note: 'A clear idea.' },
+    { name: 'Mechanics', score: '2/5 Emerging', pct: 40, kind: 'mechanics', note: 'Check your full stops.' },
   ],
   note: 'A lively beginning.',
 };
@@ -115,7 +117,7 @@ test('a failed send keeps the words and the id: the edited retry carries the sam
   expect(sends.map((s) => s.text)).toEqual(['The sea was warm.', 'The sea was warm and blue.']);
   expect(sends[1].uuid).toBe(sends[0].uuid);
   expect(screen.getByText('Marked against the SEA rubric')).toBeTruthy();
-  expect(screen.getByText('3/4')).toBeTruthy();
+  expect(screen.getByText('3/5 Progressing')).toBeTruthy();
   expect(screen.getByText('A lively beginning.')).toBeTruthy();
   expect(await draftOf('maya')).toBeNull();
 
@@ -215,4 +217,33 @@ test('a standard below 4 is marked against the writing rubric', async () => {
   await type('The sea was warm.');
   await press('Send to Zubble for marking');
   expect(screen.getByText('Marked against the writing rubric')).toBeTruthy();
+});
+
+test('the exam clock runs only when the child starts it, says when time is up, and stops with the piece', async () => {
+  const { source } = fakeSource();
+  source.fetchTask = async () => ({ ...task, minutes: 50 });
+  await renderWithProviders(<Harness source={source} studentId="maya" />);
+  expect(screen.queryByText(/left$/)).toBeNull();
+  await press('Time me: 50 minutes, as in the exam');
+  expect(screen.getByText('50:00 left')).toBeTruthy();
+  await wait(61_000);
+  expect(screen.getByText('48:59 left')).toBeTruthy();
+  await wait(49 * 60_000);
+  expect(screen.getByText('0:00 left')).toBeTruthy();
+  expect(screen.getByText(TIME_UP)).toBeTruthy();
+
+  // Time up does not stop the child sending; a sent piece puts the clock away.
+  await type('The sea was warm.');
+  await press('Send to Zubble for marking');
+  await press('Write it again');
+  expect(screen.getByRole('button', { name: 'Time me: 50 minutes, as in the exam' })).toBeTruthy();
+  await press('Time me: 50 minutes, as in the exam');
+  await press('Stop the clock');
+  expect(screen.queryByText(/left$/)).toBeNull();
+});
+
+test('a task without an exam time offers no clock', async () => {
+  const { source } = fakeSource();
+  await renderWithProviders(<Harness source={source} studentId="maya" standard="3" />);
+  expect(screen.queryByRole('button', { name: /Time me/ })).toBeNull();
 });

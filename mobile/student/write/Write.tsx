@@ -19,6 +19,10 @@ export interface WriteProps {
   ready: boolean;
   onMark: () => void;
   onAgain: () => void;
+  /** The exam clock, which the child may start when the task gives a time. */
+  timerStartedAt: number | null;
+  startTimer: () => void;
+  stopTimer: () => void;
 }
 
 /** The Write tab: today's task and the writing box, the wait while it is marked, then the rubric. */

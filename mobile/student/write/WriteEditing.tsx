@@ -7,6 +7,7 @@ import { Notice } from '../../ui/kit/Notice';
 import { Textarea } from '../../ui/kit/Textarea';
 import { Txt } from '../../ui/kit/Txt';
 import { countWords } from './writing';
+import { WriteTimer } from './WriteTimer';
 
 export interface WriteEditingProps {
   task: WritingTask | null;
@@ -15,6 +16,9 @@ export interface WriteEditingProps {
   setWords: (text: string) => void;
   ready: boolean;
   onMark: () => void;
+  timerStartedAt: number | null;
+  startTimer: () => void;
+  stopTimer: () => void;
 }
 
 /** Below the task's shortest length the count shows in the lamp tone, as a gentle "keep going". */
@@ -22,7 +26,17 @@ export function countTone(count: number, minWords: number | undefined): 'lamp' |
   return minWords && count > 0 && count < minWords ? 'lamp' : 'mist';
 }
 
-export function WriteEditing({ task, error, words, setWords, ready, onMark }: WriteEditingProps) {
+export function WriteEditing({
+  task,
+  error,
+  words,
+  setWords,
+  ready,
+  onMark,
+  timerStartedAt,
+  startTimer,
+  stopTimer,
+}: WriteEditingProps) {
   const count = countWords(words);
   return (
     <>
@@ -45,6 +59,14 @@ export function WriteEditing({ task, error, words, setWords, ready, onMark }: Wr
           </Txt>
         )}
       </Card>
+      {task?.minutes ? (
+        <WriteTimer
+          minutes={task.minutes}
+          startedAt={timerStartedAt}
+          onStart={startTimer}
+          onStop={stopTimer}
+        />
+      ) : null}
       <Textarea
         rows={8}
         value={words}

@@ -43,6 +43,8 @@ export function useWriting({ studentId, source = service }: WritingNeeds) {
   const [error, setError] = useState<string | null>(null);
   // The child whose draft is in the words; none while a draft is being read.
   const [draftOwner, setDraftOwner] = useState<string | null>(null);
+  // When the child started the exam clock for this piece, if they did.
+  const [timerStartedAt, setTimerStartedAt] = useState<number | null>(null);
 
   const latest = useRef({ studentId, source, words, task, draftOwner });
   latest.current = { studentId, source, words, task, draftOwner };
@@ -79,6 +81,7 @@ export function useWriting({ studentId, source = service }: WritingNeeds) {
   useEffect(() => {
     setTask(null);
     setError(null);
+    setTimerStartedAt(null);
     if (studentId === null) return;
     let live = true;
     latest.current.source.fetchTask(studentId).then(
@@ -138,6 +141,7 @@ export function useWriting({ studentId, source = service }: WritingNeeds) {
       markedFor.current = child;
       setSubmission(marked);
       setStage('marked');
+      setTimerStartedAt(null);
       void store(() => latest.current.source.clearDraft(child));
     } catch (failure) {
       setStage('editing');
@@ -155,6 +159,7 @@ export function useWriting({ studentId, source = service }: WritingNeeds) {
 
   const onAgain = useCallback(() => {
     setStage('editing');
+    setTimerStartedAt(null);
     setSubmission(null);
     setError(null);
     held.current = null;
@@ -175,6 +180,9 @@ export function useWriting({ studentId, source = service }: WritingNeeds) {
     ready: studentId !== null && draftOwner === studentId,
     onMark,
     onAgain,
+    timerStartedAt,
+    startTimer: useCallback(() => setTimerStartedAt(Date.now()), []),
+    stopTimer: useCallback(() => setTimerStartedAt(null), []),
   };
 }
 

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fontFiles } from '../../assets/fonts';
 import { Chip } from '../kit/Chip';
+import { FocusStyle } from '../kit/FocusStyle';
 import { ReducedMotionOverride } from '../kit/useReducedMotion';
 import { type Scheme, ThemeProvider } from '../theme/ThemeProvider';
 import { useTheme } from '../theme/useTheme';
@@ -95,6 +96,7 @@ export function Gallery({ search }: { search: string }) {
   return (
     <SafeAreaProvider>
       <ThemeProvider initial={options.scheme}>
+        <FocusStyle />
         <Page options={options} />
       </ThemeProvider>
     </SafeAreaProvider>

@@ -94,7 +94,7 @@ export function GallerySheets({ initial }: { initial: GallerySheet }) {
         </Button>
       </Grid2>
       {open === 'modal' && (
-        <Modal onClose={close}>
+        <Modal label="A sheet" onClose={close}>
           <Txt size="lg" weight={600} track="tight" color="fog">
             A sheet
           </Txt>

@@ -41,9 +41,11 @@ export function Avatar({ name = '', color = 'amber', shape: outline = 'circle', 
   return (
     <View
       testID={`avatar-${outline}`}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={name || undefined}
+      // The child's name always stands beside the badge, so screen readers skip it rather than say it twice.
+      accessible={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={[
         { width: size, height: size, alignItems: 'center', justifyContent: 'center' },
         outline !== 'leaf' && { backgroundColor: face, ...corners },

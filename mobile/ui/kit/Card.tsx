@@ -18,10 +18,11 @@ export interface CardProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
+  /** What pressing the card does, for screen readers; its name comes from the words it shows. */
+  accessibilityHint?: string;
 }
 
-export function Card({ children, dark, flag, onPress, style, contentStyle, accessibilityLabel }: CardProps) {
+export function Card({ children, dark, flag, onPress, style, contentStyle, accessibilityHint }: CardProps) {
   const { c, scheme } = useTheme();
   const styles = useMemo(
     () =>
@@ -48,7 +49,7 @@ export function Card({ children, dark, flag, onPress, style, contentStyle, acces
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       onPress={onPress}
       style={({ pressed }) => [styles.card, dark && styles.dark, pressed && styles.pressed, style]}
     >

@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
 import { layout, radius } from '../tokens';
@@ -12,6 +12,10 @@ export interface ChipProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
+
+// A button cannot be "selected" on the web (the state is not allowed there and goes unread): a chosen chip
+// is a pressed toggle instead, which screen readers announce as such.
+const chosen = (on: boolean) => (Platform.OS === 'web' ? { 'aria-pressed': on } : { 'aria-selected': on });
 
 export function Chip({ children, selected, onPress, style }: ChipProps) {
   const { c, scheme } = useTheme();
@@ -36,7 +40,7 @@ export function Chip({ children, selected, onPress, style }: ChipProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={!!selected}
+      {...chosen(!!selected)}
       accessibilityLabel={typeof children === 'string' ? children : undefined}
       onPress={onPress}
       style={({ pressed }) => [

@@ -70,7 +70,12 @@ export function Figure({ svg }: { svg?: string | null }) {
   if (!drawing.readable) return note;
   return (
     <Unreadable drawing={drawing.xml} note={note}>
-      <View style={styles.box} accessibilityRole="image">
+      <View
+        style={styles.box}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="The question’s drawing"
+      >
         <SvgXml testID="figure-svg" xml={drawing.xml} width="100%" height="100%" />
       </View>
     </Unreadable>

@@ -65,7 +65,6 @@ export function Fold({ title, children, open: startOpen, badge }: FoldProps) {
       <SurfaceLayers sheen />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
         aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={styles.header}
@@ -91,7 +90,7 @@ export function Fold({ title, children, open: startOpen, badge }: FoldProps) {
             ],
           }}
         >
-          <Txt size="sm" color="dusk">
+          <Txt size="sm" color="dusk" aria-hidden>
             ▾
           </Txt>
         </Animated.View>

@@ -20,6 +20,12 @@ export interface HeroProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// "Go back", naming where to when the button says so, so the name holds the words that are shown.
+function backName(label: string): string {
+  const where = label.replace(/^←\s*/, '').trim();
+  return where === '' || where === 'Back' ? 'Go back' : `Go back to ${where.toLowerCase()}`;
+}
+
 export function Hero({
   eyebrow,
   title,
@@ -58,7 +64,7 @@ export function Hero({
       {onBack && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Go back"
+          accessibilityLabel={backName(backLabel)}
           onPress={onBack}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >

@@ -7,7 +7,9 @@ import { font, light } from '../tokens';
 import { Figure } from './Figure';
 
 // The printed page keeps its own colours and point sizes in both schemes and at every text size.
-export const paper = { face: '#ffffff', text: '#16181c', muted: '#8b9199', rule: '#e4e7eb' } as const;
+// The muted grey is a shade darker than the printed page's, so that small type on the screen stays readable
+// (4.5 : 1 against the white).
+export const paper = { face: '#ffffff', text: '#16181c', muted: '#6b7178', rule: '#e4e7eb' } as const;
 
 export interface MaterialBlock {
   type?: string;
@@ -31,6 +33,8 @@ export interface MaterialRecord {
   content?: {
     sections?: MaterialSection[];
     answer_key?: { number: number | string; answer: string }[];
+    /** How to mark a composition: its rubric, printed with the answers. */
+    marking?: { heading: string; lines: string[] }[];
   } | null;
 }
 
@@ -111,6 +115,16 @@ export function MaterialPaper({ material }: { material: MaterialRecord }) {
               </View>
             ))}
           </View>
+          {(material.content?.marking ?? []).map((guide, i) => (
+            <View key={i} style={s.guide}>
+              <Text style={s.heading}>{guide.heading}</Text>
+              {guide.lines.map((line, j) => (
+                <Text key={j} style={s.paragraph}>
+                  {line}
+                </Text>
+              ))}
+            </View>
+          ))}
         </View>
       )}
     </View>
@@ -137,6 +151,7 @@ const s = StyleSheet.create({
     color: paper.text,
   },
   paragraph: { fontFamily: font.regular, fontSize: 14, lineHeight: 22, color: paper.text, marginBottom: 10 },
+  guide: { marginTop: 16 },
   answersRule: { height: 1, backgroundColor: paper.rule, marginTop: 20, marginBottom: 12 },
   answersTitle: { fontFamily: font.bold, fontSize: 14, color: paper.text, marginBottom: 10 },
   answerRow: { flexDirection: 'row', gap: 6 },

@@ -116,3 +116,15 @@ test('a figure is drawn under its question in the printed colours, whatever the 
   expect(xml).toContain(`fill="${light.lamp}"`);
   expect(xml).toContain(`stroke="${light.ink}"`);
 });
+
+test('a writing paper shows its rubric after the answers', async () => {
+  const marking = [{ heading: 'Marking the writing (a story)', lines: ['Mechanics (0–5): spelling.'] }];
+  await renderWithProviders(
+    <MaterialPreview
+      material={{ ...worksheet, content: { ...worksheet.content, marking } }}
+      onClose={noop}
+    />,
+  );
+  expect(screen.getByText('Marking the writing (a story)')).toBeTruthy();
+  expect(screen.getByText('Mechanics (0–5): spelling.')).toBeTruthy();
+});

@@ -4,6 +4,7 @@ import { Button } from './Button';
 import { Grid2 } from './Grid2';
 import { type MaterialRecord, MaterialPaper, paper } from './MaterialPaper';
 import { Modal } from './Modal';
+import { keyboardScroll } from './keyboardScroll';
 import { Notice } from './Notice';
 import { Txt } from './Txt';
 
@@ -38,7 +39,7 @@ export function MaterialPreview({
   const pages = typeof material.pages === 'number' ? material.pages : null;
   const blocked = !!printing || !!saving || !material.has_pdf;
   return (
-    <Modal onClose={onClose}>
+    <Modal label={material.name || 'Preview'} onClose={onClose}>
       <View style={{ flexDirection: 'row', alignItems: 'baseline', gap: 10 }}>
         <Txt size="lg" weight={700} color="fog" style={{ flex: 1 }}>
           {material.name || 'Preview'}
@@ -54,6 +55,7 @@ export function MaterialPreview({
         style={{ maxHeight: 400, backgroundColor: paper.face, borderRadius: 12 }}
         contentContainerStyle={{ padding: 16 }}
         indicatorStyle="black"
+        {...keyboardScroll}
       >
         <MaterialPaper material={material} />
       </ScrollView>

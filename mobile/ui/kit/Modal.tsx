@@ -4,6 +4,7 @@ import {
   Animated,
   Keyboard,
   Modal as Overlay,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -15,15 +16,21 @@ import { useTheme } from '../theme/useTheme';
 import { duration, layout, radius } from '../tokens';
 import { ease, nativeDriver } from './motion';
 import { shadowStyle } from './shadowStyle';
+import { useFocusReturn } from './useFocusReturn';
 import { useReducedMotion } from './useReducedMotion';
 
 export interface ModalProps {
   children?: ReactNode;
+  /** The sheet's name for screen readers, usually its title. */
+  label: string;
   onClose: () => void;
 }
 
+// The web's overlay is the dialog and takes its name here; on the phone the sheet's title is read as it opens.
+const named = (label: string) => (Platform.OS === 'web' ? { 'aria-label': label } : {});
+
 /** A sheet over the whole app. It never closes itself: it asks through onClose and the caller removes it. */
-export function Modal({ children, onClose }: ModalProps) {
+export function Modal({ children, label, onClose }: ModalProps) {
   const { c, scheme } = useTheme();
   const reduced = useReducedMotion();
   const { width } = useWindowDimensions();
@@ -31,6 +38,7 @@ export function Modal({ children, onClose }: ModalProps) {
   const bottomInset = insets?.bottom ?? 0;
   const [keyboard, setKeyboard] = useState(0);
   const enter = useRef(new Animated.Value(reduced ? 1 : 0)).current;
+  useFocusReturn();
 
   useEffect(() => {
     if (reduced) {
@@ -88,7 +96,14 @@ export function Modal({ children, onClose }: ModalProps) {
 
   const translateY = enter.interpolate({ inputRange: [0, 1], outputRange: [22, 0] });
   return (
-    <Overlay transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    <Overlay
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      {...named(label)}
+    >
       <Animated.View style={[styles.overlay, { opacity: enter }]}>
         <BlurView intensity={22} tint={scheme === 'light' ? 'light' : 'dark'} style={styles.fill} />
         <Pressable
@@ -101,7 +116,6 @@ export function Modal({ children, onClose }: ModalProps) {
         <Animated.View
           testID="modal-sheet"
           accessibilityViewIsModal
-          aria-modal
           style={[
             styles.sheet,
             {

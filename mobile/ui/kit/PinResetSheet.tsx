@@ -50,7 +50,7 @@ export function PinResetSheet({
     />
   );
   return (
-    <Modal onClose={onClose}>
+    <Modal label="Choose a new PIN" onClose={onClose}>
       <Txt size="lg" weight={600} track="tight" color="fog" accessibilityRole="header">
         Choose a new PIN
       </Txt>

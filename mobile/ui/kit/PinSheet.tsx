@@ -34,7 +34,7 @@ export function PinSheet({
   reason,
 }: PinSheetProps) {
   return (
-    <Modal onClose={onClose}>
+    <Modal label="Parent PIN" onClose={onClose}>
       <Txt size="lg" weight={600} track="tight" color="fog" accessibilityRole="header">
         Parent PIN
       </Txt>

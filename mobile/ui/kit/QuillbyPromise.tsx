@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../theme/useTheme';
 import { layout, radius } from '../tokens';
 import { Button } from './Button';
+import { keyboardScroll } from './keyboardScroll';
 import { Txt } from './Txt';
 import { Zubble } from './Zubble';
 
@@ -44,7 +45,7 @@ export function QuillbyPromise({ text, onDismiss }: { text: string; onDismiss: (
   );
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} {...keyboardScroll}>
         <View style={{ alignItems: 'center' }}>
           <Zubble mood="idle" size={84} />
         </View>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Txt } from './Txt';
 
 /** The question screens a report can come from, as the report's reason names them. */
-export type ReportedFrom = 'practice' | 'weekly check-in' | 'diagnostic';
+export type ReportedFrom = 'practice' | 'weekly check-in' | 'diagnostic' | 'mistakes to revisit';
 
 /** A link under a question; `onReport` sends the report (the flows pass the catalogue's `flagQuestion`). */
 export function ReportQuestion({

@@ -110,8 +110,10 @@ describe('Avatar', () => {
     ['Maya', 30, null],
   ])('%j at size %s shows %s', async (name, size, letter) => {
     await renderWithProviders(<Avatar name={name} size={size} />);
-    if (letter === null) expect(screen.queryByText(/./)).toBeNull();
-    else expect(flat(screen.getByText(letter)).fontSize).toBe(Math.round(0.38 * size));
+    // The badge is hidden from screen readers, so the queries look past that.
+    const hidden = { includeHiddenElements: true };
+    if (letter === null) expect(screen.queryByText(/./, hidden)).toBeNull();
+    else expect(flat(screen.getByText(letter, hidden)).fontSize).toBe(Math.round(0.38 * size));
   });
 
   test.each([
@@ -121,7 +123,12 @@ describe('Avatar', () => {
     ['sun', 'arch', '#E8C55C', { borderTopLeftRadius: 26, borderBottomLeftRadius: 16 }],
   ] as const)('colour %s and shape %s give %s with %j', async (color, shape, face, corners) => {
     await renderWithProviders(<Avatar name="A" color={color} shape={shape} />);
-    expect(flat(screen.getByRole('image'))).toMatchObject({ backgroundColor: face, ...corners });
+    expect(
+      flat(screen.getByTestId(`avatar-${shape ?? 'circle'}`, { includeHiddenElements: true })),
+    ).toMatchObject({
+      backgroundColor: face,
+      ...corners,
+    });
   });
 
   test('the leaf is drawn through its five points', async () => {
@@ -129,7 +136,9 @@ describe('Avatar', () => {
       'M0 30 A30 30 0 0 1 30 0 A70 70 0 0 1 100 30 A70 70 0 0 1 30 100 A30 30 0 0 1 0 70 Z',
     );
     await renderWithProviders(<Avatar name="Leo" shape="leaf" size={100} />);
-    expect(screen.getByTestId('avatar-leaf-path').props.d).toBe(leafPath(100));
+    expect(screen.getByTestId('avatar-leaf-path', { includeHiddenElements: true }).props.d).toBe(
+      leafPath(100),
+    );
   });
 });
 
@@ -142,7 +151,7 @@ describe('Fold', () => {
     );
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.queryByText('Inside')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Week' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Week/ }));
     expect(screen.getByText('Inside')).toBeTruthy();
     expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ expanded: true });
   });

@@ -24,7 +24,7 @@ const record = (started: number, topics: number): CoverageRecord => ({
 });
 
 async function openCoverage() {
-  await fireEvent.press(screen.getByRole('button', { name: 'Syllabus covered' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Syllabus covered/ }));
 }
 
 describe('Coverage', () => {

@@ -59,7 +59,7 @@ describe('Modal', () => {
   test('a tap on the scrim asks to close, and the sheet stays until its caller removes it', async () => {
     const onClose = jest.fn();
     await renderWithProviders(
-      <Modal onClose={onClose}>
+      <Modal label="A sheet" onClose={onClose}>
         <Text>Sheet</Text>
       </Modal>,
     );
@@ -71,7 +71,7 @@ describe('Modal', () => {
 
   test('with the keyboard up the sheet sits 8 points above it and drops the inset', async () => {
     await renderWithProviders(
-      <Modal onClose={() => undefined}>
+      <Modal label="A sheet" onClose={() => undefined}>
         <Text>Sheet</Text>
       </Modal>,
     );

@@ -41,7 +41,8 @@ export const light: Palette = {
   fog: '#191C20',
   mist: '#525C66',
   dusk: '#50585E',
-  lamp: '#A25E06',
+  // A shade under the first #A25E06, which read at 4.2 : 1 on the lampsoft wash of a chosen chip or tab.
+  lamp: '#965704',
   lampfill: '#F0A94F',
   lampdim: '#C9922F',
   lampsoft: '#F0A94F33',

@@ -11,6 +11,12 @@ async function main(): Promise<void> {
     process.exit(2);
   }
   const settings = readSettings();
+  if (settings.databaseUrl) {
+    console.error(
+      'The data is in PostgreSQL, which this command does not copy: use pg_dump and pg_restore (see the README).',
+    );
+    process.exit(2);
+  }
   const target = typedPath(values.to);
   const manifest = await backupDataFolder(settings.dataDir, target);
   console.log(`Backed up ${settings.dataDir} into ${target} (${manifest.created_at}).`);

@@ -1,7 +1,7 @@
 import { parseArgs } from 'node:util';
 
 import { createHousehold, normaliseEmail } from '../domain/accounts';
-import { databaseFile, migrate, openDatabase } from '../db/database';
+import { connectDatabase, migrate } from '../db/database';
 import { readSettings } from '../settings';
 import { newPassword } from '../util/crypto';
 
@@ -23,7 +23,7 @@ async function main(): Promise<void> {
     process.exit(2);
   }
   const settings = readSettings();
-  const db = openDatabase(databaseFile(settings.dataDir));
+  const db = connectDatabase(settings);
   await migrate(db);
   const email = normaliseEmail(values.email);
   if (await db.selectFrom('users').select('id').where('email', '=', email).executeTakeFirst()) {

@@ -13,6 +13,12 @@ function main(): void {
     process.exit(2);
   }
   const settings = readSettings();
+  if (settings.databaseUrl) {
+    console.error(
+      'The data is in PostgreSQL, which this command does not copy: use pg_dump and pg_restore (see the README).',
+    );
+    process.exit(2);
+  }
   const manifest = restoreDataFolder(typedPath(values.from), settings.dataDir);
   console.log(`Restored the backup of ${manifest.created_at} into ${settings.dataDir}.`);
   console.log('Start the server on it; migrations it has not had yet run at start.');

@@ -1,4 +1,6 @@
 import type { BankItem } from './bankItem';
+import { readingLong } from './readingLong';
+import { readingLongMore } from './readingLongMore';
 import { readingOlder } from './readingOlder';
 import { readingYounger } from './readingYounger';
 
@@ -416,4 +418,10 @@ const firstPassages: BankItem[] = [
 ];
 
 // New passages go at the end of the last list, so no item already written changes its place.
-export const comprehension: BankItem[] = [...firstPassages, ...readingYounger, ...readingOlder];
+export const comprehension: BankItem[] = [
+  ...firstPassages,
+  ...readingYounger,
+  ...readingOlder,
+  ...readingLong,
+  ...readingLongMore,
+];

@@ -32,7 +32,9 @@ export type MathsWriter =
   | 'conversions'
   | 'ratio'
   | 'money_problems'
-  | 'volume';
+  | 'volume'
+  | 'symmetry'
+  | 'multi_step';
 
 export type EnglishBank =
   | 'spelling'
@@ -50,16 +52,22 @@ export type EnglishBank =
   | 'proofreading'
   | 'pronouns'
   | 'speech_marks'
-  | 'voice_and_speech';
+  | 'voice_and_speech'
+  | 'poetry'
+  | 'graphic_texts';
 
 /** The largest whole number each standard (by its number) works with; every question keeps inside it. */
 export const largestNumber: Record<number, number> = { 1: 100, 2: 999, 3: 9_999, 4: 99_999, 5: 9_999_999 };
+
+/** The strands of the SEA framework: four in mathematics, and language and reading in English. */
+export type Strand = 'Number' | 'Measurement' | 'Geometry' | 'Statistics' | 'Language' | 'Reading';
 
 export interface Topic {
   id: string;
   slug: string;
   name: string;
   paper: string;
+  strand: Strand;
   standard: string;
   /** How hard the writers make it: the standard as a number. */
   level: number;
@@ -112,6 +120,41 @@ const mathsNames: Record<MathsWriter, string> = {
   ratio: 'Ratio and proportion',
   money_problems: 'Money problems',
   volume: 'Volume and capacity',
+  symmetry: 'Symmetry',
+  multi_step: 'Problems in several steps',
+};
+
+// Money sits under Number, as the 2019 framework places it.
+const mathsStrands: Record<MathsWriter, Strand> = {
+  place_value: 'Number',
+  addition: 'Number',
+  subtraction: 'Number',
+  multiplication: 'Number',
+  division: 'Number',
+  fractions: 'Number',
+  decimals: 'Number',
+  percentages: 'Number',
+  money: 'Number',
+  patterns: 'Number',
+  rounding: 'Number',
+  factors: 'Number',
+  time: 'Measurement',
+  length: 'Measurement',
+  mass_capacity: 'Measurement',
+  perimeter_area: 'Measurement',
+  shapes: 'Geometry',
+  angles: 'Geometry',
+  graphs: 'Statistics',
+  averages: 'Statistics',
+  reading_numbers: 'Number',
+  fraction_operations: 'Number',
+  conversions: 'Number',
+  ratio: 'Number',
+  money_problems: 'Number',
+  volume: 'Measurement',
+  symmetry: 'Geometry',
+  // Problems in several steps are mostly number and money, as in the exam's later sections.
+  multi_step: 'Number',
 };
 
 const englishNames: Record<EnglishBank, string> = {
@@ -131,6 +174,29 @@ const englishNames: Record<EnglishBank, string> = {
   pronouns: 'Pronouns',
   speech_marks: 'Speech marks and colons',
   voice_and_speech: 'Active, passive and reported speech',
+  poetry: 'Reading poems',
+  graphic_texts: 'Notices, timetables and charts',
+};
+
+const englishStrands: Record<EnglishBank, Strand> = {
+  spelling: 'Language',
+  plurals: 'Language',
+  past_tense: 'Language',
+  parts_of_speech: 'Language',
+  end_punctuation: 'Language',
+  capitals: 'Language',
+  commas_apostrophes: 'Language',
+  synonyms: 'Language',
+  antonyms: 'Language',
+  homophones: 'Language',
+  agreement: 'Language',
+  comprehension: 'Reading',
+  proofreading: 'Language',
+  pronouns: 'Language',
+  speech_marks: 'Language',
+  voice_and_speech: 'Language',
+  poetry: 'Reading',
+  graphic_texts: 'Reading',
 };
 
 // The maths of each standard follows the Ministry of Education's public sources: the SEA assessment
@@ -149,6 +215,7 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'graphs',
     'fractions',
     'reading_numbers',
+    'mass_capacity',
   ],
   '2': [
     'place_value',
@@ -182,6 +249,8 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'patterns',
     'rounding',
     'reading_numbers',
+    'symmetry',
+    'multi_step',
   ],
   '4': [
     'place_value',
@@ -206,6 +275,8 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'money_problems',
     'length',
     'volume',
+    'symmetry',
+    'multi_step',
   ],
   '5': [
     'place_value',
@@ -232,6 +303,8 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'money_problems',
     'length',
     'volume',
+    'symmetry',
+    'multi_step',
   ],
 };
 
@@ -285,6 +358,8 @@ const englishByStandard: Record<string, EnglishBank[]> = {
     'proofreading',
     'pronouns',
     'speech_marks',
+    'poetry',
+    'graphic_texts',
   ],
   '4': [
     'spelling',
@@ -303,6 +378,8 @@ const englishByStandard: Record<string, EnglishBank[]> = {
     'pronouns',
     'speech_marks',
     'voice_and_speech',
+    'poetry',
+    'graphic_texts',
   ],
   '5': [
     'spelling',
@@ -321,16 +398,25 @@ const englishByStandard: Record<string, EnglishBank[]> = {
     'pronouns',
     'speech_marks',
     'voice_and_speech',
+    'poetry',
+    'graphic_texts',
   ],
 };
 
 function papersOf(standard: string): Paper[] {
   const level = Number(standard);
-  const topic = (slug: string, name: string, paper: string, source: Topic['source']): Topic => ({
+  const topic = (
+    slug: string,
+    name: string,
+    paper: string,
+    strand: Strand,
+    source: Topic['source'],
+  ): Topic => ({
     id: stableId(slug),
     slug,
     name,
     paper,
+    strand,
     standard,
     level,
     source,
@@ -342,7 +428,7 @@ function papersOf(standard: string): Paper[] {
       color: '#F0A94F',
       fill: 'rgba(240, 169, 79, 0.18)',
       topics: mathsByStandard[standard].map((w) =>
-        topic(`s${standard}-maths-${w}`, mathsNames[w], mathsPaper, { maths: w }),
+        topic(`s${standard}-maths-${w}`, mathsNames[w], mathsPaper, mathsStrands[w], { maths: w }),
       ),
     },
     {
@@ -351,7 +437,7 @@ function papersOf(standard: string): Paper[] {
       color: '#5FC2A0',
       fill: 'rgba(95, 194, 160, 0.18)',
       topics: englishByStandard[standard].map((b) =>
-        topic(`s${standard}-english-${b}`, englishNames[b], englishPaper, { english: b }),
+        topic(`s${standard}-english-${b}`, englishNames[b], englishPaper, englishStrands[b], { english: b }),
       ),
     },
   ];

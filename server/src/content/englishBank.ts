@@ -16,6 +16,8 @@ import { speechMarks } from './english/speechMarks';
 import { spelling } from './english/spelling';
 import { synonyms } from './english/synonyms';
 import { voiceAndSpeech } from './english/voiceAndSpeech';
+import { readingGraphics } from './readingGraphics';
+import { readingPoems } from './readingPoems';
 
 export type { BankItem } from './bankItem';
 
@@ -37,4 +39,6 @@ export const englishBank: Record<EnglishBank, readonly BankItem[]> = {
   pronouns,
   speech_marks: speechMarks,
   voice_and_speech: voiceAndSpeech,
+  poetry: readingPoems,
+  graphic_texts: readingGraphics,
 };

@@ -237,3 +237,23 @@ export function table(heading: readonly string[], rows: readonly (readonly strin
   });
   return svg(300, height, body);
 }
+
+/** A shape with dashed lines across it, each named by a letter at its end, to ask which is a line of symmetry. */
+export function shapeWithLines(
+  corners: readonly Point[],
+  lines: readonly { from: Point; to: Point; name: string }[],
+): string {
+  let body = `<polygon points="${pointList(corners)}" fill="sage" stroke="fog" stroke-width="3"/>`;
+  for (const { from, to, name } of lines) {
+    body += `<line x1="${from[0].toFixed(1)}" y1="${from[1].toFixed(1)}" x2="${to[0].toFixed(1)}" y2="${to[1].toFixed(1)}" stroke="lamp" stroke-width="2.5" stroke-dasharray="7 4"/>`;
+    const [dx, dy] = [to[0] - from[0], to[1] - from[1]];
+    const len = Math.hypot(dx, dy);
+    body += text(
+      Number((to[0] + (dx / len) * 12).toFixed(1)),
+      Number((to[1] + (dy / len) * 12 + 5).toFixed(1)),
+      name,
+      19,
+    );
+  }
+  return svg(300, 230, body);
+}

@@ -4,6 +4,8 @@ import { conversions } from './mathsDecimals';
 import { fractionOperations } from './mathsFractions';
 import { measureWriters } from './mathsMeasures';
 import { volume } from './mathsMeasuring';
+import { symmetry } from './mathsGeometry';
+import { multiStep } from './mathsSteps';
 import { moneyProblems, ratio } from './mathsMoney';
 import { numberWriters } from './mathsNumbers';
 import { shapeWriters } from './mathsShapes';
@@ -22,6 +24,8 @@ const writers: Record<MathsWriter, (w: Writing) => Written> = {
   ratio,
   money_problems: moneyProblems,
   volume,
+  symmetry,
+  multi_step: multiStep,
 };
 
 export function writeMaths(writer: MathsWriter, rng: Rng, level: number): Written {

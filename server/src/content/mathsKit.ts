@@ -36,6 +36,15 @@ export type Facts =
   | { op: 'graph_most'; values: number[] }
   | { op: 'factor_of' | 'multiple_of'; n: number }
   | { op: 'mean' | 'median' | 'mode'; values: number[] }
+  /** A pictograph, table or line graph read for one value, a difference, a total or the largest. */
+  | {
+      op: 'chart';
+      ask: 'read' | 'diff' | 'total' | 'most';
+      values: number[];
+      i?: number;
+      j?: number;
+      labels?: string[];
+    }
   /** Whatever else a question was built from, by kind: the numbers it was made of. */
   | { op: Kind; n: number[] };
 
@@ -87,7 +96,14 @@ export type Kind =
   | 'to_12'
   | 'journey'
   | 'leave_by'
-  | 'ends_at';
+  | 'ends_at'
+  | 'symmetry_line'
+  | 'packs_left'
+  | 'tickets'
+  | 'bags_sold'
+  | 'money_left'
+  | 'fraction_spent'
+  | 'mean_missing';
 
 export interface Written {
   q: string;

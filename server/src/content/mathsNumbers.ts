@@ -1,6 +1,7 @@
 import type { MathsWriter } from './curriculum';
 import { fractionBar } from './figures';
 import { formatNumber, numeric, withOptions, type Writing, type Written } from './mathsKit';
+import { medianMode } from './mathsData';
 import { decimalOperations } from './mathsDecimals';
 import { remainders, roundDecimal, squares } from './mathsWhole';
 import { int, pick, shuffled } from './random';
@@ -263,6 +264,7 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     };
   },
   averages(w) {
+    if (w.rng() < 0.5) return medianMode(w);
     const count = int(w.rng, 3, 5);
     const mean = int(w.rng, 4, 30);
     const values = Array.from({ length: count - 1 }, () => int(w.rng, Math.max(1, mean - 6), mean + 6));

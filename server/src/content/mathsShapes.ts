@@ -1,5 +1,7 @@
 import type { MathsWriter } from './curriculum';
 import { angleArms, barChart, polygon, type SceneShape, shapeScene, straightLine, triangle } from './figures';
+import { lineGraphs, pictographs, tables } from './mathsData';
+import { anglesInShapes, shapeProperties } from './mathsGeometry';
 import { numeric, withOptions, type Writing, type Written } from './mathsKit';
 import { int, pick, type Rng, shuffled } from './random';
 
@@ -68,6 +70,7 @@ type ShapeWriter = Extract<MathsWriter, 'shapes' | 'angles' | 'graphs'>;
 
 export const shapeWriters: Record<ShapeWriter, (w: Writing) => Written> = {
   shapes(w) {
+    if (w.level >= 3 && w.rng() < 0.3) return shapeProperties(w);
     const roll = w.rng();
     const names = namesFor(w.level);
     if (roll < 0.3) {
@@ -107,7 +110,7 @@ export const shapeWriters: Record<ShapeWriter, (w: Writing) => Written> = {
         q: `How many ${kinds[0]}s are in the picture?`,
         figure: shapeScene(items),
         ...numeric(w, count, [count + 1, count - 1, count + others, others], String, 1),
-        why: `Point to each ${kinds[0]} once as you count: there are ${count}.`,
+        why: `Point to each ${kinds[0]} once as you count: there ${count === 1 ? 'is' : 'are'} ${count}.`,
         facts: { op: 'count', count },
       };
     }
@@ -123,6 +126,7 @@ export const shapeWriters: Record<ShapeWriter, (w: Writing) => Written> = {
     };
   },
   angles(w) {
+    if (w.rng() < 0.4) return anglesInShapes(w);
     const roll = w.rng();
     const degrees = (n: number) => `${n}°`;
     if (roll < 0.35) {
@@ -190,6 +194,11 @@ export const shapeWriters: Record<ShapeWriter, (w: Writing) => Written> = {
     };
   },
   graphs(w) {
+    // Pictographs from Standard 1, tables from Standard 2 and line graphs from Standard 4, beside bar charts.
+    const kind = w.rng();
+    if (kind < (w.level <= 2 ? 0.4 : 0.25)) return pictographs(w);
+    if (w.level >= 2 && kind < (w.level === 2 ? 0.6 : 0.5)) return tables(w);
+    if (w.level >= 4 && kind < 0.75) return lineGraphs(w);
     const labels = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri'];
     const step = w.level <= 2 ? 1 : w.level === 3 ? 2 : 5;
     const values = labels.map(() => int(w.rng, 1, 10) * step);

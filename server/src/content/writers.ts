@@ -1,4 +1,5 @@
-import type { Topic } from './curriculum';
+import type { BankItem } from './bankItem';
+import type { EnglishBank, Topic } from './curriculum';
 import { englishBank } from './englishBank';
 import { writeMaths } from './maths';
 import { type Facts, withOptions } from './mathsKit';
@@ -30,6 +31,34 @@ function inLineOrder(shuffled: { options: string[]; answer: number }, right: str
   return { options, answer: options.indexOf(right) };
 }
 
+const readingBanks: ReadonlySet<EnglishBank> = new Set(['comprehension', 'poetry', 'graphic_texts']);
+
+/**
+ * A reading set asks several questions on each of a few texts, as the exam does, so a child reads a text
+ * once for several questions; no text fills more than a third of a set, so one set still differs from the next.
+ */
+function byText(rng: Rng, pool: readonly number[], items: readonly BankItem[], count: number): number[] {
+  const texts = new Map<string, number[]>();
+  for (const i of pool) {
+    const q = items[i][0];
+    const text = q.slice(0, q.lastIndexOf('\n\n'));
+    texts.set(text, [...(texts.get(text) ?? []), i]);
+  }
+  const share = Math.ceil(count / 3);
+  const picked = shuffled(rng, [...texts.values()]).flatMap((asked) =>
+    shuffled(rng, asked)
+      .slice(0, share)
+      .sort((a, b) => a - b),
+  );
+  return [
+    ...picked,
+    ...shuffled(
+      rng,
+      pool.filter((i) => !picked.includes(i)),
+    ),
+  ];
+}
+
 /** Writes `count` different questions on a topic. */
 export function writeQuestions(topic: Topic, count: number, rng: Rng): WrittenQuestion[] {
   const ref = { id: topic.id, name: topic.name };
@@ -43,7 +72,7 @@ export function writeQuestions(topic: Topic, count: number, rng: Rng): WrittenQu
     let floor = topic.level - 2;
     while (floor > 1 && within(floor).length < enoughItems) floor -= 1;
     const pool = within(floor);
-    const order = shuffled(rng, pool);
+    const order = readingBanks.has(bankName) ? byText(rng, pool, items, count) : shuffled(rng, pool);
     // A set longer than the pool goes round it again, in a new order.
     while (order.length < count) order.push(...shuffled(rng, pool));
     return order.slice(0, count).map((index) => {

@@ -2,8 +2,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import SQLite from 'better-sqlite3';
-import { type CompiledQuery, Kysely, type MigrationProvider, Migrator, SqliteDialect } from 'kysely';
+import {
+  type CompiledQuery,
+  Kysely,
+  type MigrationProvider,
+  Migrator,
+  PostgresDialect,
+  SqliteDialect,
+} from 'kysely';
+import pg from 'pg';
 
+import type { Settings } from '../settings';
 import { migrations } from './migrations/index';
 import type { Database } from './schema';
 
@@ -55,10 +64,46 @@ export function openDatabase(file: string): Db {
   return new Kysely<Database>({ dialect: new SqliteDialect({ database }) });
 }
 
+// Counts and sums come back from PostgreSQL as text (they may pass 2^53); ours never do, and the domain
+// code reads them as numbers, as SQLite gives them.
+const int8 = 20;
+const numeric = 1700;
+const types = {
+  getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
+    oid === int8 || oid === numeric
+      ? (value: string) => Number(value)
+      : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
+};
+
+/** A pool of connections to a PostgreSQL database, shared with every other process that uses it. */
+export function openPostgres(url: string, poolSize: number): Db {
+  const pool = new pg.Pool({ connectionString: url, max: poolSize, types });
+  // An idle connection the database closed (a restart, a dropped link) leaves the pool, which opens a new
+  // one when it is next needed; unhandled, its error would end the process.
+  pool.on('error', () => {});
+  return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+}
+
+/** A PostgreSQL address as it may be printed: its host and database, never its user or password. */
+export function databaseShown(url: string): string {
+  const { host, pathname } = new URL(url);
+  return `PostgreSQL at ${host}${pathname}`;
+}
+
+/** The database the settings name: PostgreSQL at its address, or the SQLite file in the data folder. */
+export const connectDatabase = (settings: Settings): Db =>
+  settings.databaseUrl
+    ? openPostgres(settings.databaseUrl, settings.databasePoolSize)
+    : openDatabase(databaseFile(settings.dataDir));
+
 const provider: MigrationProvider = { getMigrations: async () => migrations };
 
+// Numbers are handed out to work in progress at once, so a lower one may land after a higher one has run;
+// each migration stands alone, and one that arrives late is run then.
+const migrator = (db: Db) => new Migrator({ db, provider, allowUnorderedMigrations: true });
+
 export async function migrate(db: Db): Promise<void> {
-  const { error, results } = await new Migrator({ db, provider }).migrateToLatest();
+  const { error, results } = await migrator(db).migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');
   if (error || failed) {
     throw new Error(`Migration ${failed?.migrationName ?? ''} failed: ${String(error)}`);
@@ -67,7 +112,7 @@ export async function migrate(db: Db): Promise<void> {
 
 /** Names of the migrations this build knows that the database has not had yet. */
 export async function pendingMigrations(db: Db): Promise<string[]> {
-  const known = await new Migrator({ db, provider }).getMigrations();
+  const known = await migrator(db).getMigrations();
   return known.filter((m) => m.executedAt === undefined).map((m) => m.name);
 }
 

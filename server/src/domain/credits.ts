@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { holdLock } from '../db/locks';
 import { AppError } from '../http/errors';
 import type { CreditsRecord } from '../http/records';
 import type { Settings } from '../settings';
@@ -143,7 +144,8 @@ export async function ledger(db: Db, household: { id: string; timezone: string }
 
 /**
  * The month and cost a material is charged to, or insufficient_credits. Run it in the transaction that
- * stores the material and its spend line, so two makes at once can never overspend the month.
+ * stores the material and its spend line: it holds the household's credits until that commits, so two
+ * makes at once, at one process or two, can never overspend the month.
  */
 export async function chargeFor(
   trx: Db,
@@ -151,6 +153,7 @@ export async function chargeFor(
   household: { id: string; timezone: string },
   kind: MaterialKind,
 ): Promise<{ month: string; cost: number }> {
+  await holdLock(trx, `credits:${household.id}`);
   const credits = await creditsRecord(trx, settings, household);
   const cost = costs[kind];
   if (credits.remaining < cost) {
@@ -209,11 +212,14 @@ export async function release(db: Db, materialId: string) {
       .where('id', '=', materialId)
       .executeTakeFirst();
     if (!material || material.charge !== 'reserved') return;
-    await trx
+    // Another process may be settling the same material: only the one whose update took it refunds.
+    const taken = await trx
       .updateTable('materials')
       .set({ charge: 'released', status: 'failed' })
       .where('id', '=', materialId)
-      .execute();
+      .where('charge', '=', 'reserved')
+      .executeTakeFirst();
+    if (Number(taken.numUpdatedRows) === 0) return;
     await trx
       .insertInto('credit_ledger')
       .values({

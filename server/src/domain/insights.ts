@@ -35,7 +35,7 @@ export async function insightsFor(
     .where('attempts.household_id', '=', householdId)
     .where('attempts.is_correct', '=', 0)
     .where('attempts.topic_id', 'is not', null)
-    .groupBy(['attempts.student_id', 'attempts.topic_id']);
+    .groupBy(['attempts.student_id', 'students.name', 'attempts.topic_id']);
   if (studentId) query = query.where('attempts.student_id', '=', studentId);
   const groups = await query.execute();
   const dismissed = new Set(

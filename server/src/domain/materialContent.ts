@@ -1,23 +1,13 @@
 import { papersFor, type Topic, topicsFor } from '../content/curriculum';
 import type { Rng } from '../content/random';
-import { formatNumber } from '../content/maths';
 import { type WrittenQuestion, writeQuestions } from '../content/writers';
 import type { MaterialKind } from './credits';
+import { type MaterialContent, Sheet } from './materialSheet';
+import { itemsOf, seaPaperFor, writeExamPaper, writeWritingPaper } from './mockPapers';
+import { seaWritingMarks, seaWritingMinutes } from './writingTasks';
+import { examFor } from './students';
 
-export type Block =
-  | { type: 'question'; number: number; body: string; marks: number; figure?: string }
-  | { type: 'worked_example'; body: string; figure?: string }
-  | { type: 'text'; body: string };
-
-export interface Section {
-  heading?: string;
-  blocks: Block[];
-}
-
-export interface MaterialContent {
-  sections: Section[];
-  answer_key: { number: number; answer: string }[];
-}
+export type { Block, MaterialContent, Section } from './materialSheet';
 
 /** What a material is about, fixed when it is ordered. */
 export interface MaterialBrief {
@@ -29,96 +19,6 @@ export interface MaterialBrief {
   paper: string | null;
   /** The week's planned topics, for a study guide. */
   weekTopics: Topic[];
-}
-
-const letters = ['A', 'B', 'C', 'D', 'E'];
-
-/** A sum to complete on its line ("12 + 7 = ______"): what a child writes there, the scanner reads back. */
-function sumLine(w: WrittenQuestion): string | null {
-  if (!('facts' in w.source)) return null;
-  const facts = w.source.facts;
-  if (facts.op !== '+' && facts.op !== '-' && facts.op !== '×' && facts.op !== '÷') return null;
-  const sign = facts.op === '-' ? '−' : facts.op;
-  return `${formatNumber(facts.a)} ${sign} ${formatNumber(facts.b)} = ________`;
-}
-
-/** A reading question's passage, set apart from the question by a blank line, and the question itself. */
-function partsOf(q: string): { passage: string | null; question: string } {
-  const at = q.lastIndexOf('\n\n');
-  return at < 0 ? { passage: null, question: q } : { passage: q.slice(0, at), question: q.slice(at + 2) };
-}
-
-/** The questions in their order, except that the questions on one passage follow the first of them. */
-function byPassage(written: WrittenQuestion[]): WrittenQuestion[] {
-  const groups = new Map<string, WrittenQuestion[]>();
-  written.forEach((w, i) => {
-    const key = partsOf(w.body.q).passage ?? `#${i}`;
-    groups.set(key, [...(groups.get(key) ?? []), w]);
-  });
-  return [...groups.values()].flat();
-}
-
-class Sheet {
-  readonly sections: Section[] = [];
-  readonly answers: MaterialContent['answer_key'] = [];
-  private next = 1;
-
-  section(heading: string | undefined, blocks: Block[] = []): Section {
-    const s: Section = heading ? { heading, blocks } : { blocks };
-    this.sections.push(s);
-    return s;
-  }
-
-  /**
-   * Adds the questions; with `minutes`, the section opens with how to answer them and for how long. A
-   * reading passage is printed once, with its questions together below it.
-   */
-  questions(into: Section, written: WrittenQuestion[], marks: number, minutes?: number) {
-    if (minutes !== undefined) into.blocks.push(instructions(written.map(sumLine), minutes));
-    let lastPassage: string | null = null;
-    for (const w of byPassage(written)) {
-      const number = this.next++;
-      const right = w.body.options[w.body.answer];
-      const sum = sumLine(w);
-      if (sum) {
-        into.blocks.push({ type: 'question', number, body: sum, marks });
-        this.answers.push({ number, answer: right });
-        continue;
-      }
-      const { passage, question } = partsOf(w.body.q);
-      if (passage && passage !== lastPassage) into.blocks.push({ type: 'text', body: passage });
-      lastPassage = passage;
-      const options = w.body.options.map((o, i) => `(${letters[i]}) ${o}`).join('   ');
-      const figure = w.body.figure ? { figure: w.body.figure } : {};
-      into.blocks.push({ type: 'question', number, body: `${question}\n${options}`, marks, ...figure });
-      this.answers.push({ number, answer: `${letters[w.body.answer]}: ${right}` });
-    }
-  }
-
-  examples(into: Section, written: WrittenQuestion[]) {
-    for (const w of written) {
-      into.blocks.push({
-        type: 'worked_example',
-        body: `${w.body.q}\nAnswer: ${w.body.options[w.body.answer]}. ${w.body.why}`,
-        ...(w.body.figure ? { figure: w.body.figure } : {}),
-      });
-    }
-  }
-
-  done(): MaterialContent {
-    return { sections: this.sections, answer_key: this.answers };
-  }
-}
-
-function instructions(sums: (string | null)[], minutes: number): Block {
-  const lines = sums.filter(Boolean).length;
-  const how =
-    lines === sums.length
-      ? 'Work out each sum and write the answer on its line.'
-      : lines === 0
-        ? 'Read each question carefully and circle the letter of the best answer.'
-        : 'Read each question carefully. Circle the letter of the best answer, or write the answer on the line.';
-  return { type: 'text', body: `${how} Allow about ${minutes} minutes.` };
 }
 
 function requireTopic(brief: MaterialBrief): Topic {
@@ -143,6 +43,42 @@ const mockPaper = (brief: MaterialBrief) => {
   return paper;
 };
 
+/** The SEA shape of a subject's mock paper, for Standards 4 and 5; lower standards keep a plain one. */
+const seaShape = (standard: string, subject: string) =>
+  examFor(standard) === 'SEA' ? seaPaperFor(subject) : null;
+
+const subjectQuestions = (standard: string, subject: string, plain: number) => {
+  const shape = seaShape(standard, subject);
+  return shape ? itemsOf(shape) : plain;
+};
+
+/** What a material holds, as its card says: "40 questions · 75 minutes · 100 marks". */
+export function plannedFor(brief: MaterialBrief): string {
+  switch (brief.kind) {
+    case 'worksheet':
+      return '10 questions';
+    case 'quiz':
+      return '8 questions';
+    case 'notes':
+      return '3 worked examples, 4 to try';
+    case 'mock_paper': {
+      const shape = seaShape(brief.standard, mockPaper(brief).name);
+      return shape
+        ? `${itemsOf(shape)} questions · ${shape.minutes} minutes · ${shape.marks} marks`
+        : '20 questions';
+    }
+    case 'complete_mock_paper': {
+      const shapes = (papersFor(brief.standard) ?? []).flatMap((p) => seaShape(brief.standard, p.name) ?? []);
+      if (shapes.length === 0) return 'every subject';
+      const minutes = shapes.reduce((n, p) => n + p.minutes, seaWritingMinutes);
+      const marks = shapes.reduce((n, p) => n + p.marks, seaWritingMarks);
+      return `every subject and the writing paper · ${minutes} minutes · ${marks} marks`;
+    }
+    case 'study_guide':
+      return "the week's topics";
+  }
+}
+
 /** How many questions a material says it holds; it is never made with fewer. */
 export function announcedQuestions(brief: MaterialBrief): number {
   switch (brief.kind) {
@@ -153,9 +89,12 @@ export function announcedQuestions(brief: MaterialBrief): number {
     case 'notes':
       return 4;
     case 'mock_paper':
-      return 20;
+      return subjectQuestions(brief.standard, mockPaper(brief).name, 20);
     case 'complete_mock_paper':
-      return 15 * (papersFor(brief.standard) ?? []).length;
+      return (papersFor(brief.standard) ?? []).reduce(
+        (n, p) => n + subjectQuestions(brief.standard, p.name, 15),
+        0,
+      );
     case 'study_guide':
       return 3 * studyTopics(brief).length;
   }
@@ -210,13 +149,18 @@ export function writeMaterial(brief: MaterialBrief, rng: Rng): MaterialContent {
     }
     case 'mock_paper': {
       const paper = mockPaper(brief);
-      sheet.questions(sheet.section(paper.name), across(paper.topics, 20, rng), 2, 60);
+      const shape = seaShape(brief.standard, paper.name);
+      if (shape) writeExamPaper(sheet, shape, paper, rng, paper.name);
+      else sheet.questions(sheet.section(paper.name), across(paper.topics, 20, rng), 2, 60);
       break;
     }
     case 'complete_mock_paper': {
       for (const paper of papersFor(brief.standard) ?? []) {
-        sheet.questions(sheet.section(paper.name), across(paper.topics, 15, rng), 2, 45);
+        const shape = seaShape(brief.standard, paper.name);
+        if (shape) writeExamPaper(sheet, shape, paper, rng, paper.name);
+        else sheet.questions(sheet.section(paper.name), across(paper.topics, 15, rng), 2, 45);
       }
+      if (examFor(brief.standard) === 'SEA') writeWritingPaper(sheet, brief.standard, rng);
       break;
     }
     case 'study_guide': {

@@ -16,27 +16,19 @@ import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
 import { chargeFor, consume, labelOf, type MaterialKind, release, writeSpendLine } from './credits';
 import { localDate } from './calendar';
-import { writeFile } from './files';
+import { fileStoreFor } from './files';
 import { weekStart } from './learningHistory';
 import {
   announcedQuestions,
   type MaterialBrief,
   type MaterialContent,
+  plannedFor,
   questionCount,
   writeMaterial,
 } from './materialContent';
 import { examFor, type Student } from './students';
 
 export type Material = Selectable<MaterialsTable>;
-
-const plannedQuestions: Record<MaterialKind, string> = {
-  worksheet: '10 questions',
-  quiz: '8 questions',
-  notes: '3 worked examples, 4 to try',
-  mock_paper: '20 questions',
-  complete_mock_paper: 'every subject',
-  study_guide: "the week's topics",
-};
 
 export function materialReply(m: Material, names: Map<string, string>): MaterialRecord {
   return {
@@ -120,9 +112,9 @@ export async function orderMaterial(
   const { topic, paper } = subjectOf(kind, student, topicText);
   const id = newId();
   const name = nameFor(kind, student, topic, paper);
-  const meta = `${labelOf(kind)} · Standard ${student.standard} · ${plannedQuestions[kind]} · for ${student.name}`;
   // Written now as the job will write it, so a sheet that would come out short is never charged for.
   const brief = await briefFor(trx, kind, student, topic, paper, household.timezone);
+  const meta = `${labelOf(kind)} · Standard ${student.standard} · ${plannedFor(brief)} · for ${student.name}`;
   writeChecked(brief, name, id);
   const { month, cost } = await chargeFor(trx, settings, household, kind);
   const job = await enqueueJob(trx, {
@@ -254,7 +246,7 @@ registerJobKind('material', async (job, { db, settings }) => {
       material.sheet_code ? { code: material.sheet_code, childName: student.name } : undefined,
     );
     const file = `${id}.pdf`;
-    await writeFile(settings, 'materials', file, pdf.bytes);
+    await fileStoreFor(db, settings).write('materials', file, pdf.bytes);
     await db
       .updateTable('materials')
       .set({

@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { holdLock } from '../db/locks';
 import { AppError } from '../http/errors';
 import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
@@ -31,8 +32,8 @@ async function refuseWhileLocked(trx: Db, householdId: string): Promise<void> {
 
 /**
  * Checks a typed PIN against the household's. The try is counted before the slow comparison, in one
- * transaction (they run one at a time), so guesses sent at once can never be checked past the lock;
- * a right PIN takes its count back. A wrong one answers with the tries left before the lock.
+ * transaction holding the household's lock, so guesses sent at once, to any process, can never be
+ * checked past the lock; a right PIN takes its count back. A wrong one answers with the tries left before the lock.
  */
 export async function checkPin(
   db: Db,
@@ -43,6 +44,7 @@ export async function checkPin(
 ): Promise<void> {
   const tryId = newId();
   await db.transaction().execute(async (trx) => {
+    await holdLock(trx, `pin:${householdId}`);
     await refuseWhileLocked(trx, householdId);
     await trx
       .insertInto('pin_failures')

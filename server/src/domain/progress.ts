@@ -8,6 +8,7 @@ import { addDays, type History, minutesBetween, weekStart } from './learningHist
 import { movedSince, readinessOf, topicStates } from './mastery';
 import { currentPlan, finishedPlanWeeks, planItems } from './plan';
 import { promisesFor } from './rewards';
+import { dueCards } from './reviewSet';
 import { runwayRecord } from './runway';
 import { countedDays, streakRecord } from './streak';
 import { examFor, type Student, studentEntry } from './students';
@@ -184,6 +185,7 @@ export async function progressRecord(
     diagnostic: assessments.diagnostic,
     weekly_assessment: assessments.weekly,
     promises: await promisesFor(db, student, history, byChild, counted),
+    review_due: (await dueCards(db, student.id, history.timeZone, history.today)).length,
     runway: runwayRecord(topics, history, {
       name: examFor(student.standard),
       date: settings.examDates[student.standard],

@@ -64,10 +64,25 @@ export async function setQuestions(db: Db, setId: string): Promise<QuestionWithI
     .where('question_set_id', '=', setId)
     .orderBy('position')
     .execute();
-  return rows.map((row) => {
-    const { source: _source, ...body } = JSON.parse(row.body) as QuestionBody & { source: unknown };
-    return { id: row.id, ...body };
-  });
+  return rows.map(asSent);
+}
+
+/** Stored questions of a household by id, as the app reads them, in the order asked for. */
+export async function storedQuestions(db: Db, householdId: string, ids: string[]): Promise<QuestionWithId[]> {
+  if (ids.length === 0) return [];
+  const rows = await db
+    .selectFrom('questions')
+    .select(['id', 'body'])
+    .where('household_id', '=', householdId)
+    .where('id', 'in', ids)
+    .execute();
+  const byId = new Map(rows.map((row) => [row.id, asSent(row)]));
+  return ids.flatMap((id) => byId.get(id) ?? []);
+}
+
+function asSent(row: { id: string; body: string }): QuestionWithId {
+  const { source: _source, ...body } = JSON.parse(row.body) as QuestionBody & { source: unknown };
+  return { id: row.id, ...body };
 }
 
 /** A practice set the child has been given and not yet answered. */

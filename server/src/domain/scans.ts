@@ -4,6 +4,7 @@ import fs from 'node:fs/promises';
 import type { Selectable } from 'kysely';
 
 import type { Db } from '../db/database';
+import { holdLock } from '../db/locks';
 import type { ScansTable } from '../db/tables/work';
 import { enqueueJob, registerJobKind } from '../jobs/runner';
 import { decodeGrey } from '../marking/rescale';
@@ -13,7 +14,7 @@ import type { Settings } from '../settings';
 import { AppError } from '../http/errors';
 import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
-import { filePath, writeFile } from './files';
+import { fileStoreFor } from './files';
 import { markCodedPage } from './sheetScans';
 
 export type Scan = Selectable<ScansTable>;
@@ -104,12 +105,12 @@ registerJobKind('scan_marking', async (job, { db, settings }) => {
       .select('standard')
       .where('id', '=', scan.student_id)
       .executeTakeFirstOrThrow();
-    const file = filePath(settings, 'scans', scan.file_name);
     const reader = tesseractBoxReader(settings.tesseract, settings.scanReadSeconds * 1000);
-    const coded = await decodedPicture(file).then((picture) =>
-      picture ? markCodedPage(db, scan, picture, reader) : null,
-    );
-    const marked = coded ?? { result: await markerFor(settings).mark(file, standard) };
+    const marked = await fileStoreFor(db, settings).withLocalCopy('scans', scan.file_name, async (file) => {
+      const picture = await decodedPicture(file);
+      const coded = picture ? await markCodedPage(db, scan, picture, reader) : null;
+      return coded ?? { result: await markerFor(settings).mark(file, standard) };
+    });
     await db
       .updateTable('scans')
       .set({ ...marked, status: 'marked', result: JSON.stringify(marked.result), marked_at: nowIso() })
@@ -170,7 +171,7 @@ export async function submitScan(
   await refuseOverQuota(trx, settings, input.householdId, input.bytes.length);
   const id = newId();
   const fileName = `${id}.${input.type === 'image/png' ? 'png' : 'jpg'}`;
-  await writeFile(settings, 'scans', fileName, input.bytes);
+  await fileStoreFor(trx, settings).write('scans', fileName, input.bytes);
   const row: Scan = {
     id,
     household_id: input.householdId,
@@ -195,23 +196,20 @@ export async function submitScan(
 
 export const contentHash = (bytes: Buffer): string => createHash('sha256').update(bytes).digest('hex');
 
-/** The day's bound on a household's uploads: so many pages, and so many megabytes, in any 24 hours. */
+/**
+ * The day's bound on a household's uploads: so many pages, and so many megabytes, in any 24 hours. It holds
+ * the household's uploads until the upload's transaction ends, so pages sent at once cannot pass it together.
+ */
 async function refuseOverQuota(trx: Db, settings: Settings, householdId: string, size: number) {
+  await holdLock(trx, `uploads:${householdId}`);
   const today = await trx
     .selectFrom('scans')
     .select('file_name')
     .where('household_id', '=', householdId)
     .where('created_at', '>', new Date(Date.now() - 86_400_000).toISOString())
     .execute();
-  const sizes = await Promise.all(
-    today.map(({ file_name }) =>
-      fs.stat(filePath(settings, 'scans', file_name)).then(
-        (s) => s.size,
-        () => 0,
-      ),
-    ),
-  );
-  const bytes = sizes.reduce((sum, n) => sum + n, size);
+  const names = today.map((scan) => scan.file_name);
+  const bytes = size + (await fileStoreFor(trx, settings).sizeOf('scans', names));
   if (today.length >= settings.scansPerDay || bytes > settings.scanMegabytesPerDay * 1024 * 1024) {
     throw new AppError(
       429,

@@ -5,6 +5,7 @@ import type { AttemptsTable, PracticeSessionsTable } from '../db/tables/learning
 import type { Caller } from '../http/context';
 import { AppError } from '../http/errors';
 import { nowIso } from '../util/time';
+import { rescheduleQuestions } from './reviewSchedule';
 
 export interface RowResult {
   entity: string;
@@ -22,7 +23,7 @@ export interface PushReply {
 }
 
 type Record_ = Record<string, unknown>;
-const modes = ['plan', 'weekly_assessment', 'diagnostic'] as const;
+const modes = ['plan', 'weekly_assessment', 'diagnostic', 'review'] as const;
 const uuidPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 class Refused extends Error {}
@@ -62,7 +63,7 @@ function sessionRow(
 ): Omit<PracticeSessionsTable, 'id' | 'household_id' | 'student_id' | 'client_request_id' | 'created_at'> {
   const mode = a.mode;
   if (typeof mode !== 'string' || !(modes as readonly string[]).includes(mode)) {
-    throw new Refused('attributes.mode is missing or not plan, weekly_assessment or diagnostic');
+    throw new Refused('attributes.mode is missing or not plan, weekly_assessment, diagnostic or review');
   }
   const questionCount = whole(a, 'question_count', 0, 500);
   const correctCount = whole(a, 'correct_count', 0, questionCount);
@@ -210,6 +211,9 @@ export async function applyBatch(
   if (newAttempts.length > 0) {
     await trx.insertInto('attempts').values(newAttempts).execute();
     await markSetsFinished(trx, caller.householdId, clientRequestId, at);
+    for (const [studentId, questionIds] of questionsByChild(newAttempts)) {
+      await rescheduleQuestions(trx, studentId, questionIds);
+    }
   }
 
   const reply: PushReply = {
@@ -229,6 +233,12 @@ export async function applyBatch(
     })
     .execute();
   return reply;
+}
+
+function questionsByChild(attempts: readonly AttemptsTable[]): Map<string, string[]> {
+  const out = new Map<string, string[]>();
+  for (const a of attempts) out.set(a.student_id, [...(out.get(a.student_id) ?? []), a.question_id]);
+  return out;
 }
 
 const rank = (change: unknown) => (isRecord(change) && change.entity === 'practice_sessions' ? 0 : 1);

@@ -3,56 +3,89 @@ import { createHash } from 'node:crypto';
 import { daysBetween, localDate } from './calendar';
 import { examFor } from './students';
 
+/** The two kinds of piece the SEA writing paper asks for; each has its own rubric. */
+export type WritingKind = 'narrative' | 'report';
+
 export interface WritingTask {
   id: string;
   prompt: string;
   min_words: number;
   max_words: number;
   guidance: string;
+  kind: WritingKind;
+  /** The exam's time for the piece, for a child who wants to write against the clock. */
+  minutes?: number;
 }
 
 interface BankEntry {
   slug: string;
+  kind: WritingKind;
   prompt: string;
   guidance: string;
 }
 
-// Compositions in the exam's forms for Standards 4 and 5: stories, descriptions, letters and arguments.
+// The SEA writing paper: one piece in 50 minutes, a narrative or a report, for 40 marks (Ministry of
+// Education, SEA Assessment Framework 2019–2023 and its 2019 writing exemplars).
+export const seaWritingMinutes = 50;
+export const seaWritingMarks = 40;
+
+const storyGuidance =
+  'Give your story a title, a setting, characters and a problem that is solved by the end. Plan for five minutes before you write.';
+const reportGuidance =
+  'Give your report a title. Say what happened, where, when and who took part, then the details in order, then a closing paragraph. Keep to the facts.';
+
+// Prompts in the exam's style for Standards 4 and 5: the story's opening line, a picture in words, or
+// an event to report on for a reader the task names.
 const examBank: BankEntry[] = [
   {
     slug: 'sea-storm-night',
+    kind: 'narrative',
     prompt: 'Write a story that begins: "The lights went out just as the storm reached our street."',
-    guidance: 'Plan a beginning, a problem and an ending. Use your senses to bring the storm to life.',
-  },
-  {
-    slug: 'sea-market-morning',
-    prompt: 'Describe a busy market on a Saturday morning.',
-    guidance: 'Take the reader through what you see, hear, smell and taste, one paragraph at a time.',
-  },
-  {
-    slug: 'sea-letter-principal',
-    prompt: 'Write a letter to your principal asking for a school garden, giving your reasons.',
-    guidance: 'Use a letter layout: greeting, reasons in paragraphs, a polite closing.',
-  },
-  {
-    slug: 'sea-lost-pet',
-    prompt: 'Write a story about a time a pet went missing and how it was found.',
-    guidance: 'Show how the characters feel. Build up to the moment the pet is found.',
-  },
-  {
-    slug: 'sea-phones-school',
-    prompt: 'Should children be allowed to bring phones to school? Give your opinion and reasons.',
-    guidance: 'State your view in the first paragraph, give two or three reasons, then sum up.',
-  },
-  {
-    slug: 'sea-best-day',
-    prompt: 'Write about the best day you have ever spent with your family.',
-    guidance: 'Choose one day and tell it in order. End with why it matters to you.',
+    guidance: `${storyGuidance} Use your senses to bring the storm to life.`,
   },
   {
     slug: 'sea-beach-clean',
+    kind: 'report',
     prompt: 'Your class cleaned up a beach. Write a report of the day for the school newsletter.',
-    guidance: 'Say who, what, where and when first, then the details, then what was learned.',
+    guidance: reportGuidance,
+  },
+  {
+    slug: 'sea-lost-pet',
+    kind: 'narrative',
+    prompt: 'Write a story about a time a pet went missing and how it was found.',
+    guidance: `${storyGuidance} Show how the characters feel as the search goes on.`,
+  },
+  {
+    slug: 'sea-sports-day',
+    kind: 'report',
+    prompt: 'Your school held its sports day last Friday. Write a report of the day for your principal.',
+    guidance: `${reportGuidance} Name the events and the results.`,
+  },
+  {
+    slug: 'sea-best-day',
+    kind: 'narrative',
+    prompt: 'Write a story about the best day you ever spent with your family.',
+    guidance: `${storyGuidance} End with why the day matters to you.`,
+  },
+  {
+    slug: 'sea-field-trip',
+    kind: 'report',
+    prompt:
+      'Your class went on a field trip to a nature centre. Write a report of the trip for the parents of the pupils who could not go.',
+    guidance: `${reportGuidance} Say what the class saw and learned.`,
+  },
+  {
+    slug: 'sea-secret-key',
+    kind: 'narrative',
+    prompt: 'Write a story that ends: "And that is why I will never open that old box again."',
+    guidance: `${storyGuidance} Build up to the ending so that the last line makes sense.`,
+  },
+  {
+    slug: 'sea-flood-street',
+    kind: 'report',
+    prompt:
+      'Heavy rain flooded the roads near your school. Write a report for the school newsletter about what happened and how the community helped.',
+    guidance: `${reportGuidance} Say what was done and what should happen next time.`,
   },
 ];
 
@@ -60,26 +93,31 @@ const examBank: BankEntry[] = [
 const nationalBank: BankEntry[] = [
   {
     slug: 'nt-favourite-animal',
+    kind: 'report',
     prompt: 'Write about your favourite animal and why you like it.',
     guidance: 'Say what it looks like, what it does and why it is your favourite.',
   },
   {
     slug: 'nt-rainy-day',
+    kind: 'narrative',
     prompt: 'Write about what you like to do on a rainy day.',
     guidance: 'Tell it in order: first, next, then, last.',
   },
   {
     slug: 'nt-my-school',
+    kind: 'report',
     prompt: 'Describe your school to someone who has never seen it.',
     guidance: 'Start with the outside, then the classroom, then your favourite place.',
   },
   {
     slug: 'nt-helping-home',
+    kind: 'narrative',
     prompt: 'Write about a time you helped someone at home.',
     guidance: 'Say who you helped, what you did and how it made you both feel.',
   },
   {
     slug: 'nt-magic-door',
+    kind: 'narrative',
     prompt: 'Write a story about finding a magic door in your garden.',
     guidance: 'Where does the door lead? Give your story a beginning, middle and end.',
   },
@@ -104,6 +142,8 @@ const toTask = (entry: BankEntry, standard: string): WritingTask => ({
   prompt: entry.prompt,
   ...lengthFor(standard),
   guidance: entry.guidance,
+  kind: entry.kind,
+  ...(examFor(standard) === 'SEA' ? { minutes: seaWritingMinutes } : {}),
 });
 
 /** Today's task for a child: one a day, in turn through the bank of the child's standard. */
@@ -117,6 +157,12 @@ export function taskForDay(standard: string, timeZone: string, at = new Date()):
 export function taskById(id: string, standard: string): WritingTask | null {
   const entry = [...examBank, ...nationalBank].find((e) => taskId(e.slug) === id);
   return entry ? toTask(entry, standard) : null;
+}
+
+/** A task of the given kind for a printed paper, chosen by `pick` (a whole number). */
+export function examTask(standard: string, kind: WritingKind, pick: number): WritingTask {
+  const bank = entryFor(standard).filter((e) => e.kind === kind);
+  return toTask(bank[Math.abs(Math.floor(pick)) % bank.length], standard);
 }
 
 export function defaultBrief(standard: string) {

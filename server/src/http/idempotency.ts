@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Kysely, Selectable, Transaction } from 'kysely';
 
+import { engineOf } from '../db/engine';
 import { inGroupCommit } from '../db/groupCommit';
+import { holdLock } from '../db/locks';
 import type { Database } from '../db/schema';
 import type { IdempotencyTable } from '../db/tables/accounts';
 import { sha256 } from '../util/crypto';
@@ -131,9 +133,9 @@ export function installIdempotency(app: FastifyInstance): void {
 /**
  * The same promise for a route whose whole work is one transaction, at the cost of that one commit:
  * the key is looked up, and stored with the reply, in the work's transaction, and the reply leaves
- * only once that is committed. Transactions run one at a time on the one connection, so a repeat
- * sent while the first is being applied waits for it and is then answered with its reply. A failure
- * rolls the key back with the work. The route sets `config: { keyInTransaction: true }`, and
+ * only once that is committed. The transaction holds the key's lock (on SQLite, transactions run one
+ * at a time), so a repeat sent while the first is being applied, to this process or another, waits for
+ * it and is then answered with its reply. A failure rolls the key back with the work. The route sets `config: { keyInTransaction: true }`, and
  * `groupCommit: true` to share its commit with others arriving at once (`inGroupCommit`); one that reads
  * a multipart body passes a digest of its parts as `bodyDigest`.
  */
@@ -149,6 +151,7 @@ export async function onceInTransaction(
     request.routeOptions.config.groupCommit ? inGroupCommit(db, fn) : db.transaction().execute(fn);
   const outcome = await inTransaction(async (trx) => {
     if (keyed) {
+      await holdLock(trx, `key:${keyed.householdId}:${keyed.key}`);
       const stored = await storedKey(trx, keyed).executeTakeFirst();
       if (stored) return { replay: replayOf(stored, keyed.requestHash) };
     }
@@ -166,14 +169,25 @@ export async function onceInTransaction(
   return reply.header('content-type', json).send(outcome.body);
 }
 
+/** A request is never handled for longer than this; a key "running" for longer was left by a crash. */
+const longestRequestMs = 10 * 60_000;
+
 /**
- * At start-up nothing is running, so a key left "running" by a stopped server is freed; old keys go.
- * Only requests safe to apply again hold such keys: those that create work keep theirs in its transaction.
+ * At start-up, keys left "running" by a stopped server are freed; old keys go. On SQLite this process is
+ * the only one, so every running key is left over; on PostgreSQL others may be handling theirs, so only
+ * those older than any request are freed. Only requests safe to apply again hold such keys: those that
+ * create work keep theirs in its transaction.
  */
 export async function tidyIdempotencyKeys(app: FastifyInstance): Promise<void> {
-  const cutoff = new Date(Date.now() - keepKeysDays * 86_400_000).toISOString();
+  const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
+  const leftOver = engineOf(app.db) === 'sqlite' ? nowIso() : ago(longestRequestMs);
   await app.db
     .deleteFrom('idempotency_keys')
-    .where((eb) => eb.or([eb('state', '=', 'running'), eb('created_at', '<', cutoff)]))
+    .where((eb) =>
+      eb.or([
+        eb.and([eb('state', '=', 'running'), eb('created_at', '<=', leftOver)]),
+        eb('created_at', '<', ago(keepKeysDays * 86_400_000)),
+      ]),
+    )
     .execute();
 }

@@ -1,6 +1,12 @@
 import type { FastifyRequest } from 'fastify';
+import type { ExpressionBuilder } from 'kysely';
 
+import type { Db } from '../db/database';
+import type { Database } from '../db/schema';
+import { sha256 } from '../util/crypto';
 import { AppError } from './errors';
+
+type UpsertRow = Database & { excluded: Database['rate_windows'] };
 
 interface Rule {
   max: number;
@@ -26,42 +32,81 @@ const perAddress = 5;
 export type RuleName = keyof typeof rateRules;
 
 /**
- * A fixed-window counter kept in memory: one server process serves one household service. A try is
- * taken before the secret is compared, synchronously, so tries sent at once cannot overrun the window;
- * a right guess may give its try back.
+ * A fixed-window counter kept in the database, so every process of the service counts against the same
+ * window. A try is taken, in one atomic statement, before the secret is compared, so tries sent at once
+ * cannot overrun the window; a right guess may give its try back.
  */
 export class Limiter {
-  private windows = new Map<string, { start: number; count: number }>();
+  constructor(
+    private readonly db: Db,
+    private readonly name: RuleName,
+  ) {}
 
-  constructor(private readonly rule: Rule) {}
+  private get rule(): Rule {
+    return rateRules[this.name];
+  }
 
-  take(key: string, max = this.rule.max): void {
+  private keyOf(key: string): string {
+    return sha256(`${this.name}\n${key}`);
+  }
+
+  async take(key: string, max = this.rule.max): Promise<void> {
     const now = Date.now();
-    const entry = this.windows.get(key);
-    if (!entry || now - entry.start >= this.rule.windowMs) {
-      this.windows.set(key, { start: now, count: 1 });
-      if (this.windows.size > 10_000) this.forgetEnded(now);
-      return;
-    }
-    if (entry.count >= max) {
-      const minutes = Math.max(1, Math.ceil((entry.start + this.rule.windowMs - now) / 60_000));
-      throw new AppError(
-        429,
-        'rate_limited',
-        `Too many tries just now. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
-      );
-    }
-    entry.count += 1;
+    const ended = new Date(now - this.rule.windowMs).toISOString();
+    const stored = this.keyOf(key);
+    const windowOver = (eb: ExpressionBuilder<UpsertRow, 'rate_windows'>) =>
+      eb('rate_windows.started_at', '<=', ended);
+    const window = await this.db
+      .insertInto('rate_windows')
+      .values({ key: stored, started_at: new Date(now).toISOString(), count: 1 })
+      .onConflict((oc) =>
+        oc.column('key').doUpdateSet((eb) => ({
+          count: eb
+            .case()
+            .when(windowOver(eb))
+            .then(eb.lit(1))
+            .else(eb('rate_windows.count', '+', eb.lit(1)))
+            .end(),
+          started_at: eb
+            .case()
+            .when(windowOver(eb))
+            .then(eb.ref('excluded.started_at'))
+            .else(eb.ref('rate_windows.started_at'))
+            .end(),
+        })),
+      )
+      .returning(['count', 'started_at'])
+      .executeTakeFirstOrThrow();
+    if (window.count <= max) return;
+    await this.giveBack(key);
+    const minutes = Math.max(
+      1,
+      Math.ceil((Date.parse(window.started_at) + this.rule.windowMs - now) / 60_000),
+    );
+    throw new AppError(
+      429,
+      'rate_limited',
+      `Too many tries just now. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+    );
   }
 
-  giveBack(key: string): void {
-    const entry = this.windows.get(key);
-    if (entry && entry.count > 0) entry.count -= 1;
+  async giveBack(key: string): Promise<void> {
+    await this.db
+      .updateTable('rate_windows')
+      .set((eb) => ({ count: eb('count', '-', 1) }))
+      .where('key', '=', this.keyOf(key))
+      .where('count', '>', 0)
+      .execute();
   }
+}
 
-  private forgetEnded(now: number): void {
-    for (const [key, w] of this.windows) if (now - w.start >= this.rule.windowMs) this.windows.delete(key);
-  }
+/** Windows every rule has finished with; they would only fill the table. */
+export async function forgetEndedWindows(db: Db): Promise<void> {
+  const longest = Math.max(...Object.values(rateRules).map((r) => r.windowMs));
+  await db
+    .deleteFrom('rate_windows')
+    .where('started_at', '<', new Date(Date.now() - longest).toISOString())
+    .execute();
 }
 
 /**
@@ -69,34 +114,35 @@ export class Limiter {
  * caller's address, or refuses them all; `giveBack` returns those tries after a right guess.
  */
 export function rateLimit(name: RuleName) {
-  const limiter = new Limiter(rateRules[name]);
+  const limiterOf = (request: FastifyRequest) => new Limiter(request.server.db, name);
   const keysOf = (request: FastifyRequest, subjects: string[]) => [
     ...subjects.map((s) => `subject:${s}`),
     `address:${request.ip}`,
   ];
   return {
-    take(request: FastifyRequest, ...subjects: string[]): void {
-      const keys = keysOf(request, subjects);
+    async take(request: FastifyRequest, ...subjects: string[]): Promise<void> {
+      const limiter = limiterOf(request);
       const taken: string[] = [];
       try {
-        for (const key of keys) {
-          limiter.take(
+        for (const key of keysOf(request, subjects)) {
+          await limiter.take(
             key,
             key.startsWith('address:') && subjects.length > 0 ? rateRules[name].max * perAddress : undefined,
           );
           taken.push(key);
         }
       } catch (error) {
-        for (const key of taken) limiter.giveBack(key);
+        for (const key of taken) await limiter.giveBack(key);
         throw error;
       }
     },
-    giveBack(request: FastifyRequest, ...subjects: string[]): void {
-      for (const key of keysOf(request, subjects)) limiter.giveBack(key);
+    async giveBack(request: FastifyRequest, ...subjects: string[]): Promise<void> {
+      const limiter = limiterOf(request);
+      for (const key of keysOf(request, subjects)) await limiter.giveBack(key);
     },
     /** An onRequest hook for calls that name no subject: counted by address alone. */
     async byAddress(request: FastifyRequest): Promise<void> {
-      limiter.take(`address:${request.ip}`);
+      await limiterOf(request).take(`address:${request.ip}`);
     },
   };
 }

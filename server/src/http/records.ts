@@ -136,6 +136,8 @@ export const progressSchema = Type.Object({
   promises: Type.Array(
     Type.Object({ id: text, title: text, earned: flag, current: number, target: number, unit: text }),
   ),
+  /** Questions missed before that are due again today. */
+  review_due: number,
   runway: nullable(runwaySchema),
   streak: streakSchema,
 });
@@ -175,6 +177,9 @@ export const questionSchema = Type.Object(
   },
   open,
 );
+
+/** Today's "Mistakes to revisit": how many are due, and the first few, as first asked. */
+export const reviewSchema = Type.Object({ due: number, questions: Type.Array(questionSchema) });
 
 export const jobSchema = Type.Object({
   id: text,
@@ -375,6 +380,8 @@ export const writingTaskSchema = Type.Object({
   min_words: number,
   max_words: number,
   guidance: text,
+  kind: Type.Union([Type.Literal('narrative'), Type.Literal('report')]),
+  minutes: Type.Optional(number),
 });
 
 export type StudentRecord = Static<typeof studentSchema>;

@@ -10,11 +10,17 @@
  * message and code, anything else the generic sentence below (and the cause goes to the log only).
  * Handlers must be safe to run again: a job a stop cuts off is handed back to the queue and run again at the
  * next start, and a job cut off `maxRuns` times by a crash is failed instead of being tried for ever.
+ *
+ * Several processes may share one PostgreSQL database, each with its runner. A job is claimed with
+ * FOR UPDATE SKIP LOCKED and held for a lease the runner renews while the job runs; a process that dies
+ * stops renewing, and any runner takes the job up once its lease has run out.
  */
 import type { FastifyBaseLogger } from 'fastify';
 import type { Selectable } from 'kysely';
 
 import type { Db } from '../db/database';
+import { engineOf } from '../db/engine';
+import { holdLock } from '../db/locks';
 import { settleStranded } from '../domain/credits';
 import type { JobsTable } from '../db/tables/learning';
 import { AppError } from '../http/errors';
@@ -44,6 +50,8 @@ export type JobHandler = (job: RunningJob, context: JobContext) => Promise<Recor
 export const maxRuns = 3;
 const settleEveryMs = 5 * 60_000;
 const concurrency = 2;
+/** Jobs queued by another process are looked for this often; this process's own wake the runner at once. */
+const pollMs = 1_000;
 export const failedJobMessage = 'That did not work. Try again in a moment.';
 
 const handlers = new Map<string, JobHandler>();
@@ -70,6 +78,7 @@ export async function enqueueJob(
     result: null,
     error: null,
     runs: 0,
+    lease_until: null,
     created_at: at,
     updated_at: at,
   };
@@ -100,15 +109,20 @@ export function jobReply(row: JobRow): JobRecord {
 
 export class JobRunner {
   private active = new Set<Promise<void>>();
-  /** Ids of the jobs this runner has claimed and not yet finished. */
-  private running = new Set<string>();
+  /** The jobs this runner has claimed and not yet finished, with the run each claim counted. */
+  private running = new Map<string, number>();
   private handedBack = new Set<string>();
   private started = false;
   private stopped = false;
 
-  private tidyTimer: NodeJS.Timeout | null = null;
+  private timers: NodeJS.Timeout[] = [];
 
   constructor(private readonly context: JobContext) {}
+
+  /** How long a claimed job is held without a renewal; renewed every third of it while the job runs. */
+  private get leaseMs(): number {
+    return this.context.settings.jobLeaseSeconds * 1000;
+  }
 
   /** Started and not stopped: what the health answer reports. */
   get alive(): boolean {
@@ -116,21 +130,50 @@ export class JobRunner {
   }
 
   /**
-   * Requeues the jobs a stopped server left running, gives back credits held for work that will never
-   * be made, then runs whatever waits; the credits are settled again every few minutes.
+   * Gives back credits held for work that will never be made, then runs whatever waits; the credits are
+   * settled again every few minutes. An SQLite file has this one process: the jobs it left running when
+   * it stopped are queued again at once. On PostgreSQL other processes may be running theirs, so a job
+   * left running waits for its lease to run out.
    */
   async start(): Promise<void> {
-    runners.set(this.context.db, this);
-    await this.context.db
-      .updateTable('jobs')
-      .set({ status: 'queued', updated_at: nowIso() })
-      .where('status', '=', 'running')
-      .execute();
+    const { db } = this.context;
+    runners.set(db, this);
+    if (engineOf(db) === 'sqlite') {
+      await db
+        .updateTable('jobs')
+        .set({ status: 'queued', lease_until: null, updated_at: nowIso() })
+        .where('status', '=', 'running')
+        .execute();
+    }
     await this.settle();
-    this.tidyTimer = setInterval(() => void this.settle(), settleEveryMs);
-    this.tidyTimer.unref();
+    const every = (ms: number, fn: () => void) => {
+      const timer = setInterval(fn, ms);
+      timer.unref();
+      this.timers.push(timer);
+    };
+    every(settleEveryMs, () => void this.settle());
+    every(this.leaseMs / 3, () => void this.renew());
+    every(pollMs, () => this.wake());
     this.started = true;
     this.wake();
+  }
+
+  /** Holds the running jobs for another lease; a job another runner has since taken over is left to it. */
+  private async renew(): Promise<void> {
+    const until = new Date(Date.now() + this.leaseMs).toISOString();
+    try {
+      for (const [id, runs] of this.running) {
+        await this.context.db
+          .updateTable('jobs')
+          .set({ lease_until: until })
+          .where('id', '=', id)
+          .where('runs', '=', runs)
+          .where('status', '=', 'running')
+          .execute();
+      }
+    } catch (err) {
+      this.context.log.error({ err }, 'could not renew the leases of running jobs');
+    }
   }
 
   private async settle(): Promise<void> {
@@ -147,7 +190,7 @@ export class JobRunner {
    */
   async stop(graceMs = Infinity): Promise<void> {
     this.stopped = true;
-    if (this.tidyTimer) clearInterval(this.tidyTimer);
+    for (const timer of this.timers) clearInterval(timer);
     if (runners.get(this.context.db) === this) runners.delete(this.context.db);
     let timer: NodeJS.Timeout | undefined;
     const graceOver = new Promise<'over'>((resolve) => {
@@ -157,12 +200,12 @@ export class JobRunner {
       if ((await Promise.race([Promise.allSettled([...this.active]), graceOver])) === 'over') break;
     }
     clearTimeout(timer);
-    const unfinished = [...this.running];
+    const unfinished = [...this.running.keys()];
     if (unfinished.length === 0) return;
     for (const id of unfinished) this.handedBack.add(id);
     await this.context.db
       .updateTable('jobs')
-      .set((eb) => ({ status: 'queued', runs: eb('runs', '-', 1), updated_at: nowIso() }))
+      .set((eb) => ({ status: 'queued', runs: eb('runs', '-', 1), lease_until: null, updated_at: nowIso() }))
       .where('id', 'in', unfinished)
       .where('status', '=', 'running')
       .execute();
@@ -201,35 +244,50 @@ export class JobRunner {
   private async claim(): Promise<JobRow | null> {
     const { db } = this.context;
     return db.transaction().execute(async (trx) => {
+      // One claim at a time, across processes: each then sees the others' claims, which the fair order needs.
+      await holdLock(trx, 'jobs:claim');
+      const now = nowIso();
       // A household already holding a slot waits while another household's job does: one household's
       // slow work never holds every slot while others queue behind it.
-      const job = await trx
+      let waiting = trx
         .selectFrom('jobs')
         .selectAll()
-        .where('status', '=', 'queued')
+        .where((eb) =>
+          eb.or([
+            eb('status', '=', 'queued'),
+            eb.and([
+              eb('status', '=', 'running'),
+              eb.or([eb('lease_until', 'is', null), eb('lease_until', '<', now)]),
+            ]),
+          ]),
+        )
         .orderBy((eb) =>
           eb
             .selectFrom('jobs as held')
             .select((held) => held.fn.countAll().as('held'))
             .where('held.status', '=', 'running')
+            .where('held.lease_until', '>=', now)
             .whereRef('held.household_id', '=', 'jobs.household_id'),
         )
         .orderBy('created_at')
-        .limit(1)
-        .executeTakeFirst();
+        .limit(1);
+      // SQLite's transactions run one at a time; PostgreSQL's runners skip what another is claiming.
+      if (engineOf(trx) === 'postgres') waiting = waiting.forUpdate().skipLocked();
+      const job = await waiting.executeTakeFirst();
       if (!job) return null;
       const runs = job.runs + 1;
+      const lease_until = new Date(Date.now() + this.leaseMs).toISOString();
       await trx
         .updateTable('jobs')
-        .set({ status: 'running', runs, updated_at: nowIso() })
+        .set({ status: 'running', runs, lease_until, updated_at: now })
         .where('id', '=', job.id)
         .execute();
-      return { ...job, status: 'running' as const, runs };
+      return { ...job, status: 'running' as const, runs, lease_until };
     });
   }
 
   private async run(job: JobRow): Promise<void> {
-    this.running.add(job.id);
+    this.running.set(job.id, job.runs);
     try {
       await this.runClaimed(job);
     } finally {
@@ -240,12 +298,15 @@ export class JobRunner {
   private async runClaimed(job: JobRow): Promise<void> {
     const { db, log } = this.context;
     const finish = async (values: Partial<JobRow>) => {
-      // A job handed back at a stop belongs to the queue again; a late end must not overwrite that.
+      // A job handed back at a stop belongs to the queue again, and one whose lease ran out may have been
+      // taken up by another runner (its run counted again): a late end must not overwrite either.
       if (this.handedBack.has(job.id)) return;
       await db
         .updateTable('jobs')
-        .set({ ...values, updated_at: nowIso() })
+        .set({ ...values, lease_until: null, updated_at: nowIso() })
         .where('id', '=', job.id)
+        .where('runs', '=', job.runs)
+        .where('status', '=', 'running')
         .execute();
     };
     const handler = handlers.get(job.kind);

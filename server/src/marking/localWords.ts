@@ -18,6 +18,7 @@ export const localWords = new Set(
     'divali diwali phagwa hosay ramleela eid jouvert ouvert mas soca calypso steelpan panyard',
     'tassa chutney kaiso extempo kaisonian panman panmen pannist liming maxi deya deyas steelpans',
     'jumbie soucouyant douen lagahoo papa bois mama dlo',
+    'pirogue pirogues headtie headties cuatro cuatros',
     // creatures and plants
     'cocrico corbeau manicou agouti lappe tatoo quenk scarlet ibis chaconia immortelle poui',
     'flamboyant cascadura cascadoo kiskadee bachac leatherback oilbird oilbirds',

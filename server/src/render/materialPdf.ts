@@ -47,13 +47,39 @@ export async function renderMaterial(
   doc.moveDown(1);
 
   type Question = Extract<Block, { type: 'question' }>;
-  // A sum is answered on its own blank line, so it needs no ruled lines below it.
-  const answerLines = (block: Question) => (block.body.endsWith('_') ? 0 : 2);
-  /** The height a question takes with its figure and answer lines, which are kept on one page. */
+  // A sum is answered on its own blank line, and a boxed answer in its box: neither needs ruled lines.
+  const answerLines = (block: Question) => (block.body.endsWith('_') || block.answer ? 0 : 2);
+  // Room to work grows with the marks: a long problem needs its steps written out.
+  const workingHeight = (block: Question) => (block.marks >= 6 ? 150 : 90);
+  const spaceHeight = (block: Question) =>
+    block.answer === 'box' ? 32 : block.answer === 'working' ? workingHeight(block) + 8 : 0;
+  /** The height a question takes with its figure and answer space, which are kept on one page. */
   const questionHeight = (block: Question) => {
     doc.font('Helvetica').fontSize(11);
     const textHeight = doc.heightOfString(block.body, { width: width - 80 });
-    return textHeight + figureHeight(block) + answerLines(block) * 18 + 24;
+    return textHeight + figureHeight(block) + answerLines(block) * 18 + spaceHeight(block) + 24;
+  };
+
+  /** The box the answer is written in, at the right, with its label before it. */
+  const answerBox = (y: number) => {
+    const boxWidth = 150;
+    const x = left + width - boxWidth;
+    doc.fillColor(muted).fontSize(9);
+    write(doc, 'Answer', 'Helvetica', { x: x - 48, y: y + 8 }, { width: 44, align: 'right' });
+    doc.rect(x, y, boxWidth, 24).lineWidth(0.75).strokeColor(ink).stroke();
+  };
+
+  /** Room to work, with the answer box in its lower right corner. */
+  const workingBox = (block: Question, y: number) => {
+    const height = workingHeight(block);
+    doc
+      .rect(left + 26, y, width - 26, height)
+      .lineWidth(0.75)
+      .strokeColor(rule)
+      .stroke();
+    doc.fillColor(muted).fontSize(9);
+    write(doc, 'Working', 'Helvetica', { x: left + 32, y: y + 5 });
+    answerBox(y + height - 30);
   };
 
   const question = (block: Question) => {
@@ -82,6 +108,13 @@ export async function renderMaterial(
     );
     let y = after + (sum ? 12 : 10);
     if (block.figure) y += drawFigure(doc, block.figure, left + 26, y - 4, figureWidth) + 4;
+    if (block.answer === 'box') {
+      answerBox(y - 4);
+      y += 28;
+    } else if (block.answer === 'working') {
+      workingBox(block, y);
+      y += workingHeight(block) + 8;
+    }
     for (let i = 0; i < lines; i += 1, y += 18) {
       doc
         .moveTo(left + 26, y)
@@ -95,7 +128,29 @@ export async function renderMaterial(
     doc.y = y + 4;
   };
 
+  /** Ruled lines for a composition, running on over as many pages as they need. */
+  const writingSpace = (label: string, lines: number) => {
+    doc.fillColor(muted).fontSize(9);
+    write(doc, label, 'Helvetica', { x: left });
+    let y = doc.y + 22;
+    for (let i = 0; i < lines; i += 1, y += 22) {
+      if (y > bottom()) {
+        doc.addPage();
+        y = doc.page.margins.top + 22;
+      }
+      doc
+        .moveTo(left, y)
+        .lineTo(left + width, y)
+        .lineWidth(0.75)
+        .strokeColor(rule)
+        .stroke();
+    }
+    doc.x = left;
+    doc.y = y;
+  };
+
   for (const section of material.content.sections) {
+    if (section.new_page) doc.addPage();
     if (section.heading) {
       doc.fillColor(ink).fontSize(13);
       write(doc, section.heading, 'Helvetica-Bold', { x: left });
@@ -104,6 +159,8 @@ export async function renderMaterial(
     for (const [i, block] of section.blocks.entries()) {
       if (block.type === 'question') {
         question(block);
+      } else if (block.type === 'writing_space') {
+        writingSpace(block.body, block.lines);
       } else if (block.type === 'worked_example') {
         doc.font('Helvetica-Oblique').fontSize(11);
         const needed = doc.heightOfString(block.body, { width: width - 12 }) + figureHeight(block);
@@ -140,6 +197,15 @@ export async function renderMaterial(
       doc.fillColor(ink).fontSize(11);
       write(doc, `${a.number}.  ${a.answer}`, 'Helvetica', { x: left });
       doc.moveDown(0.2);
+    }
+    for (const guide of material.content.marking ?? []) {
+      doc.moveDown(0.8).fillColor(ink).fontSize(13);
+      write(doc, guide.heading, 'Helvetica-Bold', { x: left });
+      doc.moveDown(0.3).fontSize(11);
+      for (const text of guide.lines) {
+        write(doc, text, 'Helvetica', { x: left }, { width });
+        doc.moveDown(0.2);
+      }
     }
   }
   let layout: SheetLayout | null = null;

@@ -145,14 +145,14 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const { password, device } = request.body;
       const email = normaliseEmail(request.body.email);
-      loginTries.take(request, email);
+      await loginTries.take(request, email);
       const user = await db.selectFrom('users').selectAll().where('email', '=', email).executeTakeFirst();
       // The same answer, after the same work, for an unknown address and a wrong password.
       const matches = await verifySecret(password, user?.password_hash ?? (await dummyHash));
       if (!user || !matches) {
         throw new AppError(401, 'invalid_credentials', 'That e-mail address and password do not match.');
       }
-      loginTries.giveBack(request, email);
+      await loginTries.giveBack(request, email);
       return signInParent(app, user.household_id, user.id, device);
     },
   );
@@ -182,7 +182,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       if (email === '') {
         throw new AppError(422, 'email_required', 'Type the email the household was set up with.');
       }
-      forgotTries.take(request, email);
+      await forgotTries.take(request, email);
       const user = await db
         .selectFrom('users')
         .select(['id', 'email', 'name'])
@@ -238,7 +238,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const { token, password } = request.body;
       const email = normaliseEmail(request.body.email);
-      resetTries.take(request, email);
+      await resetTries.take(request, email);
       const refused = new AppError(
         422,
         'reset_code_invalid',
@@ -259,6 +259,15 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       checkNewPassword(password, email);
       const passwordHash = await hashSecret(password);
       await db.transaction().execute(async (trx) => {
+        // The typed code is spent first, only if still unspent: of two resets with one code at once, on
+        // one process or two, one changes the password.
+        const spent = await trx
+          .updateTable('password_resets')
+          .set({ used_at: now })
+          .where('hash', '=', reset.hash)
+          .where('used_at', 'is', null)
+          .executeTakeFirst();
+        if (Number(spent.numUpdatedRows) === 0) throw refused;
         // Every code of the account is spent by the reset, not only the one typed.
         await trx
           .updateTable('password_resets')

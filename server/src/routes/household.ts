@@ -170,7 +170,7 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const caller = callerOf(request);
-      pinTries.take(request, caller.householdId);
+      await pinTries.take(request, caller.householdId);
       const household = await loadHousehold(db, caller.householdId);
       await checkPin(
         db,
@@ -201,7 +201,7 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const caller = callerOf(request);
-      pinResetTries.take(request, caller.householdId);
+      await pinResetTries.take(request, caller.householdId);
       if (!(await passwordMatches(caller, request.body.password))) {
         throw new AppError(422, 'wrong_password', 'That account password is not right.');
       }

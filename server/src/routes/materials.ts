@@ -1,12 +1,10 @@
-import fs from 'node:fs/promises';
-
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 import type { FastifyRequest } from 'fastify';
 
 import { loadHousehold } from '../domain/bootstrap';
 import { creditsRecord, materialKinds, settleStranded } from '../domain/credits';
-import { filePath } from '../domain/files';
+import { fileStoreFor } from '../domain/files';
 import { childNames, materialReply, orderMaterial } from '../domain/materials';
 import { authenticate, callerOf, ownStudent, parentOnly, parentWindow, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
@@ -144,7 +142,8 @@ export const materialRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get('/materials/:id/pdf', { schema: { params: uuidParam } }, async (request, reply) => {
     const material = await visible(request, request.params.id);
     if (!material.pdf_file) throw notFound('That PDF');
-    const bytes = await fs.readFile(filePath(app.settings, 'materials', material.pdf_file));
+    const bytes = await fileStoreFor(app.db, app.settings).read('materials', material.pdf_file);
+    if (!bytes) throw notFound('That PDF');
     const fileName = material.name.replace(/[^A-Za-z0-9_ -]/g, '').trim() || 'material';
     return reply
       .type('application/pdf')

@@ -2,23 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import fc from 'fast-check';
-import { sql } from 'kysely';
 
 import { addStudent, build, expectOk, pairChild, registerParent, type TestServer } from '../helpers';
+import { rowsOf, tableNames } from '../testDatabase';
 
 /** Every row that belongs to one household, to show that nothing sent by another changed it. */
 async function householdRows(server: TestServer, householdId: string): Promise<string> {
-  const tables = await sql<{ name: string }>`
-    select m.name from sqlite_master m where m.type = 'table'
-    and exists (select 1 from pragma_table_info(m.name) c where c.name = 'household_id')
-    order by m.name`.execute(server.db);
   const rows: Record<string, unknown[]> = {};
-  for (const { name } of tables.rows) {
-    rows[name] = (
-      await sql
-        .raw(`select * from "${name}" where household_id = '${householdId}' order by rowid`)
-        .execute(server.db)
-    ).rows;
+  for (const name of await tableNames(server.db, 'household_id')) {
+    rows[name] = await rowsOf(server.db, name, householdId);
   }
   rows.households = await server.db
     .selectFrom('households')

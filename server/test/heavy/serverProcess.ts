@@ -17,11 +17,15 @@ async function freePort(): Promise<number> {
   });
 }
 
-/** The household server as its own process on a temporary data folder, which can be killed and started again. */
+/**
+ * The household server as its own process on a temporary data folder (or one shared with other processes),
+ * which can be killed and started again.
+ */
 export class ServerProcess {
   private child: ChildProcess | null = null;
-  readonly dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-heavy-'));
   port = 0;
+
+  constructor(readonly dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-heavy-'))) {}
 
   get base(): string {
     return `http://127.0.0.1:${this.port}/api/v1`;

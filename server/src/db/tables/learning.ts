@@ -12,6 +12,8 @@ export interface JobsTable {
   error: string | null;
   /** How many times a handler was started; a job cut off by restarts is failed, never stuck. */
   runs: number;
+  /** Until when the process running the job holds it (migration 011); after that another may take it up. */
+  lease_until: string | null;
   created_at: string;
   updated_at: string;
 }
@@ -61,7 +63,8 @@ export interface PracticeSessionsTable {
   id: string;
   household_id: string;
   student_id: string;
-  mode: 'plan' | 'weekly_assessment' | 'diagnostic';
+  /** "review": a set of questions missed before, asked again when they came due. */
+  mode: 'plan' | 'weekly_assessment' | 'diagnostic' | 'review';
   topic_id: string | null;
   exam_pace: number;
   question_count: number;

@@ -1,0 +1,219 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { sql } from 'kysely';
+
+import { migrate, openPostgres } from '../../src/db/database';
+import { postgresInstalled, startCluster } from '../postgresCluster';
+import { call, type Reply, ServerProcess } from './serverProcess';
+
+const phones = 20;
+const processes = 3;
+const kills = 3;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+test(
+  'three processes on one PostgreSQL database, one killed at a time, keep every acknowledged piece of work once',
+  { skip: !postgresInstalled() && 'PostgreSQL is not installed' },
+  async (t) => {
+    const cluster = await startCluster();
+    t.after(() => cluster.stop());
+    const url = cluster.url('postgres');
+    const db = openPostgres(url, 4);
+    t.after(() => db.destroy());
+    await migrate(db);
+
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-processes-'));
+    t.after(() => fs.rmSync(dataDir, { recursive: true, force: true }));
+    // A short lease, so that the jobs a killed process held are taken up within the test.
+    const env = { QUILLBY_DATABASE_URL: url, QUILLBY_TRUST_PROXY: '1', QUILLBY_JOB_LEASE_SECONDS: '3' };
+    const servers = Array.from({ length: processes }, () => new ServerProcess(dataDir));
+    t.after(async () => {
+      for (const server of servers) await server.stop();
+    });
+    await Promise.all(servers.map((server) => server.start(env)));
+
+    // Like phones behind a load balancer: each try goes to the next process, so a dead one is passed over.
+    let turn = 0;
+    const anyProcess = () => servers[turn++ % processes].base;
+    const untilAcknowledged = async (send: (base: string) => Promise<Reply>): Promise<Reply> => {
+      for (;;) {
+        const reply = await send(anyProcess());
+        if (reply.status >= 200 && reply.status < 300) return reply;
+        if (reply.status !== 0 && reply.status !== 409 && reply.status < 500) {
+          throw new Error(`refused: ${reply.status} ${JSON.stringify(reply.body)}`);
+        }
+        await pause(20 + Math.random() * 80);
+      }
+    };
+
+    const households = await Promise.all(
+      Array.from({ length: phones }, async (_, i) => {
+        const address = `198.51.100.${i + 1}`;
+        const registered = await call(anyProcess(), 'POST', '/auth/register', {
+          address,
+          body: {
+            name: 'Dana',
+            email: `phone${i}@example.com`,
+            password: 'a long household password',
+            accepted_policy: true,
+            device: { uuid: randomUUID(), name: `Phone ${i}` },
+          },
+        });
+        const token = String(registered.body.data?.token);
+        await call(anyProcess(), 'POST', '/household/pin', { token, body: { pin: '1357' } });
+        await call(anyProcess(), 'POST', '/household/pin/verify', { token, body: { pin: '1357' } });
+        const child = await call(anyProcess(), 'POST', '/students', {
+          token,
+          body: { name: 'Asha', standard: '5' },
+        });
+        return { token, address, studentId: String(child.body.data?.id) };
+      }),
+    );
+
+    const acknowledged = { pushes: [] as string[], orders: [] as string[], children: [] as string[] };
+    let killing = true;
+    const work = households.map(async ({ token, studentId }) => {
+      for (let round = 0; killing || round < 3; round++) {
+        const sessionId = randomUUID();
+        const batch = randomUUID();
+        const done = new Date().toISOString();
+        await untilAcknowledged((base) =>
+          call(base, 'POST', '/sync/push', {
+            token,
+            key: batch,
+            body: {
+              client_request_id: batch,
+              changes: [
+                {
+                  entity: 'practice_sessions',
+                  uuid: sessionId,
+                  student_uuid: studentId,
+                  attributes: {
+                    mode: 'plan',
+                    exam_pace: false,
+                    question_count: 4,
+                    correct_count: 2,
+                    score_pct: 50,
+                    started_at: done,
+                    completed_at: done,
+                    duration_seconds: 300,
+                    client_created_at: done,
+                  },
+                },
+              ],
+            },
+          }),
+        );
+        acknowledged.pushes.push(sessionId);
+        const orderKey = randomUUID();
+        const order = await untilAcknowledged((base) =>
+          call(base, 'POST', '/materials', {
+            token,
+            key: orderKey,
+            body: { student_uuid: studentId, kind: 'worksheet', topic: 'Fractions' },
+          }),
+        );
+        acknowledged.orders.push(String((order.body.data?.material as { id: string }).id));
+        const childKey = randomUUID();
+        const child = await untilAcknowledged((base) =>
+          call(base, 'POST', '/students', {
+            token,
+            key: childKey,
+            body: { name: `Child ${round}`, standard: '4' },
+          }),
+        );
+        acknowledged.children.push(String(child.body.data?.id));
+        // The month's 30 credits hold 25 worksheets with room to spare.
+        if (round >= 24) break;
+      }
+    });
+
+    let failed: unknown = null;
+    const watched = Promise.all(work).catch((error: unknown) => {
+      failed = error;
+    });
+    for (let k = 0; k < kills && !failed; k++) {
+      await pause(800 + Math.random() * 800);
+      const victim = servers[k % processes];
+      await victim.kill();
+      await pause(300);
+      await victim.start(env);
+    }
+    killing = false;
+    await watched;
+    if (failed) throw failed;
+
+    // The PIN lock holds at five, however the guesses are spread over the processes.
+    const { token, address } = households[0];
+    const guesses = await Promise.all(
+      Array.from({ length: 30 }, (_, i) =>
+        call(anyProcess(), 'POST', '/household/pin/verify', {
+          token,
+          address,
+          body: { pin: String(2000 + i) },
+        }),
+      ),
+    );
+    const checked = guesses.filter((g) => g.status === 422).length;
+
+    // Jobs a killed process held are taken up by another once their lease runs out.
+    for (let i = 0; i < 600; i++) {
+      const { rows } = await sql<{ open: number }>`
+        select count(*) as open from jobs where status in ('queued', 'running')`.execute(db);
+      if (Number(rows[0].open) === 0) break;
+      await pause(100);
+    }
+
+    const ids = async (table: 'practice_sessions' | 'materials' | 'students') =>
+      new Set((await db.selectFrom(table).select('id').execute()).map((r) => r.id));
+    const sessions = await ids('practice_sessions');
+    const materials = await ids('materials');
+    const students = await ids('students');
+    const lost =
+      acknowledged.pushes.filter((id) => !sessions.has(id)).length +
+      acknowledged.orders.filter((id) => !materials.has(id)).length +
+      acknowledged.children.filter((id) => !students.has(id)).length;
+    const doubled =
+      sessions.size -
+      acknowledged.pushes.length +
+      (materials.size - acknowledged.orders.length) +
+      (students.size - phones - acknowledged.children.length);
+    const jobs = await db.selectFrom('jobs').select(['status', 'runs', 'kind']).execute();
+    const spendLines = await db
+      .selectFrom('credit_ledger')
+      .select(['material_id', 'amount'])
+      .where('material_id', 'is not', null)
+      .execute();
+    const spends = new Map<string, number>();
+    const refunds = new Map<string, number>();
+    for (const line of spendLines) {
+      const counted = line.amount < 0 ? spends : refunds;
+      counted.set(String(line.material_id), (counted.get(String(line.material_id)) ?? 0) + 1);
+    }
+    // A job runs again only when the process running it was killed: at most each killed process's slots.
+    const runAgain = jobs.filter((job) => job.runs > 1).length;
+    const charges = await db.selectFrom('materials').select(['id', 'charge']).execute();
+    process.stdout.write(
+      `processes ${processes}, pushes ${acknowledged.pushes.length}, orders ${acknowledged.orders.length}, children ${acknowledged.children.length}, jobs ${jobs.length} (run again after a kill ${runAgain}), kills ${kills}, lost ${lost}, doubled ${doubled}, PIN tries checked ${checked}\n`,
+    );
+    assert.equal(lost, 0);
+    assert.equal(doubled, 0);
+    assert.equal(checked, 5);
+    assert.ok(runAgain <= kills * 2, `${runAgain} jobs ran more than once`);
+    assert.ok(guesses.every((g) => g.status === 422 || g.status === 429));
+    assert.deepEqual(
+      jobs.filter((job) => job.status !== 'succeeded' && job.status !== 'failed'),
+      [],
+    );
+    for (const { id, charge } of charges) {
+      assert.equal(spends.get(id), 1, `one charge for ${id}`);
+      assert.equal(refunds.get(id) ?? 0, charge === 'released' ? 1 : 0, `refunds of ${id}`);
+      assert.notEqual(charge, 'reserved');
+    }
+  },
+);
