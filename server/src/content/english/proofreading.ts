@@ -58,8 +58,8 @@ const needsApostrophe = (line: string, word: string, why: string, standard: numb
 const lineOptions = ['Line 1', 'Line 2', 'Line 3', 'Line 4'] as const;
 
 /**
- * Four numbered lines and a question about which one has the fault; `key` counts from 0. The lines belong
- * to the question, not to a passage, since the question's words are the same from one item to the next.
+ * Four numbered lines after the question about which one has the fault; `key` counts from 0. The lines
+ * come last, as the part that differs, so a printed sheet sets the question once above its items.
  */
 function whichLine(
   lines: readonly string[],
@@ -70,15 +70,7 @@ function whichLine(
 ): BankItem {
   const text = lines.map((l, i) => `${i + 1}  ${l}`).join('\n');
   const wrong = lineOptions.filter((_, i) => i !== key);
-  return [
-    `Read the lines.\n\n${text}\n${ask}`,
-    lineOptions[key],
-    wrong[0],
-    wrong[1],
-    wrong[2],
-    why,
-    standard,
-  ];
+  return [`${ask}\n\n${text}`, lineOptions[key], wrong[0], wrong[1], wrong[2], why, standard];
 }
 
 const needsSpeechMarks = (lines: readonly string[], key: number, standard: number): BankItem =>
