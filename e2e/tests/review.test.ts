@@ -67,7 +67,7 @@ for (const scheme of ['dark', 'light'] as const) {
 
     // The child misses every question of a set, and the signal is gone by the end: the session then
     // sits in the outbox for two days before the phone is back online.
-    await page.getByRole('button', { name: /^Start today's session/ }).click();
+    await page.getByRole('button', { name: /Start today's session/ }).click();
     const arrived = page.waitForResponse(
       async (response) =>
         /\/practice\/generate$|\/question-sets\//.test(response.url()) &&
