@@ -8,6 +8,8 @@
 //   server: /bootstrap and a keyed 20-row /sync/push against a bare Fastify route answering the same JSON,
 //           50 connections on loopback; the push also against its rows written straight to the database
 //           (serverBench.mjs)
+//   PostgreSQL: the same /bootstrap and push with one server process and with three on one database,
+//           beside SQLite's one (postgresBench.mjs), when PostgreSQL is installed
 //   growth: the progress record over a year of history and its p99, and how the progress record, an
 //           outbox's drain and the lock screen's /bootstrap grow with what a household holds (growthBench.mjs)
 // Each server figure is the median of BENCH_RUNS runs with its spread (lowest to highest); the table is
@@ -17,7 +19,9 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { postgresInstalled } from '../server/test/postgresCluster.ts';
 import { growthFigures, perTenfold } from './growthBench.mjs';
+import { postgresFigures } from './postgresBench.mjs';
 import { serverFigures } from './serverBench.mjs';
 import { hermesSizes } from './hermesSize.mjs';
 import { webFigures } from './webStart.mjs';
@@ -155,6 +159,26 @@ async function serverThroughput() {
   return figures;
 }
 
+/** Each route's rate on PostgreSQL with one process and with three, beside SQLite's one process. */
+async function onPostgres(sqlite) {
+  const figures = await postgresFigures({ seconds, runs });
+  const rates = (runsOf, side) => runsOf.map((f) => f[side].rate);
+  for (const [side, name] of [
+    ['boot', 'GET /bootstrap'],
+    ['push', 'POST /sync/push (20 rows)'],
+  ]) {
+    const one = rates(figures[1], side);
+    const three = rates(figures[3], side);
+    report(
+      `${name} on PostgreSQL, 1 process / 3 processes`,
+      `${spread(one, '/s')} / ${spread(three, '/s')} (${(median(three) / median(one)).toFixed(2)}×); SQLite, 1 process: ${spread(rates(sqlite, side), '/s')}`,
+      'reference',
+      [...figures[1], ...figures[3]].every((f) => f[side].failed === 0),
+    );
+  }
+  return figures;
+}
+
 /** Cost per tenfold between each pair of sizes, as "1→10: 1.8×, 10→100: 5.2×", and whether all are linear or better. */
 function growthRow(name, sizes, costs) {
   const steps = sizes.slice(1).map((to, i) => ({
@@ -214,6 +238,7 @@ async function growth() {
 const only = process.argv[2];
 const app = only === 'server' ? null : await appFigures();
 const figures = await serverThroughput();
+const postgres = postgresInstalled() ? await onPostgres(figures) : null;
 const grown = await growth();
 console.table(rows);
 const resultsDir = path.join(root, 'bench', 'results');
@@ -221,6 +246,6 @@ fs.mkdirSync(resultsDir, { recursive: true });
 const stamp = new Date().toISOString().replace(/[:.]/g, '-');
 fs.writeFileSync(
   path.join(resultsDir, `${stamp}.json`),
-  `${JSON.stringify({ at: new Date().toISOString(), loadAverage: os.loadavg(), rows, app, server: figures, growth: grown }, null, 2)}\n`,
+  `${JSON.stringify({ at: new Date().toISOString(), loadAverage: os.loadavg(), rows, app, server: figures, postgres, growth: grown }, null, 2)}\n`,
 );
 process.exit(rows.every((r) => r.verdict === 'within') ? 0 : 1);

@@ -33,7 +33,8 @@ const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(q 
 /**
  * Requests per second over `connections` (50 unless told) keep-alive connections for `seconds`, with the p50 and p99 of
  * their times in milliseconds. `request` makes each request's body and its own headers afresh. Each
- * figure follows an unmeasured second of the same load, so both sides are measured warm.
+ * figure follows an unmeasured second of the same load, so both sides are measured warm. Given several
+ * addresses (processes of one service), the connections are shared among them in turn.
  */
 export async function load(seconds, url, options = {}) {
   await loadFor(1, url, options);
@@ -45,13 +46,15 @@ async function loadFor(
   url,
   { method = 'GET', headers = {}, request = () => ({}), connections = defaultConnections } = {},
 ) {
-  const agent = new http.Agent({ keepAlive: true, maxSockets: connections });
-  const target = new URL(url);
+  const targets = [url].flat().map((address) => ({
+    target: new URL(address),
+    agent: new http.Agent({ keepAlive: true, maxSockets: connections }),
+  }));
   let done = 0;
   let failed = 0;
   const times = [];
   const end = Date.now() + seconds * 1000;
-  const one = () =>
+  const one = ({ target, agent }) =>
     new Promise((resolve) => {
       const { body, headers: own } = request();
       const sent = performance.now();
@@ -81,11 +84,11 @@ async function loadFor(
       req.end(body);
     });
   await Promise.all(
-    Array.from({ length: connections }, async () => {
-      while (Date.now() < end) await one();
+    Array.from({ length: connections }, async (_v, i) => {
+      while (Date.now() < end) await one(targets[i % targets.length]);
     }),
   );
-  agent.destroy();
+  for (const { agent } of targets) agent.destroy();
   times.sort((x, y) => x - y);
   return { rate: done / seconds, failed, p50: quantile(times, 0.5), p99: quantile(times, 0.99) };
 }

@@ -154,7 +154,8 @@ test('a reading question is asked once, so no two on a sheet read alike', () => 
 const lineOf = (item: BankItem) => item[0].slice(item[0].indexOf('\n\n') + 2, item[0].lastIndexOf('\n\n'));
 const wordsOf = (text: string): string[] => text.match(/[A-Za-z]+(?:'[A-Za-z]+)?/g) ?? [];
 const known = (word: string) => gb.correct(word) || localWords.has(word.toLowerCase());
-const asking = (ask: string) => items.filter(({ item }) => item[0].endsWith(ask));
+const asking = (ask: string) =>
+  items.filter(({ item }) => item[0].endsWith(ask) || item[0].startsWith(`${ask}\n\n`));
 
 test('a word offered from a line is a word of that line', () => {
   const faults = items
@@ -219,6 +220,23 @@ for (const [ask, fits] of lineCases) {
     assert.deepEqual(faults, []);
   });
 }
+
+test('a line asked about for a spelling or a capital is the one line that holds the fault', () => {
+  const fault = (ask: string) =>
+    ask === 'Which line has a word spelt wrongly?'
+      ? (w: string) => !known(w) && !/^[A-Z]/.test(w)
+      : // A place in the list of our own words is still a name, so only the British dictionary is asked.
+        (w: string) => /^[a-z]/.test(w) && !gb.correct(w);
+  const faults = [
+    ...asking('Which line has a word spelt wrongly?'),
+    ...asking('Which line has a word that needs a capital letter?'),
+  ].flatMap(({ item, where }) => {
+    const faulty = fault(item[0].slice(0, item[0].indexOf('\n')));
+    const lines = numbered(item).flatMap((l, i) => (wordsOf(l).some(faulty) ? [`Line ${i + 1}`] : []));
+    return lines.length === 1 && lines[0] === item[1] ? [] : [`${where}: ${lines.join(', ')}`];
+  });
+  assert.deepEqual(faults, []);
+});
 
 test('voice and reported speech: the key is in the form asked for, and every other option is not', () => {
   const passive = /\b(is|are|was|were) \w+ by\b/;

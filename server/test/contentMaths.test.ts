@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clockFace, fractionBar, priceTags, triangle } from '../src/content/figures';
+import { clockFace, fractionBar, polygon, priceTags, triangle } from '../src/content/figures';
+import { balance, rightAngledShape } from '../src/content/figuresMeasures';
 import { curriculumStandards, topicsFor } from '../src/content/curriculum';
 import { seededRng } from '../src/content/random';
 import { type QuestionBody, writeQuestions } from '../src/content/writers';
@@ -219,6 +220,105 @@ const faults: [fault: string, standard: string, body: QuestionBody, flaw: RegExp
       clockFace(3, 0),
     ),
     /"0 minutes past"/,
+  ],
+  [
+    "VAT at a rate that is not Trinidad and Tobago's",
+    '5',
+    question('A fridge costs $4,000.00 before VAT. How much is the VAT at 15%?', [
+      '$600.00',
+      '$500.00',
+      '$400.00',
+      '$4,600.00',
+    ]),
+    /VAT in Trinidad and Tobago is 12.5%/,
+  ],
+  [
+    'a remainder as big as the number divided by',
+    '4',
+    question('What is 47 ÷ 5? Give the remainder too.', ['9 r 2', '8 r 7', '9 r 3', '10 r 2']),
+    /ruled out at a glance: 8 r 7/,
+  ],
+  [
+    'a fraction answer not in its simplest form',
+    '5',
+    question('What is 1/4 + 1/4? Give the answer in its simplest form.', ['2/4', '1/8', '2/8', '3/4']),
+    /0 right options/,
+  ],
+  [
+    'two options that are the same mixed number',
+    '5',
+    question('What is 3/4 + 1/2? Give the answer in its simplest form.', ['1 1/4', '5/4', '4/6', '1 1/2']),
+    /two options are the same answer/,
+  ],
+  [
+    'a shape of rectangles not drawn to its labels',
+    '4',
+    question(
+      'All the corners of this shape are right angles. What is its area?',
+      ['40 square cm', '48 square cm', '28 square cm', '36 square cm'],
+      'Because.',
+      rightAngledShape(
+        [
+          [0, 0],
+          [8, 0],
+          [8, 4],
+          [4, 4],
+          [4, 6],
+          [0, 6],
+        ],
+        [0, 1, 4, 5],
+        'cm',
+      ).replace('>8 cm<', '>9 cm<'),
+    ),
+    /not drawn in proportion/,
+  ],
+  [
+    'scales whose "?" is not the mass that balances',
+    '3',
+    question(
+      'The scales balance. What is the mass of the box marked with a question mark?',
+      ['200 g', '300 g', '500 g', '100 g'],
+      'Because.',
+      balance(['?', '200 g'], ['400 g', '100 g']),
+    ),
+    /the key is not the right option/,
+  ],
+  [
+    'a triangle meant to have no line of symmetry drawn so near to one that a child sees it',
+    '4',
+    question(
+      'How many lines of symmetry does this shape have?',
+      ['0', '1', '2', '3'],
+      'Because.',
+      polygon([
+        [30, 150],
+        [180, 150],
+        [104, 40],
+      ]),
+    ),
+    /the key is not the right option/,
+  ],
+  [
+    'a time problem that runs past midnight',
+    '5',
+    question('A film starts at 22:30 and lasts 2 h 15 min. At what time does it end?', [
+      '00:45',
+      '23:45',
+      '00:15',
+      '01:45',
+    ]),
+    /it ends on the next day/,
+  ],
+  [
+    'a list in order whose options hold other numbers',
+    '3',
+    question('Which list is in order from smallest to greatest?', [
+      '1,204; 1,240; 1,402; 1,420',
+      '1,420; 1,402; 1,240; 1,204',
+      '1,240; 1,204; 1,402; 1,420',
+      '1,240; 1,204; 1,402; 9,999',
+    ]),
+    /ruled out at a glance: 1,240; 1,204; 1,402; 9,999/,
   ],
 ];
 

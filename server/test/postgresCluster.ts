@@ -11,6 +11,8 @@ import path from 'node:path';
 export interface Cluster {
   /** The address of one database of the cluster. */
   url(database: string): string;
+  /** Makes an empty database and answers its address. */
+  createDatabase(name: string): string;
   stop(): void;
 }
 
@@ -89,6 +91,10 @@ export async function startCluster(
   let stopped = false;
   return {
     url: (database) => `postgres://quillby@127.0.0.1:${port}/${database}`,
+    createDatabase(name) {
+      run('createdb', ['-h', '127.0.0.1', '-p', String(port), '-U', 'quillby', name]);
+      return `postgres://quillby@127.0.0.1:${port}/${name}`;
+    },
     stop() {
       if (stopped) return;
       stopped = true;

@@ -17,7 +17,7 @@ async function twoProcesses(t: Parameters<typeof build>[0], env: Record<string, 
     fetch(`${servers[i % 2].url}/api/v1${url}`, {
       method,
       headers: {
-        authorization: `Bearer ${token}`,
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
         ...(body === undefined ? {} : { 'content-type': 'application/json' }),
         ...(key ? { 'idempotency-key': key } : {}),
       },
@@ -116,3 +116,16 @@ test(
     );
   },
 );
+
+test('one reset code sent to two processes at once changes the password once', shared, async (t) => {
+  const { setup, call } = await twoProcesses(t);
+  const parent = await registerParent(setup);
+  await expectOk(setup.call('POST', '/auth/forgot-password', { body: { email: parent.email } }));
+  const code = /code is (\w+)\./.exec(setup.mail[0].text)![1];
+  const resets = await Promise.all(
+    ['a quiet morning by the sea', 'a loud evening in the hills'].map((password, i) =>
+      call(i, 'POST', '/auth/reset-password', '', { email: parent.email, token: code, password }),
+    ),
+  );
+  assert.deepEqual(resets.map((r) => r.status).sort(), [200, 422]);
+});

@@ -56,6 +56,8 @@ export function LockScreen({ students, waiting = {}, onChild, onParent }: LockSc
           shadowOpacity: 1,
           shadowRadius: 22,
         },
+        // Both cards of a row are as tall as the taller, whatever lines it has.
+        cell: { flex: 1 },
         card: { alignItems: 'center', gap: 8 },
         avatar: { width: 54, height: 54 },
         badge: {
@@ -144,7 +146,7 @@ export function LockScreen({ students, waiting = {}, onChild, onParent }: LockSc
             const unsent = waiting[student.id]?.count ?? 0;
             const unsentLine = unsent > 0 ? `${unsent} waiting to send` : null;
             return (
-              <Card key={student.id} onPress={() => onChild(student.id)}>
+              <Card key={student.id} onPress={() => onChild(student.id)} style={styles.cell}>
                 <View style={styles.card}>
                   <View style={styles.avatar}>
                     <Avatar name={student.name} color={student.color} shape={student.shape} size={54} />
@@ -172,7 +174,7 @@ export function LockScreen({ students, waiting = {}, onChild, onParent }: LockSc
               </Card>
             );
           })}
-          <Card dark onPress={onParent}>
+          <Card dark onPress={onParent} style={styles.cell}>
             <View style={styles.card}>
               <View style={styles.frame}>
                 <Icon name="users" color={c.fog} />

@@ -215,6 +215,7 @@ const mathsByStandard: Record<string, MathsWriter[]> = {
     'graphs',
     'fractions',
     'reading_numbers',
+    'mass_capacity',
   ],
   '2': [
     'place_value',

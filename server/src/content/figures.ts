@@ -245,14 +245,14 @@ export function shapeWithLines(
 ): string {
   let body = `<polygon points="${pointList(corners)}" fill="sage" stroke="fog" stroke-width="3"/>`;
   for (const { from, to, name } of lines) {
-    body += `<line x1="${from[0].toFixed(1)}" y1="${from[1].toFixed(1)}" x2="${to[0].toFixed(1)}" y2="${to[1].toFixed(1)}" stroke="lamp" stroke-width="2" stroke-dasharray="6 4"/>`;
+    body += `<line x1="${from[0].toFixed(1)}" y1="${from[1].toFixed(1)}" x2="${to[0].toFixed(1)}" y2="${to[1].toFixed(1)}" stroke="lamp" stroke-width="2.5" stroke-dasharray="7 4"/>`;
     const [dx, dy] = [to[0] - from[0], to[1] - from[1]];
     const len = Math.hypot(dx, dy);
     body += text(
       Number((to[0] + (dx / len) * 12).toFixed(1)),
       Number((to[1] + (dy / len) * 12 + 5).toFixed(1)),
       name,
-      15,
+      19,
     );
   }
   return svg(300, 230, body);

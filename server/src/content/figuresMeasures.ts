@@ -108,30 +108,30 @@ export function cuboid(length: number, width: number, height: number, unit: stri
  */
 export function balance(left: readonly string[], right: readonly string[]): string {
   const box = (cx: number, i: number, count: number, label: string) => {
-    const w = Math.min(52, 120 / count - 4);
+    const w = Math.min(56, 136 / count - 4);
     const x = cx - (count * (w + 4)) / 2 + i * (w + 4);
     // The unknown boxes stand out by their outline, so the mark reads in either scheme.
     const stroke = label === '?' ? 'stroke="lamp" stroke-width="3"' : 'stroke="fog" stroke-width="2"';
     return (
-      `<rect x="${(x + 2).toFixed(1)}" y="62" width="${w.toFixed(1)}" height="34" rx="4" fill="panel" ${stroke}/>` +
-      text(x + 2 + w / 2, 84, label, label === '?' ? 18 : count > 2 ? 10 : 12)
+      `<rect x="${(x + 2).toFixed(1)}" y="10" width="${w.toFixed(1)}" height="36" rx="4" fill="panel" ${stroke}/>` +
+      text(x + 2 + w / 2, 33, label, label === '?' ? 20 : count > 2 ? 12 : 14)
     );
   };
   const pan = (cx: number) =>
     `<polyline points="${pointList([
-      [cx - 62, 98],
-      [cx - 52, 112],
-      [cx + 52, 112],
-      [cx + 62, 98],
+      [cx - 70, 48],
+      [cx - 60, 62],
+      [cx + 60, 62],
+      [cx + 70, 48],
     ])}" fill="none" stroke="fog" stroke-width="3"/>`;
   return svg(
     300,
-    190,
-    `<line x1="20" y1="120" x2="280" y2="120" stroke="fog" stroke-width="4"/>` +
-      `<polygon points="150,120 128,172 172,172" fill="lamp" stroke="fog" stroke-width="2"/>` +
-      pan(78) +
-      pan(222) +
-      left.map((label, i) => box(78, i, left.length, label)).join('') +
-      right.map((label, i) => box(222, i, right.length, label)).join(''),
+    125,
+    `<line x1="4" y1="70" x2="296" y2="70" stroke="fog" stroke-width="4"/>` +
+      `<polygon points="150,70 128,120 172,120" fill="lamp" stroke="fog" stroke-width="2"/>` +
+      pan(76) +
+      pan(224) +
+      left.map((label, i) => box(76, i, left.length, label)).join('') +
+      right.map((label, i) => box(224, i, right.length, label)).join(''),
   );
 }

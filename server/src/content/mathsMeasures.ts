@@ -147,6 +147,10 @@ export const measureWriters: Record<MeasureWriter, (w: Writing) => Written> = {
     return convert(w, 'm', 'cm', 100);
   },
   mass_capacity(w) {
+    // Standard 1 weighs in whole kilograms and pours in whole litres, inside its numbers to 100.
+    if (w.level === 1) {
+      return w.rng() < 0.5 ? compare(w, 'kg', heavy, 'mass') : compare(w, 'L', large, 'capacity');
+    }
     if (w.level <= 2) {
       return w.rng() < 0.5 ? compare(w, 'g', masses, 'mass') : compare(w, 'mL', capacities, 'capacity');
     }
@@ -231,6 +235,21 @@ const capacities: Measured = {
   bottle: [300, 600],
   bowl: [200, 500],
   'carton of juice': [200, 330],
+};
+
+const heavy: Measured = {
+  'bag of rice': [2, 10],
+  watermelon: [2, 8],
+  pumpkin: [3, 12],
+  'sack of potatoes': [5, 25],
+  'bag of flour': [1, 5],
+};
+const large: Measured = {
+  bucket: [5, 15],
+  jug: [1, 4],
+  pot: [2, 8],
+  'bottle of water': [1, 3],
+  cooler: [10, 30],
 };
 
 /** Two things measured in one unit, put together or compared. */

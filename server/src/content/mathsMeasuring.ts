@@ -136,7 +136,8 @@ export function balanceScales(w: Writing): Written {
   const step = kg ? 1 : pick(w.rng, [10, 25, 50, 100]);
   const boxes = w.level === 3 ? 1 : int(w.rng, 1, 3);
   const each = int(w.rng, 2, kg ? 12 : 20) * step;
-  const beside = w.rng() < 0.6 ? int(w.rng, 1, kg ? 9 : 20) * step : 0;
+  // At most three boxes a pan, so each label is large enough to read.
+  const beside = boxes < 3 && w.rng() < 0.6 ? int(w.rng, 1, kg ? 9 : 20) * step : 0;
   const total = boxes * each + beside;
   // The other pan holds two or three weights that make up the total.
   const first = int(w.rng, 1, Math.max(1, Math.floor(total / step) - 1)) * step;

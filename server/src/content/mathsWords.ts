@@ -108,7 +108,10 @@ export function readingNumbers(w: Writing): Written {
     return {
       q: `How is “${inWords(n)}” written in figures?`,
       ...numeric(w, n, lookalikes(w, n)),
-      why: `Read it group by group, writing 0 for any place with nothing in it: ${formatNumber(n)}.`,
+      why:
+        w.level <= 2
+          ? `“${inWords(n)}” is written ${formatNumber(n)}.`
+          : `Read it group by group, writing 0 for any place with nothing in it: ${formatNumber(n)}.`,
       facts: { op: 'in_figures', n: [n] },
     };
   }

@@ -32,7 +32,7 @@ export function examWeight(topic: Topic): number {
 export const defaultPace = 6;
 
 // How much more often a topic comes back than an untouched one of the same weight.
-const standingFactor = { weak: 3, to_go: 1, solid: 0.4 } as const;
+const standingFactor = { weak: 3, to_go: 2, solid: 0.4 } as const;
 type Standing = keyof typeof standingFactor;
 
 export interface RunwayWeek {

@@ -277,11 +277,14 @@ export class JobRunner {
       if (!job) return null;
       const runs = job.runs + 1;
       const lease_until = new Date(Date.now() + this.leaseMs).toISOString();
-      await trx
+      // Taken only if no one else took it since it was read: a job is never claimed twice for one run.
+      const taken = await trx
         .updateTable('jobs')
         .set({ status: 'running', runs, lease_until, updated_at: now })
         .where('id', '=', job.id)
-        .execute();
+        .where('runs', '=', job.runs)
+        .executeTakeFirst();
+      if (Number(taken.numUpdatedRows) === 0) return null;
       return { ...job, status: 'running' as const, runs, lease_until };
     });
   }

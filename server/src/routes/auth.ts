@@ -259,6 +259,15 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       checkNewPassword(password, email);
       const passwordHash = await hashSecret(password);
       await db.transaction().execute(async (trx) => {
+        // The typed code is spent first, only if still unspent: of two resets with one code at once, on
+        // one process or two, one changes the password.
+        const spent = await trx
+          .updateTable('password_resets')
+          .set({ used_at: now })
+          .where('hash', '=', reset.hash)
+          .where('used_at', 'is', null)
+          .executeTakeFirst();
+        if (Number(spent.numUpdatedRows) === 0) throw refused;
         // Every code of the account is spent by the reset, not only the one typed.
         await trx
           .updateTable('password_resets')

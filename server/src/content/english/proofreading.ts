@@ -58,8 +58,8 @@ const needsApostrophe = (line: string, word: string, why: string, standard: numb
 const lineOptions = ['Line 1', 'Line 2', 'Line 3', 'Line 4'] as const;
 
 /**
- * Four numbered lines and a question about which one has the fault; `key` counts from 0. The lines belong
- * to the question, not to a passage, since the question's words are the same from one item to the next.
+ * Four numbered lines after the question about which one has the fault; `key` counts from 0. The lines
+ * come last, as the part that differs, so a printed sheet sets the question once above its items.
  */
 function whichLine(
   lines: readonly string[],
@@ -70,15 +70,7 @@ function whichLine(
 ): BankItem {
   const text = lines.map((l, i) => `${i + 1}  ${l}`).join('\n');
   const wrong = lineOptions.filter((_, i) => i !== key);
-  return [
-    `Read the lines.\n\n${text}\n${ask}`,
-    lineOptions[key],
-    wrong[0],
-    wrong[1],
-    wrong[2],
-    why,
-    standard,
-  ];
+  return [`${ask}\n\n${text}`, lineOptions[key], wrong[0], wrong[1], wrong[2], why, standard];
 }
 
 const needsSpeechMarks = (lines: readonly string[], key: number, standard: number): BankItem =>
@@ -96,6 +88,24 @@ const needsQuestionMark = (lines: readonly string[], key: number, standard: numb
     key,
     'Which line should end with a question mark?',
     `Line ${key + 1} asks something, so it ends with a question mark.`,
+    standard,
+  );
+
+const misspeltLine = (lines: readonly string[], key: number, right: string, standard: number): BankItem =>
+  whichLine(
+    lines,
+    key,
+    'Which line has a word spelt wrongly?',
+    `Line ${key + 1} has the mistake: the right spelling is "${right}".`,
+    standard,
+  );
+
+const capitalLine = (lines: readonly string[], key: number, word: string, standard: number): BankItem =>
+  whichLine(
+    lines,
+    key,
+    'Which line has a word that needs a capital letter?',
+    `In line ${key + 1}, "${word}" is a name, so it starts with a capital letter.`,
     standard,
   );
 
@@ -260,9 +270,9 @@ export const proofreading: BankItem[] = [
     3,
   ),
   wrongWord(
-    'The mangoes on that tree is ripe now.',
+    'Those ripe mangoes is ready to eat.',
     'is',
-    'The mangoes are more than one, so it is "are ripe".',
+    '"Those mangoes" are more than one, so it is "are ready".',
     3,
   ),
   wrongWord('He runned all the way home in the rain.', 'runned', 'The past of "run" is "ran".', 3),
@@ -378,6 +388,94 @@ export const proofreading: BankItem[] = [
     'We have less children in our class this year.',
     'less',
     'Children can be counted, so it is "fewer children".',
+    5,
+  ),
+  misspeltLine(
+    [
+      'On Monday our class went to the zoo.',
+      'We saw two lions and a big snaik.',
+      'The monkeys were jumping about.',
+      'It was the best trip of the term.',
+    ],
+    1,
+    'snake',
+    2,
+  ),
+  capitalLine(
+    [
+      'My best friend is called Ravi.',
+      'He lives next door to me.',
+      'On saturday we play cricket.',
+      'His sister always wins.',
+    ],
+    2,
+    'Saturday',
+    2,
+  ),
+  misspeltLine(
+    [
+      'Every year my family goes to Tobago.',
+      'We travel on the ferry from Port of Spain.',
+      'My little brother usualy feels seasick.',
+      'Granny meets us at the harbour in Scarborough.',
+    ],
+    2,
+    'usually',
+    3,
+  ),
+  capitalLine(
+    [
+      'We went to the beach at Maracas.',
+      'Dad bought bake and shark for lunch.',
+      'Then we drove home through the hills.',
+      'We got back to arima at six.',
+    ],
+    3,
+    'Arima',
+    3,
+  ),
+  misspeltLine(
+    [
+      'The storm began just after midnight.',
+      'Thunder rolled across the valley.',
+      'By morning the river had burst its banks.',
+      'Many famlies had to leave their homes.',
+    ],
+    3,
+    'families',
+    4,
+  ),
+  capitalLine(
+    [
+      'Our teacher is from Grenada.',
+      'She came here when she was young.',
+      'She flies home every december.',
+      'She taught us a song from there.',
+    ],
+    2,
+    'December',
+    4,
+  ),
+  misspeltLine(
+    [
+      'Scientists study the coral reefs near Buccoo.',
+      'They measure the temperture of the water.',
+      'Warm water can turn the coral white.',
+      'This is called coral bleaching.',
+    ],
+    1,
+    'temperature',
+    5,
+  ),
+  misspeltLine(
+    [
+      'Our school entered the national science fair.',
+      'Priya built a model of a volcano.',
+      'Her experiment was very sucessful.',
+      'The judges gave her a gold medal.',
+    ],
+    2,
+    'successful',
     5,
   ),
 ];
