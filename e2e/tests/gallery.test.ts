@@ -43,6 +43,23 @@ for (const scheme of ['dark', 'light'] as const) {
     }
   });
 
+  // A small phone at the two outer text sizes: the type steps, buttons, chips and fields that must not be cut off.
+  for (const size of ['Small', 'Large'] as const) {
+    test(`the gallery's first screens at 360 × 640 and the ${size} text size in the ${scheme} scheme match their references`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await openGallery(page, `scheme=${scheme}&size=${size}`);
+      const gallery = page.getByTestId('gallery');
+      const view = await gallery.evaluate((el) => el.clientHeight);
+      for (let i = 0; i < 2; i++) {
+        await gallery.evaluate((el, top) => (el.scrollTop = top), i * view);
+        await page.waitForTimeout(100);
+        await expect(page).toHaveScreenshot(`small-phone-${size}-${scheme}-${i}.png`, shot);
+      }
+    });
+  }
+
   test(`the PIN sheet and the material preview in the ${scheme} scheme match their references`, async ({
     page,
   }) => {

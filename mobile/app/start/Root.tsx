@@ -1,9 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { api } from '../../api/api';
-import { getToken } from '../../api/transport';
 import { ChooseCredentials } from '../../account/ChooseCredentials';
 import { Login } from '../../account/Login';
 import { usePromise } from '../../device/usePromise';
@@ -12,27 +10,16 @@ import { useTheme } from '../../ui/theme/useTheme';
 import { QUILLBY_PROMISE } from '../shell/constants';
 import { OfflineView } from './OfflineView';
 import { useSession } from '../session/SessionProvider';
+import { useShell } from './useShell';
 import { Waking } from './Waking';
-
-// The signed-in app is a bundle of its own on the web, so the sign-in screen draws without waiting for it. A
-// phone that holds a token asks for it at once, while the session is still being read from the server.
-const loadShell = () => import('../shell/Quillby').then((m) => ({ default: m.Quillby }));
-const Quillby = lazy(loadShell);
 
 /** Picks the one full-screen view from the session: waiting, sign-in, offline, credentials, promise or the app. */
 export function Root() {
   const { c } = useTheme();
   const session = useSession();
   const promise = usePromise();
-  useEffect(() => {
-    getToken().then(
-      (token) => {
-        // A failed fetch here is met again, and shown, when the shell is first drawn.
-        if (token) loadShell().catch(() => undefined);
-      },
-      () => undefined,
-    );
-  }, []);
+  // Asked for as soon as someone is signed in: the screens before it (credentials, the promise) lead there.
+  const shell = useShell(session.status === 'ready');
 
   let view;
   if (session.status === 'loading') {
@@ -62,12 +49,10 @@ export function Root() {
   } else if (promise.open && session.config?.role === 'parent') {
     // The promise is the parent's pledge: a paired child's phone never shows it.
     view = <QuillbyPromise text={QUILLBY_PROMISE} onDismiss={promise.dismiss} />;
+  } else if (shell.failed) {
+    view = <OfflineView onRetry={shell.retry} />;
   } else {
-    view = (
-      <Suspense fallback={null}>
-        <Quillby />
-      </Suspense>
-    );
+    view = shell.Shell ? <shell.Shell /> : null;
   }
 
   return (

@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { getToken } from '../../api/transport';
+import type { Quillby } from '../shell/Quillby';
+
+type Shell = typeof Quillby;
+
+// The signed-in app is a bundle of its own on the web, so the sign-in screen draws without waiting for it. It is
+// held here once it has come, rather than behind a suspense boundary, which would hold back its first frame for
+// a moment after it arrived.
+let loaded: Shell | null = null;
+let loading: Promise<Shell> | null = null;
+
+function loadShell(): Promise<Shell> {
+  loading ??= import('../shell/Quillby').then(
+    (m) => (loaded = m.Quillby),
+    (failure: unknown) => {
+      loading = null;
+      throw failure;
+    },
+  );
+  return loading;
+}
+
+/**
+ * The navigation shell once its bundle is here: null while it comes, and `failed` when it could not be fetched,
+ * with `retry` to ask again. A phone that holds a token asks for it at once, while the session is still being
+ * read from the server; any other asks when `wanted` turns on.
+ */
+export function useShell(wanted: boolean): { Shell: Shell | null; failed: boolean; retry: () => void } {
+  const [, arrived] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const fetchShell = useCallback(() => {
+    setFailed(false);
+    loadShell().then(
+      () => arrived((n) => n + 1),
+      () => setFailed(true),
+    );
+  }, []);
+
+  useEffect(() => {
+    getToken().then(
+      (token) => {
+        if (token) loadShell().catch(() => undefined);
+      },
+      () => undefined,
+    );
+  }, []);
+  useEffect(() => {
+    if (wanted && !loaded) fetchShell();
+  }, [wanted, fetchShell]);
+
+  return { Shell: loaded, failed, retry: fetchShell };
+}
