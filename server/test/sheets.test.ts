@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { topicsFor } from '../src/content/curriculum';
+import { papersFor, topicsFor } from '../src/content/curriculum';
 import { seededRng } from '../src/content/random';
 import { writeMaterial } from '../src/domain/materialContent';
 import { decodeGrey, type Grey } from '../src/marking/rescale';
@@ -175,3 +175,38 @@ test(
     assert.equal((await markedSheets(server, parent.token, asha)).length, 1);
   },
 );
+
+test('a coded mock paper records one box a question, for the answers that can be read back', async () => {
+  const paper = papersFor('5')![0];
+  const brief = {
+    kind: 'mock_paper' as const,
+    standard: '5',
+    childName: 'Asha',
+    topic: null,
+    paper: paper.name,
+    weekTopics: [],
+  };
+  const content = writeMaterial(brief, seededRng(3));
+  const { layout } = await renderMaterial(
+    { name: 'Mock', meta: 'Mock', content },
+    { x: 15, y: 18 },
+    {
+      code: 'K7MXQ3',
+      childName: 'Asha',
+    },
+  );
+  const key = new Map(content.answer_key.map((a) => [a.number, a.answer]));
+  const numbers = layout!.boxes.map((b) => b.number);
+  assert.equal(new Set(numbers).size, numbers.length);
+  for (const box of layout!.boxes) {
+    const answer = key.get(box.number)!;
+    assert.match(
+      answer,
+      box.answer === 'letter' ? /^[A-E]: / : /^[\d,.]+( \(.*\))?$/,
+      `${box.number}: ${answer}`,
+    );
+  }
+  assert.ok(
+    layout!.boxes.some((b) => b.answer === 'number') && layout!.boxes.some((b) => b.answer === 'letter'),
+  );
+});

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { PNG } from 'pngjs';
 
-import type { SheetBox } from '../render/pageCode';
+import { keyAnswer, type SheetBox } from '../render/pageCode';
 import type { Mark } from './arithmetic';
 import type { Grey } from './rescale';
 import type { ScanResult } from './scanMarker';
@@ -69,7 +69,7 @@ const tidy = (text: string) =>
 
 /** What the key expects in the box: the letter of a choice ("B: 42" is B), or the number as printed. */
 const expected = (answer: string, kind: SheetBox['answer']) =>
-  kind === 'letter' ? answer.split(':')[0].trim().toUpperCase() : tidy(answer);
+  kind === 'letter' ? answer.split(':')[0].trim().toUpperCase() : tidy(keyAnswer(answer));
 
 /** A sum's words without its blank line: "357 ÷ 7 =". */
 const sumOf = (body: string) => body.replace(/_+$/, '').trim();
@@ -90,7 +90,7 @@ function markBox(box: SheetBox, page: SheetPage, readings: string[] | null): Mar
     box.answer === 'number'
       ? `${box.number}. ${sumOf(page.questions.get(box.number) ?? '')}`
       : `${box.number}.`;
-  const shown = box.answer === 'number' ? answer : right;
+  const shown = box.answer === 'number' ? keyAnswer(answer) : right;
   if (readings === null) {
     return { ok: false, text: `${label} left empty — it is ${shown}`, needs_review: false };
   }

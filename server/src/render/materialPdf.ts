@@ -7,6 +7,7 @@ import {
   codeSize,
   drawMarks,
   drawPageCode,
+  keyAnswer,
   markPlaces,
   type SheetBox,
   type SheetLayout,
@@ -26,6 +27,9 @@ export async function renderMaterial(
 ): Promise<{ bytes: Buffer; pages: number; layout: SheetLayout | null }> {
   const doc = a4(margins, material.name, sheet ? codeBand : 0);
   const boxes: SheetBox[] = [];
+  const numberAnswers = new Set(
+    material.content.answer_key.filter((a) => /^[\d,.]+$/.test(keyAnswer(a.answer))).map((a) => a.number),
+  );
   const pageNumber = () => doc.bufferedPageRange().start + doc.bufferedPageRange().count;
   const box = (number: number, answer: SheetBox['answer'], x: number, y: number, w: number, h: number) => {
     doc.rect(x, y, w, h).lineWidth(0.75).strokeColor(boxLine).stroke();
@@ -61,12 +65,15 @@ export async function renderMaterial(
   };
 
   /** The box the answer is written in, at the right, with its label before it. */
-  const answerBox = (y: number) => {
+  const answerBox = (y: number, number: number) => {
     const boxWidth = 150;
     const x = left + width - boxWidth;
     doc.fillColor(muted).fontSize(9);
     write(doc, 'Answer', 'Helvetica', { x: x - 48, y: y + 8 }, { width: 44, align: 'right' });
     doc.rect(x, y, boxWidth, 24).lineWidth(0.75).strokeColor(ink).stroke();
+    // A coded sheet reads back the boxes whose answer is a number; one in words is for a grown-up.
+    if (sheet && numberAnswers.has(number))
+      boxes.push({ number, page: pageNumber(), x, y, w: boxWidth, h: 24, answer: 'number' });
   };
 
   /** Room to work, with the answer box in its lower right corner. */
@@ -79,7 +86,7 @@ export async function renderMaterial(
       .stroke();
     doc.fillColor(muted).fontSize(9);
     write(doc, 'Working', 'Helvetica', { x: left + 32, y: y + 5 });
-    answerBox(y + height - 30);
+    answerBox(y + height - 30, block.number);
   };
 
   const question = (block: Question) => {
@@ -90,14 +97,15 @@ export async function renderMaterial(
     doc.fillColor(ink).fontSize(11);
     write(doc, `${block.number}.`, 'Helvetica-Bold', { x: left, y: top }, { width: 24 });
     // On a coded sheet a sum is answered in a box where its blank line would be.
-    const body = sheet && sum ? block.body.replace(/_+$/, '').trimEnd() : block.body;
+    const blank = sheet !== undefined && block.body.endsWith('_');
+    const body = blank ? block.body.replace(/_+$/, '').trimEnd() : block.body;
     write(doc, body, 'Helvetica', { x: left + 26, y: top }, { width: width - 80 });
     const after = doc.y;
-    if (sheet) {
-      if (sum) box(block.number, 'number', left + 34 + doc.widthOfString(body), top - 6, 110, 24);
-      else box(block.number, 'letter', left + width - 34, top + 14, 30, 30);
-      doc.fillColor(ink).fontSize(11);
+    if (blank) box(block.number, 'number', left + 34 + doc.widthOfString(body), top - 6, 110, 24);
+    else if (sheet && !block.answer && /\(A\) /.test(block.body)) {
+      box(block.number, 'letter', left + width - 34, top + 14, 30, 30);
     }
+    doc.fillColor(ink).fontSize(11);
     doc.fillColor(muted).fontSize(9);
     write(
       doc,
@@ -109,7 +117,7 @@ export async function renderMaterial(
     let y = after + (sum ? 12 : 10);
     if (block.figure) y += drawFigure(doc, block.figure, left + 26, y - 4, figureWidth) + 4;
     if (block.answer === 'box') {
-      answerBox(y - 4);
+      answerBox(y - 4, block.number);
       y += 28;
     } else if (block.answer === 'working') {
       workingBox(block, y);

@@ -55,6 +55,9 @@ export function newSheetCode(random: (n: number) => Buffer): string {
   return [...random(6)].map((b) => letters[b % letters.length]).join('');
 }
 
+/** A key's answer without the topic a mock paper's key names beside it: "52 (Division)" is 52. */
+export const keyAnswer = (answer: string): string => answer.replace(/\s*\([^)]*\)$/, '').trim();
+
 /** What the code holds: the sheet's letters and the page, in the characters a QR code packs tightest. */
 export const codeText = (sheetCode: string, page: number): string => `QUILLBY:${sheetCode}-${page}`;
 
