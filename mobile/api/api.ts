@@ -19,6 +19,7 @@ import type {
   PracticeReply,
   ProgressRecord,
   QuestionSet,
+  MarkedSheet,
   ReviewSet,
   Scan,
   Session,
@@ -204,6 +205,7 @@ export const api = {
       timeoutMs: 60000,
     }),
   scanResult: (id: string) => request<Scan>(`/scans/${id}`),
+  markedSheets: (studentId: string) => request<MarkedSheet[]>(`/students/${studentId}/marked-sheets`),
   syncPush: (changes: readonly object[], key: string) =>
     post<SyncReply>('/sync/push', { client_request_id: key, changes }, { idempotencyKey: key }),
 

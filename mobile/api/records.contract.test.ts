@@ -248,4 +248,6 @@ test('credits, a made material and its ledger line are as typed', async () => {
     created_at: moment,
   });
   expect(line.amount).toBeLessThan(0);
+  // No page of it has been photographed yet.
+  expect(await api.markedSheets(maya.id)).toEqual([]);
 });

@@ -372,6 +372,19 @@ export interface Scan {
   marks?: ScanMark[];
   needs_review?: boolean;
   note?: string;
+  /** The printed sheet the page's code named, when it had one. */
+  sheet?: { material_uuid: string; name: string; page: number; made_for: string };
+}
+
+/** A page of a printed sheet, matched by its code and marked for the child it was made for. */
+export interface MarkedSheet {
+  scan_uuid: string;
+  material_uuid: string;
+  name: string;
+  page: number;
+  correct: number;
+  total: number;
+  marked_at: string;
 }
 
 export interface UploadedScan {

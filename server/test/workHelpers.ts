@@ -4,8 +4,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import PDFDocument from 'pdfkit';
+import { PNG } from 'pngjs';
 
+import { decodeGrey, type Grey } from '../src/marking/rescale';
 import { finish } from '../src/render/document';
+import type { SheetLayout } from '../src/render/pageCode';
 import { write } from '../src/render/fonts';
 
 import type { TestServer } from './helpers';
@@ -118,3 +121,46 @@ export function jpegClaiming(width: number, height: number, fill = 1): Buffer {
   frame.writeUInt16BE(width, 7);
   return Buffer.concat([Buffer.from([0xff, 0xd8]), app0, frame, Buffer.alloc(64, fill)]);
 }
+
+/** The page with each box written in as given (none where the text is empty), in two typefaces by turns. */
+export async function filledIn(dir: string, page: Grey, layout: SheetLayout, written: Map<number, string>) {
+  const doc = new PDFDocument({ size: [layout.width, layout.height], margin: 0 });
+  layout.boxes
+    .filter((b) => b.page === 1)
+    .forEach((b, i) => {
+      const text = written.get(b.number);
+      if (!text) return;
+      doc
+        .font(i % 2 === 0 ? 'Courier' : 'Times-Roman')
+        .fontSize(15)
+        .fillColor('#1d2330');
+      doc.text(text, b.x + 6, b.y + b.h / 2 - 6, { lineBreak: false });
+    });
+  const ink = decodeGrey(pdfPagePng(dir, (await finish(doc)).bytes, 1, 200));
+  return { ...page, data: page.data.map((v, i) => Math.min(v, ink.data[i])) };
+}
+
+/** The picture turned by `degrees` and shrunk by `scale` about its middle, as a photo taken askew. */
+export function askew(picture: Grey, degrees: number, scale: number): Grey {
+  const width = Math.round(picture.width * scale);
+  const height = Math.round(picture.height * scale);
+  const data = new Uint8Array(width * height).fill(255);
+  const [cos, sin] = [Math.cos((degrees * Math.PI) / 180), Math.sin((degrees * Math.PI) / 180)];
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const [dx, dy] = [x - width / 2, y - height / 2];
+      const sx = Math.round((cos * dx + sin * dy) / scale + picture.width / 2);
+      const sy = Math.round((-sin * dx + cos * dy) / scale + picture.height / 2);
+      if (sx >= 0 && sy >= 0 && sx < picture.width && sy < picture.height) {
+        data[y * width + x] = picture.data[sy * picture.width + sx];
+      }
+    }
+  }
+  return { width, height, data };
+}
+
+export const pngOf = (g: Grey) => {
+  const png = new PNG({ width: g.width, height: g.height, colorType: 0, inputColorType: 0 });
+  png.data = Buffer.from(g.data);
+  return PNG.sync.write(png, { colorType: 0, inputColorType: 0 });
+};

@@ -9,6 +9,7 @@ import { Notice } from '../../ui/kit/Notice';
 import { Txt } from '../../ui/kit/Txt';
 import { WeekPreview } from '../weekPreview/WeekPreview';
 import { EarnedPromise } from './EarnedPromise';
+import { MarkedSheets } from './MarkedSheets';
 import { RunwayCard } from './RunwayCard';
 import { Stat } from './Stat';
 import { standardLine } from './StudentRow';
@@ -109,6 +110,7 @@ export function StudentDetail(props: StudentDetailProps) {
         ) : null}
         <EarnedPromise promises={row.promises} />
         <WeekPreview studentId={row.id} />
+        <MarkedSheets studentId={row.id} name={row.name} />
         <Button full variant={current ? 'ghost' : 'primary'} disabled={building} onPress={props.onBuildPlan}>
           {building ? planBusy : planLabel}
         </Button>

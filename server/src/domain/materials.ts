@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import type { Selectable } from 'kysely';
 
@@ -10,6 +10,7 @@ import { AppError, invalid } from '../http/errors';
 import type { MaterialRecord } from '../http/records';
 import { enqueueJob, registerJobKind } from '../jobs/runner';
 import { renderMaterial } from '../render/materialPdf';
+import { newSheetCode } from '../render/pageCode';
 import type { Settings } from '../settings';
 import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
@@ -142,6 +143,8 @@ export async function orderMaterial(
     sent_at: null,
     opened_at: null,
     created_at: nowIso(),
+    sheet_code: newSheetCode(randomBytes),
+    layout: null,
   };
   await trx.insertInto('materials').values(material).execute();
   await writeSpendLine(trx, {
@@ -240,12 +243,19 @@ registerJobKind('material', async (job, { db, settings }) => {
     const pdf = await renderMaterial(
       { name: material.name, meta: material.meta, content },
       { x: household.print_margin_x_mm, y: household.print_margin_y_mm },
+      material.sheet_code ? { code: material.sheet_code, childName: student.name } : undefined,
     );
     const file = `${id}.pdf`;
     await fileStoreFor(db, settings).write('materials', file, pdf.bytes);
     await db
       .updateTable('materials')
-      .set({ status: 'ready', content: JSON.stringify(content), pdf_file: file, pages: pdf.pages })
+      .set({
+        status: 'ready',
+        content: JSON.stringify(content),
+        pdf_file: file,
+        pages: pdf.pages,
+        layout: pdf.layout ? JSON.stringify(pdf.layout) : null,
+      })
       .where('id', '=', id)
       .execute();
     await consume(db, id);

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import fs from 'node:fs/promises';
 
 import type { Selectable } from 'kysely';
 
@@ -6,12 +7,15 @@ import type { Db } from '../db/database';
 import { holdLock } from '../db/locks';
 import type { ScansTable } from '../db/tables/work';
 import { enqueueJob, registerJobKind } from '../jobs/runner';
+import { decodeGrey } from '../marking/rescale';
 import { type ScanMarker, tesseractMarker } from '../marking/scanMarker';
+import { tesseractBoxReader } from '../marking/sheetMarker';
 import type { Settings } from '../settings';
 import { AppError } from '../http/errors';
 import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
 import { fileStoreFor } from './files';
+import { markCodedPage } from './sheetScans';
 
 export type Scan = Selectable<ScansTable>;
 
@@ -101,12 +105,15 @@ registerJobKind('scan_marking', async (job, { db, settings }) => {
       .select('standard')
       .where('id', '=', scan.student_id)
       .executeTakeFirstOrThrow();
-    const result = await fileStoreFor(db, settings).withLocalCopy('scans', scan.file_name, (file) =>
-      markerFor(settings).mark(file, standard),
-    );
+    const reader = tesseractBoxReader(settings.tesseract, settings.scanReadSeconds * 1000);
+    const marked = await fileStoreFor(db, settings).withLocalCopy('scans', scan.file_name, async (file) => {
+      const picture = await decodedPicture(file);
+      const coded = picture ? await markCodedPage(db, scan, picture, reader) : null;
+      return coded ?? { result: await markerFor(settings).mark(file, standard) };
+    });
     await db
       .updateTable('scans')
-      .set({ status: 'marked', result: JSON.stringify(result), marked_at: nowIso() })
+      .set({ ...marked, status: 'marked', result: JSON.stringify(marked.result), marked_at: nowIso() })
       .where('id', '=', scan.id)
       .execute();
   } catch (error) {
@@ -115,6 +122,15 @@ registerJobKind('scan_marking', async (job, { db, settings }) => {
   }
   return { scan_uuid: scan.id };
 });
+
+/** The stored picture in grey, or null when it cannot be decoded here (the plain marker may still read it). */
+async function decodedPicture(file: string) {
+  try {
+    return decodeGrey(await fs.readFile(file));
+  } catch {
+    return null;
+  }
+}
 
 async function queueMarking(db: Db, scan: Scan) {
   const job = await enqueueJob(db, {
@@ -169,6 +185,9 @@ export async function submitScan(
     job_id: null,
     created_at: nowIso(),
     marked_at: null,
+    material_id: null,
+    sheet_page: null,
+    sheet_status: null,
   };
   await trx.insertInto('scans').values(row).execute();
   const job = await queueMarking(trx, row);

@@ -324,6 +324,16 @@ export const scanSchema = Type.Object(
   open,
 );
 
+export const markedSheetSchema = Type.Object({
+  scan_uuid: text,
+  material_uuid: text,
+  name: text,
+  page: number,
+  correct: number,
+  total: number,
+  marked_at: moment,
+});
+
 export const submissionSchema = Type.Object(
   {
     id: text,

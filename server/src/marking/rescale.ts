@@ -4,7 +4,7 @@ import path from 'node:path';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
-interface Grey {
+export interface Grey {
   width: number;
   height: number;
   /** One byte a pixel, 0 black to 255 white. */
@@ -14,7 +14,8 @@ interface Grey {
 // A page photo is at most a few thousand pixels across; past this a copy costs more than it helps.
 const maxSide = 5000;
 
-function decode(bytes: Buffer): Grey {
+/** The picture in grey, one byte a pixel; throws when it cannot be decoded. */
+export function decodeGrey(bytes: Buffer): Grey {
   const isPng = bytes.subarray(1, 4).toString('latin1') === 'PNG';
   const { width, height, data } = isPng
     ? PNG.sync.read(bytes)
@@ -64,7 +65,7 @@ export async function rescaledCopies(
 ): Promise<(string | null)[]> {
   let picture: Grey;
   try {
-    picture = decode(await fs.readFile(source));
+    picture = decodeGrey(await fs.readFile(source));
   } catch {
     return scales.map(() => null);
   }

@@ -84,7 +84,7 @@ const slots = Math.max(1, os.availableParallelism());
 let busy = 0;
 const waiting: (() => void)[] = [];
 
-async function inTurn<T>(work: () => Promise<T>): Promise<T> {
+export async function inTurn<T>(work: () => Promise<T>): Promise<T> {
   if (busy < slots) busy += 1;
   else await new Promise<void>((resolve) => waiting.push(resolve));
   try {

@@ -12,13 +12,21 @@ export const ink = '#16181c';
 export const muted = '#8b9199';
 export const rule = '#e4e7eb';
 
-/** An A4 document in the household's margins; pages stay buffered so they can be counted. */
-export function a4(margins: Margins, title: string): PDFKit.PDFDocument {
-  const x = Math.round(margins.x * pointsPerMm);
-  const y = Math.round(margins.y * pointsPerMm);
+/** The household's margins in points. */
+export const marginPoints = (margins: Margins) => ({
+  x: Math.round(margins.x * pointsPerMm),
+  y: Math.round(margins.y * pointsPerMm),
+});
+
+/**
+ * An A4 document in the household's margins, with `band` points more kept clear at the foot of every
+ * page; pages stay buffered so they can be counted.
+ */
+export function a4(margins: Margins, title: string, band = 0): PDFKit.PDFDocument {
+  const { x, y } = marginPoints(margins);
   return new PDFDocument({
     size: 'A4',
-    margins: { top: y, bottom: y, left: x, right: x },
+    margins: { top: y, bottom: y + band, left: x, right: x },
     bufferPages: true,
     info: { Title: title, Author: 'Quillby' },
   });

@@ -1,14 +1,36 @@
 import type { Block, MaterialContent } from '../domain/materialContent';
-import { a4, finish, ink, type Margins, muted, rule } from './document';
+import { a4, finish, ink, type Margins, marginPoints, muted, rule } from './document';
 import { drawFigure, figureSize } from './figure';
 import { write } from './fonts';
+import {
+  codeBand,
+  codeSize,
+  drawMarks,
+  drawPageCode,
+  markPlaces,
+  type SheetBox,
+  type SheetLayout,
+} from './pageCode';
 
-/** A material as a printable A4 sheet: questions with room to answer, answers on a page of their own. */
-export function renderMaterial(
+const boxLine = '#c3c8cf';
+
+/**
+ * A material as a printable A4 sheet: questions with room to answer, answers on a page of their own.
+ * With `sheet`, every page carries its code and every question a box for its answer, and the layout
+ * says where they were printed, so a photo of a filled page can be marked box by box.
+ */
+export async function renderMaterial(
   material: { name: string; meta: string; content: MaterialContent },
   margins: Margins,
-): Promise<{ bytes: Buffer; pages: number }> {
-  const doc = a4(margins, material.name);
+  sheet?: { code: string; childName: string },
+): Promise<{ bytes: Buffer; pages: number; layout: SheetLayout | null }> {
+  const doc = a4(margins, material.name, sheet ? codeBand : 0);
+  const boxes: SheetBox[] = [];
+  const pageNumber = () => doc.bufferedPageRange().start + doc.bufferedPageRange().count;
+  const box = (number: number, answer: SheetBox['answer'], x: number, y: number, w: number, h: number) => {
+    doc.rect(x, y, w, h).lineWidth(0.75).strokeColor(boxLine).stroke();
+    boxes.push({ number, page: pageNumber(), x, y, w, h, answer });
+  };
   const left = doc.page.margins.left;
   const width = doc.page.width - left - doc.page.margins.right;
   const bottom = () => doc.page.height - doc.page.margins.bottom;
@@ -67,8 +89,15 @@ export function renderMaterial(
     const top = doc.y;
     doc.fillColor(ink).fontSize(11);
     write(doc, `${block.number}.`, 'Helvetica-Bold', { x: left, y: top }, { width: 24 });
-    write(doc, block.body, 'Helvetica', { x: left + 26, y: top }, { width: width - 80 });
+    // On a coded sheet a sum is answered in a box where its blank line would be.
+    const body = sheet && sum ? block.body.replace(/_+$/, '').trimEnd() : block.body;
+    write(doc, body, 'Helvetica', { x: left + 26, y: top }, { width: width - 80 });
     const after = doc.y;
+    if (sheet) {
+      if (sum) box(block.number, 'number', left + 34 + doc.widthOfString(body), top - 6, 110, 24);
+      else box(block.number, 'letter', left + width - 34, top + 14, 30, 30);
+      doc.fillColor(ink).fontSize(11);
+    }
     doc.fillColor(muted).fontSize(9);
     write(
       doc,
@@ -89,7 +118,8 @@ export function renderMaterial(
     for (let i = 0; i < lines; i += 1, y += 18) {
       doc
         .moveTo(left + 26, y)
-        .lineTo(left + width, y)
+        // Clear of the letter box on a coded sheet.
+        .lineTo(left + width - (sheet ? 42 : 0), y)
         .lineWidth(0.75)
         .strokeColor(rule)
         .stroke();
@@ -178,5 +208,20 @@ export function renderMaterial(
       }
     }
   }
-  return finish(doc);
+  let layout: SheetLayout | null = null;
+  if (sheet) {
+    const { x, y } = marginPoints(margins);
+    // At the foot of the page, which the name strip a child cuts off the top of a photo never reaches.
+    const code = { x: doc.page.width - x - codeSize, y: doc.page.height - y - codeSize, size: codeSize };
+    const marks = markPlaces(doc.page, { x, y });
+    const { count } = doc.bufferedPageRange();
+    for (let i = 0; i < count; i += 1) {
+      doc.switchToPage(i);
+      drawPageCode(doc, code, sheet, i + 1, count);
+      drawMarks(doc, marks);
+    }
+    layout = { width: doc.page.width, height: doc.page.height, code, marks, boxes };
+  }
+  const { bytes, pages } = await finish(doc);
+  return { bytes, pages, layout };
 }

@@ -1,5 +1,6 @@
 import multipart from '@fastify/multipart';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 
 import {
   contentHash,
@@ -14,7 +15,7 @@ import { authenticate, callerOf, ownStudent, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
 import { AppError, invalid, notFound } from '../http/errors';
 import { onceInTransaction } from '../http/idempotency';
-import { scanSchema, scanSentSchema } from '../http/records';
+import { markedSheetSchema, scanSchema, scanSentSchema } from '../http/records';
 import { data, uuidParam } from '../http/schemas';
 import { jobReply, wakeJobs } from '../jobs/runner';
 
@@ -108,5 +109,37 @@ export const scanRoutes: FastifyPluginAsyncTypebox = async (app) => {
       throw notFound('That page');
     }
     return ok(scanReply(scan));
+  });
+
+  // The printed sheets a child's scans were matched to and marked for them, newest first; pages made
+  // for another child, and pages marked already, are not among them.
+  const sheetsSchema = { params: uuidParam, response: { 200: data(Type.Array(markedSheetSchema)) } };
+  app.get('/students/:id/marked-sheets', { schema: sheetsSchema }, async (request) => {
+    const student = await ownStudent(request, request.params.id);
+    const rows = await db
+      .selectFrom('scans')
+      .innerJoin('materials', 'materials.id', 'scans.material_id')
+      .select(['scans.id', 'scans.material_id', 'scans.sheet_page', 'scans.result', 'scans.marked_at'])
+      .select('materials.name')
+      .where('scans.student_id', '=', student.id)
+      .where('scans.sheet_status', '=', 'own')
+      .where('scans.status', '=', 'marked')
+      .orderBy('scans.marked_at', 'desc')
+      .limit(50)
+      .execute();
+    return ok(
+      rows.map((row) => {
+        const { score } = JSON.parse(row.result ?? '{}') as { score?: { correct: number; total: number } };
+        return {
+          scan_uuid: row.id,
+          material_uuid: row.material_id ?? '',
+          name: row.name,
+          page: row.sheet_page ?? 1,
+          correct: score?.correct ?? 0,
+          total: score?.total ?? 0,
+          marked_at: row.marked_at ?? '',
+        };
+      }),
+    );
   });
 };

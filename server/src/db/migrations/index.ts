@@ -9,6 +9,7 @@ import * as m006 from './006_self_registered';
 import * as m007 from './007_token_use';
 import * as m008 from './008_review_cards';
 import * as m009 from './009_streak_minutes';
+import * as m010 from './010_sheet_codes';
 import * as m011 from './011_job_leases';
 import * as m012 from './012_rate_windows';
 import * as m013 from './013_stored_files';
@@ -24,6 +25,7 @@ export const migrations: Record<string, Migration> = {
   '007_token_use': m007,
   '008_review_cards': m008,
   '009_streak_minutes': m009,
+  '010_sheet_codes': m010,
   '011_job_leases': m011,
   '012_rate_windows': m012,
   '013_stored_files': m013,

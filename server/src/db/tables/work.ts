@@ -17,6 +17,11 @@ export interface ScansTable {
   job_id: string | null;
   created_at: string;
   marked_at: string | null;
+  /** The printed sheet whose code was read on the page, and which of its pages it is. */
+  material_id: string | null;
+  sheet_page: number | null;
+  /** "own": counted for the child; "other_child": made for another child; "repeat": that page was marked already. */
+  sheet_status: 'own' | 'other_child' | 'repeat' | null;
 }
 
 export interface WritingSubmissionsTable {
@@ -78,6 +83,10 @@ export interface MaterialsTable {
   sent_at: string | null;
   opened_at: string | null;
   created_at: string;
+  /** The letters printed with each page's code, by which a photo of the page finds the sheet. */
+  sheet_code: string | null;
+  /** Where each answer box and the code were printed (`SheetLayout`), in PDF points. */
+  layout: string | null;
 }
 
 export interface FamilyRewardsTable {

@@ -1,0 +1,123 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+
+import { expect, type Page, test } from '@playwright/test';
+
+import type { MaterialContent } from '../../server/src/domain/materialContent';
+import { decodeGrey } from '../../server/src/marking/rescale';
+import type { SheetLayout } from '../../server/src/render/pageCode';
+import { askew, filledIn, pdfPagePng, pngOf } from '../../server/test/workHelpers';
+import { signInToDemo } from '../support/demo';
+import { type RunningServer, startServer } from '../support/server';
+import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
+
+// A parent prints a worksheet, the child fills it in on paper and photographs it, and it is marked as that sheet.
+let server: RunningServer;
+let dir: string;
+
+test.beforeAll(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-e2e-sheet-'));
+});
+test.afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+test.afterEach(async () => {
+  await server?.stop();
+});
+
+const has = (command: string) => {
+  try {
+    execFileSync('sh', ['-c', `command -v ${command}`], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** The printed sheet as the server keeps it: its PDF, where its boxes are, and its answers. */
+function storedSheet(dataDir: string) {
+  const Database = createRequire(path.resolve(import.meta.dirname, '../../server/package.json'))(
+    'better-sqlite3',
+  );
+  const db = new Database(path.join(dataDir, 'quillby.sqlite'), { readonly: true });
+  const row = db
+    .prepare(
+      "select pdf_file, layout, content from materials where kind = 'worksheet' and layout is not null",
+    )
+    .get() as { pdf_file: string; layout: string; content: string };
+  db.close();
+  return {
+    pdf: fs.readFileSync(path.join(dataDir, 'materials', row.pdf_file)),
+    layout: JSON.parse(row.layout) as SheetLayout,
+    content: JSON.parse(row.content) as MaterialContent,
+  };
+}
+
+for (const scheme of ['dark', 'light'] as const) {
+  test(`a printed worksheet, filled in and photographed, is marked as that sheet (${scheme})`, async ({
+    page,
+  }) => {
+    test.skip(!has('pdftoppm') || !has('tesseract'), 'needs poppler and tesseract');
+    test.setTimeout(240_000);
+    server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: E2E_WEB_DIR } });
+    await page.addInitScript((chosen) => window.localStorage.setItem('quillby.scheme', chosen), scheme);
+    await signInToDemo(page, server);
+    await page.getByRole('button', { name: 'Parent' }).click();
+    await page.getByLabel('Parent PIN').fill('2468');
+    await page.getByRole('button', { name: 'Unlock' }).click();
+    await page.getByRole('tab', { name: 'Toolkit' }).click();
+    await page.getByRole('button', { name: 'Topic: Choose a topic' }).click();
+    await page.getByRole('button', { name: 'Division', exact: true }).click();
+    await page.getByRole('button', { name: "Write Asha's worksheet" }).click();
+    await expect(page.getByRole('button', { name: 'Preview & print' })).toBeEnabled({ timeout: 60_000 });
+
+    // Asha answers every box on the first page right but one, in pencil-dark print.
+    const sheet = storedSheet(server.dataDir);
+    const boxes = sheet.layout.boxes.filter((b) => b.page === 1);
+    const key = new Map(sheet.content.answer_key.map((a) => [a.number, a.answer]));
+    const written = new Map(
+      boxes.map((b, i) => {
+        const right = b.answer === 'letter' ? key.get(b.number)!.slice(0, 1) : key.get(b.number)!;
+        const wrong = b.answer === 'letter' ? (right === 'A' ? 'B' : 'A') : '99';
+        return [b.number, i === 0 ? wrong : right];
+      }),
+    );
+    const filled = await filledIn(dir, decodeGrey(pdfPagePng(dir, sheet.pdf, 1, 200)), sheet.layout, written);
+    const photo = path.join(dir, `sheet-${scheme}.png`);
+    fs.writeFileSync(photo, pngOf(askew(filled, 5, 0.85)));
+
+    await page.getByRole('button', { name: 'Switch user' }).click();
+    await page.getByRole('button', { name: /Asha/ }).click();
+    await page.getByRole('tab', { name: 'Scan' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose from the gallery' }).click();
+    await (await chooser).setFiles(photo);
+    // The name is cut off the top as usual; the sheet's code is at its foot.
+    await page.getByRole('button', { name: 'Yes, cover it' }).click();
+    await page.getByRole('button', { name: 'Mark this page' }).click();
+    await expect(page.getByText('Marked', { exact: true })).toBeVisible({ timeout: 180_000 });
+    const total = boxes.length;
+    await expect(page.getByText(`Division worksheet — page 1: ${total - 1} of ${total} right`)).toBeVisible();
+    await expect(page.getByText(`${total - 1} out of ${total}`)).toBeVisible();
+    await shot(page, `${scheme}-sheet-marked`);
+
+    // The parent finds it on Asha's page.
+    await page.getByRole('button', { name: 'Switch user' }).click();
+    await page.getByRole('button', { name: 'Parent' }).click();
+    await page.getByLabel('Parent PIN').fill('2468');
+    await page.getByRole('button', { name: 'Unlock' }).click();
+    await page.getByRole('button', { name: /Asha/ }).first().click();
+    await page.getByRole('button', { name: /Marked sheets/ }).click();
+    await expect(page.getByText(`Division worksheet — page 1: ${total - 1} of ${total} right`)).toBeVisible();
+    await page
+      .getByText(`Division worksheet — page 1: ${total - 1} of ${total} right`)
+      .scrollIntoViewIfNeeded();
+    await shot(page, `${scheme}-marked-sheets`);
+  });
+}
