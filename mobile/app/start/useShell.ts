@@ -46,8 +46,10 @@ export function useShell(wanted: boolean): { Shell: Shell | null; failed: boolea
       () => undefined,
     );
   }, []);
+  // Asked even when it seems here already: the bundle fetched for a token may land between this draw and this
+  // effect, and only an answer here draws the shell then.
   useEffect(() => {
-    if (wanted && !loaded) fetchShell();
+    if (wanted) fetchShell();
   }, [wanted, fetchShell]);
 
   return { Shell: loaded, failed, retry: fetchShell };
