@@ -69,7 +69,7 @@ for (const scheme of ['dark', 'light'] as const) {
     await page.addInitScript((chosen) => window.localStorage.setItem('quillby.scheme', chosen), scheme);
     await signInToDemo(page, server);
     await page.getByRole('button', { name: 'Parent' }).click();
-    await page.getByLabel('Parent PIN').fill('2468');
+    await page.getByRole('textbox', { name: 'Parent PIN' }).fill('2468');
     await page.getByRole('button', { name: 'Unlock' }).click();
     await page.getByRole('tab', { name: 'Toolkit' }).click();
     await page.getByRole('button', { name: 'Topic: Choose a topic' }).click();
@@ -110,7 +110,7 @@ for (const scheme of ['dark', 'light'] as const) {
     // The parent finds it on Asha's page.
     await page.getByRole('button', { name: 'Switch user' }).click();
     await page.getByRole('button', { name: 'Parent' }).click();
-    await page.getByLabel('Parent PIN').fill('2468');
+    await page.getByRole('textbox', { name: 'Parent PIN' }).fill('2468');
     await page.getByRole('button', { name: 'Unlock' }).click();
     await page.getByRole('button', { name: /Asha/ }).first().click();
     await page.getByRole('button', { name: /Marked sheets/ }).click();
