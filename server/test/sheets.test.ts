@@ -8,7 +8,9 @@ import { test } from 'node:test';
 import { papersFor, topicsFor } from '../src/content/curriculum';
 import { seededRng } from '../src/content/random';
 import { writeMaterial } from '../src/domain/materialContent';
+import { markCodedPage, storeMarking } from '../src/domain/sheetScans';
 import { decodeGrey, type Grey } from '../src/marking/rescale';
+import type { BoxReader } from '../src/marking/sheetMarker';
 import { renderMaterial } from '../src/render/materialPdf';
 import { addStudent, build, expectOk, registerParent, type TestServer } from './helpers';
 import { askew, filledIn, form, hasCommand, pdfPagePng, pngOf, settledJob } from './workHelpers';
@@ -209,4 +211,57 @@ test('a coded mock paper records one box a question, for the answers that can be
   assert.ok(
     layout!.boxes.some((b) => b.answer === 'number') && layout!.boxes.some((b) => b.answer === 'letter'),
   );
+});
+
+test('two photos of one page marked at the same moment count once', { skip: !hasOcr }, async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server, { pin: '1357' });
+  const asha = await addStudent(server, parent, 'Asha', '5');
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-coded-'));
+  t.after(() => fs.rmSync(dir, { recursive: true, force: true }));
+  const sheet = await printedSheet(server, parent.householdId, asha, dir);
+  const photo = async () => {
+    const id = randomUUID();
+    await server.db
+      .insertInto('scans')
+      .values({
+        id,
+        household_id: parent.householdId,
+        student_id: asha,
+        topic_id: null,
+        content_hash: id,
+        file_name: `${id}.png`,
+        media_type: 'image/png',
+        status: 'marking',
+        result: null,
+        job_id: null,
+        created_at: new Date().toISOString(),
+        marked_at: null,
+        material_id: null,
+        sheet_page: null,
+        sheet_status: null,
+      })
+      .execute();
+    return { id, household_id: parent.householdId, student_id: asha };
+  };
+  const photos = [await photo(), await photo()];
+  const read: BoxReader = async () => [''];
+
+  // Both are marked before either is stored, as two scan jobs running at once are.
+  const marked = await Promise.all(photos.map((p) => markCodedPage(server.db, p, sheet.page, read)));
+  assert.deepEqual(
+    marked.map((m) => m?.sheet_status),
+    ['own', 'own'],
+  );
+  await Promise.all(photos.map((p, i) => storeMarking(server.db, p, marked[i]!)));
+  const stored = await server.db
+    .selectFrom('scans')
+    .select('sheet_status')
+    .where(
+      'id',
+      'in',
+      photos.map((p) => p.id),
+    )
+    .execute();
+  assert.deepEqual(stored.map((s) => s.sheet_status).sort(), ['own', 'repeat']);
 });

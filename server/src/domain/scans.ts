@@ -15,7 +15,7 @@ import { AppError } from '../http/errors';
 import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
 import { fileStoreFor } from './files';
-import { markCodedPage } from './sheetScans';
+import { markCodedPage, storeMarking } from './sheetScans';
 
 export type Scan = Selectable<ScansTable>;
 
@@ -111,11 +111,7 @@ registerJobKind('scan_marking', async (job, { db, settings }) => {
       const coded = picture ? await markCodedPage(db, scan, picture, reader) : null;
       return coded ?? { result: await markerFor(settings).mark(file, standard) };
     });
-    await db
-      .updateTable('scans')
-      .set({ ...marked, status: 'marked', result: JSON.stringify(marked.result), marked_at: nowIso() })
-      .where('id', '=', scan.id)
-      .execute();
+    await storeMarking(db, scan, marked);
   } catch (error) {
     await db.updateTable('scans').set({ status: 'failed' }).where('id', '=', scan.id).execute();
     throw error;

@@ -1,10 +1,12 @@
 import type { Db } from '../db/database';
+import { holdLock } from '../db/locks';
 import type { ScansTable } from '../db/tables/work';
 import type { ScanResult } from '../marking/scanMarker';
 import { type BoxReader, markSheetPage } from '../marking/sheetMarker';
 import { findPageCode, pageMapOf } from '../marking/sheetPage';
 import type { Grey } from '../marking/rescale';
 import { readCodeText, type SheetLayout } from '../render/pageCode';
+import { nowIso } from '../util/time';
 import type { MaterialContent } from './materialContent';
 
 /** A page matched to its printed sheet, marked, and whether it counts for the child who sent it. */
@@ -69,26 +71,62 @@ export async function markCodedPage(
       },
     };
   }
+  const earlier = await markedBefore(db, scan, matched);
+  if (earlier) return earlier;
+  const result = await markPage(picture, map, material, boxes, named.page, read);
+  return { ...matched, sheet_status: 'own', result: { ...result, sheet } };
+}
+
+/**
+ * The page as it was first marked for this child, when another photo of it was marked before: a page
+ * counts once, however many times it is photographed. Null when this is the page's first marking.
+ */
+async function markedBefore(
+  db: Db,
+  scan: { id: string; student_id: string },
+  matched: { material_id: string; sheet_page: number },
+): Promise<CodedMarking | null> {
   const earlier = await db
     .selectFrom('scans')
     .select('result')
-    .where('material_id', '=', material.id)
-    .where('sheet_page', '=', named.page)
+    .where('material_id', '=', matched.material_id)
+    .where('sheet_page', '=', matched.sheet_page)
     .where('student_id', '=', scan.student_id)
     .where('sheet_status', '=', 'own')
     .where('status', '=', 'marked')
     .where('id', '!=', scan.id)
     .executeTakeFirst();
-  if (earlier?.result) {
-    const first = JSON.parse(earlier.result) as CodedMarking['result'];
-    return {
-      ...matched,
-      sheet_status: 'repeat',
-      result: { ...first, note: 'This page was marked already, so it counts once. Here is how it went.' },
-    };
-  }
-  const result = await markPage(picture, map, material, boxes, named.page, read);
-  return { ...matched, sheet_status: 'own', result: { ...result, sheet } };
+  if (!earlier?.result) return null;
+  const first = JSON.parse(earlier.result) as CodedMarking['result'];
+  return {
+    ...matched,
+    sheet_status: 'repeat',
+    result: { ...first, note: 'This page was marked already, so it counts once. Here is how it went.' },
+  };
+}
+
+/**
+ * Stores a marked scan. A page marked as this child's own is checked again under the page's lock, in the
+ * same transaction as the write: two photos of one page marked at the same moment both passed the first
+ * check, and only one of them may count.
+ */
+export async function storeMarking(
+  db: Db,
+  scan: { id: string; student_id: string },
+  marked: CodedMarking | { result: ScanResult },
+): Promise<void> {
+  await db.transaction().execute(async (trx) => {
+    let stored = marked;
+    if ('sheet_status' in marked && marked.sheet_status === 'own') {
+      await holdLock(trx, `sheet:${marked.material_id}:${marked.sheet_page}:${scan.student_id}`);
+      stored = (await markedBefore(trx, scan, marked)) ?? marked;
+    }
+    await trx
+      .updateTable('scans')
+      .set({ ...stored, status: 'marked', result: JSON.stringify(stored.result), marked_at: nowIso() })
+      .where('id', '=', scan.id)
+      .execute();
+  });
 }
 
 function markPage(
