@@ -5,14 +5,13 @@
 //   drain: an outbox of 10, 100 and 1,000 queued batches sent one after another, as a phone drains it
 //   lock screen: GET /bootstrap, what the lock screen loads, for a household of 1, 5 and 12 children
 //   memory: the server's resident set after all of it
-// BENCH_PROFILE names a folder for a CPU profile of the server, as in serverBench.mjs.
 // Growth is given as the cost ratio per tenfold: 10 means linear, under 10 better than linear.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { randomUUID } from 'node:crypto';
 
-import { json, load, sessionChanges, startProcess } from './serverBench.mjs';
+import { json, load, sessionChanges, signUp, startProcess, startServer } from './serverBench.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const sessionsAWeek = 3;
@@ -36,24 +35,6 @@ const bareRoute = (body) =>
     ],
     { cwd: path.join(root, 'server') },
   );
-
-async function signUp(api, email) {
-  const signIn = await json(`${api}/auth/register`, {
-    method: 'POST',
-    body: JSON.stringify({
-      name: 'Bench',
-      email,
-      password: 'bench password',
-      accepted_policy: true,
-      device: { uuid: randomUUID() },
-    }),
-  });
-  const auth = { authorization: `Bearer ${signIn.token}` };
-  const pin = '1357';
-  await json(`${api}/household/pin`, { method: 'POST', headers: auth, body: JSON.stringify({ pin }) });
-  await json(`${api}/household/pin/verify`, { method: 'POST', headers: auth, body: JSON.stringify({ pin }) });
-  return auth;
-}
 
 const addChild = (api, auth, name) =>
   json(`${api}/students`, {
@@ -164,19 +145,7 @@ function residentMb(pid) {
 
 export async function growthFigures({ seconds }) {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-growth-'));
-  const profile = process.env.BENCH_PROFILE
-    ? ['--cpu-prof', '--cpu-prof-dir', process.env.BENCH_PROFILE]
-    : [];
-  const server = await startProcess(process.execPath, [...profile, '--import', 'tsx', 'src/main.ts'], {
-    cwd: path.join(root, 'server'),
-    env: {
-      ...process.env,
-      QUILLBY_PORT: '0',
-      QUILLBY_DATA_DIR: dataDir,
-      QUILLBY_DEMO: '0',
-      QUILLBY_LOG_LEVEL: 'warn',
-    },
-  });
+  const server = await startServer(dataDir);
   const api = `${server.url}/api/v1`;
   try {
     const progress = await progressFigures(api, seconds);

@@ -7,9 +7,7 @@ import path from 'node:path';
 import { randomUUID } from 'node:crypto';
 
 import { startCluster } from '../server/test/postgresCluster.ts';
-import { json, load, sessionChanges, startProcess } from './serverBench.mjs';
-
-const root = path.resolve(import.meta.dirname, '..');
+import { json, load, sessionChanges, signUp, startServer } from './serverBench.mjs';
 
 /** Each run's figures for each number of processes, every process on one fresh database of its own run. */
 export async function postgresFigures({ seconds, runs, processCounts = [1, 3] }) {
@@ -18,19 +16,8 @@ export async function postgresFigures({ seconds, runs, processCounts = [1, 3] })
   try {
     const figures = {};
     for (const count of processCounts) {
-      const env = {
-        ...process.env,
-        QUILLBY_PORT: '0',
-        QUILLBY_DATA_DIR: dataDir,
-        QUILLBY_DATABASE_URL: cluster.createDatabase(`bench_${count}`),
-        QUILLBY_DEMO: '0',
-        QUILLBY_LOG_LEVEL: 'warn',
-      };
-      const start = () =>
-        startProcess(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-          cwd: path.join(root, 'server'),
-          env,
-        });
+      const url = cluster.createDatabase(`bench_${count}`);
+      const start = () => startServer(dataDir, { QUILLBY_DATABASE_URL: url });
       // The first makes the tables; the others start on them.
       const first = await start();
       const servers = [first, ...(await Promise.all(Array.from({ length: count - 1 }, start)))];
@@ -51,24 +38,7 @@ export async function postgresFigures({ seconds, runs, processCounts = [1, 3] })
 }
 
 async function measure(apis, { seconds, runs }) {
-  const signIn = await json(`${apis[0]}/auth/register`, {
-    method: 'POST',
-    body: JSON.stringify({
-      name: 'Bench',
-      email: `bench-${randomUUID()}@example.com`,
-      password: 'bench password',
-      accepted_policy: true,
-      device: { uuid: randomUUID() },
-    }),
-  });
-  const auth = { authorization: `Bearer ${signIn.token}` };
-  const pin = '1357';
-  await json(`${apis[0]}/household/pin`, { method: 'POST', headers: auth, body: JSON.stringify({ pin }) });
-  await json(`${apis[0]}/household/pin/verify`, {
-    method: 'POST',
-    headers: auth,
-    body: JSON.stringify({ pin }),
-  });
+  const auth = await signUp(apis[0]);
   const child = await json(`${apis[0]}/students`, {
     method: 'POST',
     headers: auth,

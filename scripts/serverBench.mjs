@@ -209,15 +209,16 @@ function directWrites(seconds, file, studentId) {
   return { rate: done / seconds };
 }
 
-/** Each run's figures, measured in turn against the same server and the same bare route. */
-export async function serverFigures({ seconds, runs }) {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-bench-'));
-  // One process, with tsx as a loader, so stopping it leaves no server behind. BENCH_PROFILE names a
-  // folder for a CPU profile of the server under the bench's load.
+/**
+ * A household server of the bench's own on `dataDir`, with `env` over the bench's settings. One process,
+ * with tsx as a loader, so stopping it leaves no server behind. BENCH_PROFILE names a folder for a CPU
+ * profile of the server under the bench's load.
+ */
+export function startServer(dataDir, env = {}) {
   const profile = process.env.BENCH_PROFILE
     ? ['--cpu-prof', '--cpu-prof-dir', process.env.BENCH_PROFILE]
     : [];
-  const server = await startProcess(process.execPath, [...profile, '--import', 'tsx', 'src/main.ts'], {
+  return startProcess(process.execPath, [...profile, '--import', 'tsx', 'src/main.ts'], {
     cwd: path.join(root, 'server'),
     env: {
       ...process.env,
@@ -225,29 +226,38 @@ export async function serverFigures({ seconds, runs }) {
       QUILLBY_DATA_DIR: dataDir,
       QUILLBY_DEMO: '0',
       QUILLBY_LOG_LEVEL: 'warn',
+      ...env,
     },
   });
+}
+
+/** Registers a household and opens its parent side; the headers its requests carry. */
+export async function signUp(api, email = `bench-${randomUUID()}@example.com`) {
+  const signIn = await json(`${api}/auth/register`, {
+    method: 'POST',
+    body: JSON.stringify({
+      name: 'Bench',
+      email,
+      password: 'bench password',
+      accepted_policy: true,
+      device: { uuid: randomUUID() },
+    }),
+  });
+  const auth = { authorization: `Bearer ${signIn.token}` };
+  // A household that registered itself chooses its first PIN, and nothing on the parent side opens before that.
+  const pin = '1357';
+  await json(`${api}/household/pin`, { method: 'POST', headers: auth, body: JSON.stringify({ pin }) });
+  await json(`${api}/household/pin/verify`, { method: 'POST', headers: auth, body: JSON.stringify({ pin }) });
+  return auth;
+}
+
+/** Each run's figures, measured in turn against the same server and the same bare route. */
+export async function serverFigures({ seconds, runs }) {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-bench-'));
+  const server = await startServer(dataDir);
   const api = `${server.url}/api/v1`;
   try {
-    const signIn = await json(`${api}/auth/register`, {
-      method: 'POST',
-      body: JSON.stringify({
-        name: 'Bench',
-        email: 'bench@example.com',
-        password: 'bench password',
-        accepted_policy: true,
-        device: { uuid: randomUUID() },
-      }),
-    });
-    const auth = { authorization: `Bearer ${signIn.token}` };
-    // A household that registered itself chooses its first PIN, and nothing on the parent side opens before that.
-    const pin = '1357';
-    await json(`${api}/household/pin`, { method: 'POST', headers: auth, body: JSON.stringify({ pin }) });
-    await json(`${api}/household/pin/verify`, {
-      method: 'POST',
-      headers: auth,
-      body: JSON.stringify({ pin }),
-    });
+    const auth = await signUp(api);
     const child = await json(`${api}/students`, {
       method: 'POST',
       headers: auth,
