@@ -14,11 +14,11 @@ import { useLeaveQuestion } from './useLeaveQuestion';
 import { useModeAndTabs } from './useModeAndTabs';
 import { useParentArea } from './useParentArea';
 import { usePinGate } from './usePinGate';
-import { isTiming, useSessionClock } from './useSessionClock';
+import { isTiming } from './useSessionClock';
 import { useShellActions } from './useShellActions';
 import { useRefreshWhenSent } from './useRefreshWhenSent';
 import { useShellServices } from './useShellServices';
-import { statusExam, useStatusRow } from './useStatusRow';
+import { statusExam, statusLabel } from './statusText';
 import { useStudentArea } from './useStudentArea';
 
 /**
@@ -66,11 +66,8 @@ export function Quillby() {
     },
   );
 
-  const clock = useSessionClock(isTiming(mode, nav.active, parent.state.timerEnabled, flows));
-  const status = useStatusRow(
-    session.household?.timezone,
-    statusExam(mode, session.students, data.studentView),
-  );
+  const timing = isTiming(mode, nav.active, parent.state.timerEnabled, flows);
+  const label = statusLabel(statusExam(mode, session.students, data.studentView));
   // A child's phone cannot reset the parent PIN, so it is not offered there.
   const pinSheet = <PinGateSheet pin={pin} canReset={session.config?.role === 'parent'} />;
   const shell: ShellContext = { session, nav, data, waiting, pin, actions, student, parent };
@@ -97,8 +94,9 @@ export function Quillby() {
     <ShellFrame
       mode={mode}
       active={nav.active}
-      status={status}
-      clock={clock}
+      timezone={session.household?.timezone}
+      statusLabel={label}
+      timing={timing}
       scroll={scroll}
       onTab={actions.goTo}
       onSwitchUser={actions.switchUser}

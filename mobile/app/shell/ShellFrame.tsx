@@ -12,8 +12,11 @@ import { TopBar } from './TopBar';
 export interface ShellFrameProps {
   mode: Mode;
   active: ScreenId;
-  status: { time: string; label: string };
-  clock: string | null;
+  /** The household's time zone, for the status row's clock. */
+  timezone: string | null | undefined;
+  /** The status row's words: the days to the exam, or the app's name. */
+  statusLabel: string;
+  timing: boolean;
   scroll: RefObject<ScrollView | null>;
   onTab: (id: ScreenId) => void;
   onSwitchUser: () => void;
@@ -27,7 +30,8 @@ export interface ShellFrameProps {
  * scrolling area under the top bar, with the tab bar below.
  */
 export function ShellFrame(props: ShellFrameProps) {
-  const { mode, active, status, clock, scroll, onTab, onSwitchUser, children, sheets } = props;
+  const { mode, active, timezone, statusLabel, timing, scroll, onTab, onSwitchUser, children, sheets } =
+    props;
   const { c } = useTheme();
   const insets = useSafeAreaInsets();
   const styles = useMemo(
@@ -45,7 +49,7 @@ export function ShellFrame(props: ShellFrameProps) {
     [c, insets.bottom],
   );
 
-  const statusRow = <StatusRow time={status.time} label={status.label} top={insets.top} />;
+  const statusRow = <StatusRow timezone={timezone} label={statusLabel} top={insets.top} />;
   if (mode === 'lock') {
     return (
       <View style={styles.shell}>
@@ -63,7 +67,7 @@ export function ShellFrame(props: ShellFrameProps) {
         <ScrollView ref={scroll} contentContainerStyle={styles.content} testID="shell-content">
           {children}
         </ScrollView>
-        <TopBar clock={clock} onSwitchUser={onSwitchUser} />
+        <TopBar timing={timing} onSwitchUser={onSwitchUser} />
       </View>
       <TabBar tabs={[...tabs]} active={active} onChange={(id) => onTab(id as ScreenId)} />
       {sheets}

@@ -1,12 +1,23 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Txt } from '../../ui/kit/Txt';
 import { useTheme } from '../../ui/theme/useTheme';
 import { layout } from '../../ui/tokens';
+import { useStatusTime } from './useStatusTime';
 
-/** The app's own status row: the household's time and the days to the exam. It takes no touches. */
-export function StatusRow({ time, label, top }: { time: string; label: string; top: number }) {
+interface StatusRowProps {
+  timezone: string | null | undefined;
+  label: string;
+  top: number;
+}
+
+/**
+ * The app's own status row: the household's time and the days to the exam. It takes no touches. Its clock
+ * ticks here, so the shell does not draw again with it.
+ */
+export const StatusRow = memo(function StatusRow({ timezone, label, top }: StatusRowProps) {
+  const time = useStatusTime(timezone);
   const { c } = useTheme();
   const styles = useMemo(
     () =>
@@ -48,4 +59,4 @@ export function StatusRow({ time, label, top }: { time: string; label: string; t
       </View>
     </View>
   );
-}
+});

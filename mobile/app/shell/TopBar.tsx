@@ -1,13 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Txt } from '../../ui/kit/Txt';
 import { useTheme } from '../../ui/theme/useTheme';
 import { layout, radius } from '../../ui/tokens';
+import { useSessionClock } from './useSessionClock';
+
+interface TopBarProps {
+  /** Whether the session clock runs; it ticks here, so the screen under it is not drawn again each second. */
+  timing: boolean;
+  onSwitchUser: () => void;
+}
 
 /** The bar over the content: the session clock while timing, and "Switch user". */
-export function TopBar({ clock, onSwitchUser }: { clock: string | null; onSwitchUser: () => void }) {
+export const TopBar = memo(function TopBar({ timing, onSwitchUser }: TopBarProps) {
+  const clock = useSessionClock(timing);
   const { c } = useTheme();
   const styles = useMemo(
     () =>
@@ -75,4 +83,4 @@ export function TopBar({ clock, onSwitchUser }: { clock: string | null; onSwitch
       </View>
     </View>
   );
-}
+});

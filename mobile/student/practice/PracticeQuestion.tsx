@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Question } from '../../api/records';
@@ -42,7 +42,11 @@ export function optionState(option: number, picked: number | null, answer: numbe
   return option === picked ? 'wrong' : null;
 }
 
-export function PracticeQuestion(props: PracticeQuestionProps) {
+/**
+ * One question and, once picked, its feedback. Drawn again only when its own props change, not each time the
+ * shell around it is, so a pick draws it once.
+ */
+export const PracticeQuestion = memo(function PracticeQuestion(props: PracticeQuestionProps) {
   const { question, picked, number, total } = props;
   const answered = picked !== null;
   const right = picked === question.answer;
@@ -104,7 +108,7 @@ export function PracticeQuestion(props: PracticeQuestionProps) {
       ) : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   options: { gap: 10, marginTop: 6 },

@@ -1,4 +1,4 @@
-import { formatStatusTime, statusExam, statusLabel } from './useStatusRow';
+import { formatStatusTime, statusExam, statusLabel } from './statusText';
 
 const students = [
   { exam: 'SEA', sits_exam_soon: false, days_until_exam: 300 },

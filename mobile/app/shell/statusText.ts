@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 import type { ExamName } from '../../api/records';
 import type { Mode } from './constants';
 
@@ -49,16 +47,4 @@ export function statusExam(
 export function statusLabel(countdown: ExamCountdown | null): string {
   if (countdown === null) return 'Quillby';
   return `${countdown.exam} in ${countdown.days} ${countdown.days === 1 ? 'day' : 'days'}`;
-}
-
-const CLOCK_EVERY_MS = 15000;
-
-/** The status row's clock, taken again every 15 seconds. */
-export function useStatusRow(timezone: string | null | undefined, countdown: ExamCountdown | null) {
-  const [now, setNow] = useState(() => new Date());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(new Date()), CLOCK_EVERY_MS);
-    return () => clearInterval(timer);
-  }, []);
-  return { time: formatStatusTime(now, timezone), label: statusLabel(countdown) };
 }
