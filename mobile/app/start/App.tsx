@@ -3,7 +3,6 @@ import { lazy, Suspense } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LoaderProvider } from '../../api/LoaderProvider';
 import { fontFiles } from '../../assets/fonts';
 import { FocusStyle } from '../../ui/kit/FocusStyle';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
@@ -31,11 +30,9 @@ export function App() {
       <ThemeProvider initial="dark">
         <FocusStyle />
         <View style={styles.fill}>
-          <LoaderProvider>
-            <SessionProvider>
-              <Root />
-            </SessionProvider>
-          </LoaderProvider>
+          <SessionProvider>
+            <Root />
+          </SessionProvider>
           <SplashHandoff />
         </View>
       </ThemeProvider>

@@ -11,7 +11,7 @@ let mockPromise: { open: boolean; dismiss: jest.Mock };
 jest.mock('../session/SessionProvider', () => ({ useSession: () => mockSession }));
 jest.mock('../../device/usePromise', () => ({ usePromise: () => mockPromise }));
 // The shell has its own tests; here it only marks that the gate let the app through.
-jest.mock('../shell/Quillby', () => ({ Quillby: () => <MockText>the shell</MockText> }));
+jest.mock('../shell/LoadedShell', () => ({ LoadedShell: () => <MockText>the shell</MockText> }));
 
 function sessionWith(overrides: Partial<SessionValue>): SessionValue {
   const later = jest.fn(async () => undefined);

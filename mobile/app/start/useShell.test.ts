@@ -4,10 +4,10 @@ import { useShell } from './useShell';
 
 let mockFetches = 0;
 // The first fetch of the shell's bundle fails, as it would with the network gone; the next one comes.
-jest.mock('../shell/Quillby', () => {
+jest.mock('../shell/LoadedShell', () => {
   mockFetches += 1;
   if (mockFetches === 1) throw new Error('Failed to fetch');
-  return { Quillby: () => null };
+  return { LoadedShell: () => null };
 });
 jest.mock('../../api/transport', () => ({ getToken: async () => null }));
 

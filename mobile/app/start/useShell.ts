@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getToken } from '../../api/transport';
-import type { Quillby } from '../shell/Quillby';
+import type { LoadedShell } from '../shell/LoadedShell';
 
-type Shell = typeof Quillby;
+type Shell = typeof LoadedShell;
 
 // The signed-in app is a bundle of its own on the web, so the sign-in screen draws without waiting for it. It is
 // held here once it has come, rather than behind a suspense boundary, which would hold back its first frame for
@@ -12,8 +12,8 @@ let loaded: Shell | null = null;
 let loading: Promise<Shell> | null = null;
 
 function loadShell(): Promise<Shell> {
-  loading ??= import('../shell/Quillby').then(
-    (m) => (loaded = m.Quillby),
+  loading ??= import('../shell/LoadedShell').then(
+    (m) => (loaded = m.LoadedShell),
     (failure: unknown) => {
       loading = null;
       throw failure;
