@@ -2,7 +2,8 @@
 //   progress: GET /students/{id}/progress for children with 1, 10, 52 and 100 weeks of history (three
 //             sessions a week), against a bare route answering the same JSON; the year's p99 for one
 //             parent opening the page, and under 50 connections
-//   drain: an outbox of 10, 100 and 1,000 queued batches sent one after another, as a phone drains it
+//   drain: an outbox of 10, 100 and 1,000 queued batches sent one after another, as a phone drains it (the
+//          smaller drains each the mean of several)
 //   lock screen: GET /bootstrap, what the lock screen loads, for a household of 1, 5 and 12 children
 //   memory: the server's resident set after all of it
 // Growth is given as the cost ratio per tenfold: 10 means linear, under 10 better than linear.
@@ -17,6 +18,7 @@ const root = path.resolve(import.meta.dirname, '..');
 const sessionsAWeek = 3;
 const progressWeeks = [1, 10, 52, 100];
 const drainSizes = [10, 100, 1000];
+const drainRepeats = { 10: 10, 100: 3, 1000: 1 };
 const householdSizes = [1, 5, 12];
 
 /** The cost ratio for a tenfold step, from the costs at two sizes. */
@@ -119,10 +121,17 @@ async function drainFigures(api) {
   const child = await addChild(api, auth, 'Asha');
   const rows = [];
   for (const batches of drainSizes) {
-    const queued = Array.from({ length: batches }, () => sessionChanges(child.id));
-    const started = performance.now();
-    for (const changes of queued) await push(api, auth, changes);
-    rows.push({ batches, ms: performance.now() - started });
+    // The database folds its log back into its file every thousand pages or so: a drain of ten mostly misses
+    // that and a drain of a hundred pays it, so the smaller drains are each the mean of several, and every size
+    // pays its share.
+    const times = [];
+    for (let run = 0; run < drainRepeats[batches]; run += 1) {
+      const queued = Array.from({ length: batches }, () => sessionChanges(child.id));
+      const started = performance.now();
+      for (const changes of queued) await push(api, auth, changes);
+      times.push(performance.now() - started);
+    }
+    rows.push({ batches, ms: times.reduce((sum, ms) => sum + ms, 0) / times.length });
   }
   return rows;
 }
