@@ -68,7 +68,10 @@ for (const scheme of ['dark', 'light'] as const) {
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect(page.getByText('This week’s study guide is ready.')).toBeVisible();
 
+    // Opened from a list scrolled to its end, a child's page starts at its heading.
+    await page.getByTestId('shell-content').evaluate((el) => (el.scrollTop = el.scrollHeight));
     await page.getByRole('button', { name: /^Asha Standard/ }).click();
+    await expect(page.getByRole('heading', { name: 'Asha' })).toBeInViewport();
     const report = await saved(page, () => page.getByRole('button', { name: 'Weekly report' }).click());
     expect(report.name).toBe(`quillby-report-${today()}.pdf`);
     expect(report.bytes.subarray(0, 5).toString()).toBe('%PDF-');

@@ -117,7 +117,7 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
       onCheckIn={student.startWeeklyAssessment}
     />
   ),
-  students: ({ parent, data, waiting }) => (
+  students: ({ parent, data, waiting, actions }) => (
     <ParentStudents
       rows={data.parentRows}
       waiting={waiting}
@@ -127,8 +127,15 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
       tipOpen={parent.state.tipOpen}
       openChildId={parent.state.openChildId}
       tab={parent.studentsTab}
-      onOpenChild={parent.state.setOpenChildId}
-      onCloseChild={() => parent.state.setOpenChildId(null)}
+      // A child's page, and the list again after it, open at their top, wherever the list was scrolled to.
+      onOpenChild={(id) => {
+        parent.state.setOpenChildId(id);
+        actions.scrollToEdge('start', false);
+      }}
+      onCloseChild={() => {
+        parent.state.setOpenChildId(null);
+        actions.scrollToEdge('start', false);
+      }}
       onCloseTip={() => parent.state.setTipOpen(false)}
       onAddChild={parent.addChild.openAddChild}
       notesBusy={parent.makers.notesBusy}

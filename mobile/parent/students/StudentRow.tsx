@@ -25,17 +25,22 @@ export function StudentRow({ row, onOpen }: { row: ParentRow; onOpen: () => void
             {standardLine(row)}
           </Txt>
         </View>
-        <Verdict status={row.status} />
-        <Txt size="lg" color="dusk" aria-hidden>
-          ›
-        </Txt>
+        <View style={styles.end}>
+          <Verdict status={row.status} />
+          <Txt size="lg" color="dusk" aria-hidden>
+            ›
+          </Txt>
+        </View>
       </View>
       <EarnedPromise promises={row.promises} />
     </Card>
   );
 }
 
+// Where the name, the standard and the verdict do not fit on one line (large text on a small phone), the verdict
+// and "›" go to a line of their own, still at the right end, rather than squeezing "Standard" into pieces.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  words: { flex: 1, flexShrink: 1, gap: 2 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 8 },
+  words: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', gap: 2 },
+  end: { flexDirection: 'row', alignItems: 'center', gap: 12, marginLeft: 'auto' },
 });
