@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import SQLite from 'better-sqlite3';
 
 import { topicsFor } from '../../src/content/curriculum';
-import { call, type Reply, ServerProcess } from './serverProcess';
+import { call, phoneHousehold, type Reply, ServerProcess } from './serverProcess';
 
 const phones = 20;
 const kills = 6;
@@ -52,26 +52,7 @@ test('killed at random while phones work, the server keeps every acknowledged pi
   await server.start({ QUILLBY_TRUST_PROXY: '1' });
   const base = () => server.base;
 
-  const households = await Promise.all(
-    Array.from({ length: phones }, async (_, i) => {
-      const address = `198.51.100.${i + 1}`;
-      const registered = await call(base(), 'POST', '/auth/register', {
-        address,
-        body: {
-          name: 'Dana',
-          email: `phone${i}@example.com`,
-          password: 'a long household password',
-          accepted_policy: true,
-          device: { uuid: randomUUID(), name: `Phone ${i}` },
-        },
-      });
-      const token = String(registered.body.data?.token);
-      await call(base(), 'POST', '/household/pin', { token, body: { pin: '1357' } });
-      await call(base(), 'POST', '/household/pin/verify', { token, body: { pin: '1357' } });
-      const child = await call(base(), 'POST', '/students', { token, body: { name: 'Asha', standard: '5' } });
-      return { token, studentId: String(child.body.data?.id) };
-    }),
-  );
+  const households = await Promise.all(Array.from({ length: phones }, (_, i) => phoneHousehold(base, i)));
 
   const acknowledged = {
     sessions: [] as string[],

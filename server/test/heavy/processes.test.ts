@@ -9,7 +9,7 @@ import { sql } from 'kysely';
 
 import { migrate, openPostgres } from '../../src/db/database';
 import { postgresInstalled, startCluster } from '../postgresCluster';
-import { call, type Reply, ServerProcess } from './serverProcess';
+import { call, phoneHousehold, type Reply, ServerProcess } from './serverProcess';
 
 const phones = 20;
 const processes = 3;
@@ -52,27 +52,7 @@ test(
     };
 
     const households = await Promise.all(
-      Array.from({ length: phones }, async (_, i) => {
-        const address = `198.51.100.${i + 1}`;
-        const registered = await call(anyProcess(), 'POST', '/auth/register', {
-          address,
-          body: {
-            name: 'Dana',
-            email: `phone${i}@example.com`,
-            password: 'a long household password',
-            accepted_policy: true,
-            device: { uuid: randomUUID(), name: `Phone ${i}` },
-          },
-        });
-        const token = String(registered.body.data?.token);
-        await call(anyProcess(), 'POST', '/household/pin', { token, body: { pin: '1357' } });
-        await call(anyProcess(), 'POST', '/household/pin/verify', { token, body: { pin: '1357' } });
-        const child = await call(anyProcess(), 'POST', '/students', {
-          token,
-          body: { name: 'Asha', standard: '5' },
-        });
-        return { token, address, studentId: String(child.body.data?.id) };
-      }),
+      Array.from({ length: phones }, (_, i) => phoneHousehold(anyProcess, i)),
     );
 
     const acknowledged = { pushes: [] as string[], orders: [] as string[], children: [] as string[] };

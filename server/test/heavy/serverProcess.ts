@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -116,4 +117,27 @@ export async function call(
   } catch {
     return { status: 0, body: {} };
   }
+}
+
+/**
+ * The household of simulated phone `i`: signed up from an address of its own, its first PIN chosen and its
+ * parent side open, with one child. Each request goes to whichever server `base` names at that moment.
+ */
+export async function phoneHousehold(base: () => string, i: number) {
+  const address = `198.51.100.${i + 1}`;
+  const registered = await call(base(), 'POST', '/auth/register', {
+    address,
+    body: {
+      name: 'Dana',
+      email: `phone${i}@example.com`,
+      password: 'a long household password',
+      accepted_policy: true,
+      device: { uuid: randomUUID(), name: `Phone ${i}` },
+    },
+  });
+  const token = String(registered.body.data?.token);
+  await call(base(), 'POST', '/household/pin', { token, body: { pin: '1357' } });
+  await call(base(), 'POST', '/household/pin/verify', { token, body: { pin: '1357' } });
+  const child = await call(base(), 'POST', '/students', { token, body: { name: 'Asha', standard: '5' } });
+  return { token, address, studentId: String(child.body.data?.id) };
 }
