@@ -8,7 +8,7 @@ import { pending, read } from '../../sync/outbox';
 import { syncReply } from '../../test/records';
 import { DIAGNOSTIC, WEEKLY_CHECK_IN } from './assessmentKinds';
 import { useAssessment } from './useAssessment';
-import { scoreOf } from './WeeklyAssessmentDone';
+import { scoreOf } from './ScoreCard';
 
 jest.mock('expo-secure-store', () => require('../../test/secureStoreStandIn'));
 jest.mock('expo-crypto', () => require('../../test/cryptoStandIn'));

@@ -1,12 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { Button } from '../../ui/kit/Button';
-import { Card } from '../../ui/kit/Card';
-import { Ring } from '../../ui/kit/Ring';
-import { Txt } from '../../ui/kit/Txt';
 import { AssessmentPage } from '../assessment/AssessmentPage';
 import type { ReviewResult } from '../assessment/assessmentKinds';
-import { scoreOf } from '../assessment/WeeklyAssessmentDone';
+import { ScoreCard } from '../assessment/ScoreCard';
 import { GraphLinkCard } from '../progress/GraphLinkCard';
 
 /** What the child hears about the questions they went back to. */
@@ -27,15 +22,7 @@ export function ReviewDone(props: {
   const { result } = props;
   return (
     <AssessmentPage eyebrow="Mistakes to revisit" title="Done">
-      <Card contentStyle={styles.score}>
-        <Ring value={scoreOf(result)} size={96} label="score" />
-        <View style={styles.words}>
-          <Txt size="xl" weight={700} color="fog">
-            {`${result?.correct ?? 0} out of ${result?.total ?? 0}`}
-          </Txt>
-          <Txt lh={1.5}>{reviewLine(result)}</Txt>
-        </View>
-      </Card>
+      <ScoreCard result={result} line={reviewLine(result)} />
       <Button full onPress={props.onBack}>
         Back to Home
       </Button>
@@ -43,8 +30,3 @@ export function ReviewDone(props: {
     </AssessmentPage>
   );
 }
-
-const styles = StyleSheet.create({
-  score: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 18 },
-  words: { flex: 1, minWidth: 160, gap: 6 },
-});
