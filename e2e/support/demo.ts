@@ -17,3 +17,11 @@ export async function signInToDemo(
   await expect(page.getByText('Who is studying?')).toBeVisible();
   return demo;
 }
+
+/** From the lock screen, opens the parent side with the demo household's PIN. */
+export async function unlockParent(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Parent/ }).click();
+  await page.getByRole('textbox', { name: 'Parent PIN' }).fill('2468');
+  await page.getByRole('button', { name: 'Unlock' }).click();
+  await expect(page.getByRole('heading', { name: 'Students' })).toBeVisible();
+}

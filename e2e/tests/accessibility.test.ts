@@ -1,7 +1,7 @@
 import { expect, type Page, type Response, test } from '@playwright/test';
 
 import { expectAccessible } from '../support/axe';
-import { signInToDemo } from '../support/demo';
+import { signInToDemo, unlockParent } from '../support/demo';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
 
@@ -27,13 +27,6 @@ const useScheme = (page: Page, scheme: Scheme) =>
 async function open(page: Page, scheme: Scheme, path = '/') {
   await useScheme(page, scheme);
   await page.goto(`${server.url}${path}`);
-}
-
-async function unlockParent(page: Page) {
-  await page.getByRole('button', { name: /^Parent/ }).click();
-  await page.getByRole('textbox', { name: 'Parent PIN' }).fill('2468');
-  await page.getByRole('button', { name: 'Unlock' }).click();
-  await expect(page.getByRole('heading', { name: 'Students' })).toBeVisible();
 }
 
 interface SetQuestion {

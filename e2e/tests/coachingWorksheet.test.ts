@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { signInToDemo } from '../support/demo';
+import { signInToDemo, unlockParent } from '../support/demo';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
 
@@ -28,9 +28,7 @@ for (const scheme of ['dark', 'light'] as const) {
     server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: E2E_WEB_DIR } });
     await page.addInitScript((chosen) => window.localStorage.setItem('quillby.scheme', chosen), scheme);
     await signInToDemo(page, server);
-    await page.getByRole('button', { name: 'Parent' }).click();
-    await page.getByRole('textbox', { name: 'Parent PIN' }).fill('2468');
-    await page.getByRole('button', { name: 'Unlock' }).click();
+    await unlockParent(page);
     await page.getByRole('tab', { name: 'Coaching' }).click();
     await expect(page.getByRole('heading', { name: 'What to do next' })).toBeVisible();
 

@@ -10,7 +10,7 @@ import type { MaterialContent } from '../../server/src/domain/materialContent';
 import { decodeGrey } from '../../server/src/marking/rescale';
 import type { SheetLayout } from '../../server/src/render/pageCode';
 import { askew, filledIn, pdfPagePng, pngOf } from '../../server/test/workHelpers';
-import { signInToDemo } from '../support/demo';
+import { signInToDemo, unlockParent } from '../support/demo';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
 
@@ -68,9 +68,7 @@ for (const scheme of ['dark', 'light'] as const) {
     server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: E2E_WEB_DIR } });
     await page.addInitScript((chosen) => window.localStorage.setItem('quillby.scheme', chosen), scheme);
     await signInToDemo(page, server);
-    await page.getByRole('button', { name: 'Parent' }).click();
-    await page.getByRole('textbox', { name: 'Parent PIN' }).fill('2468');
-    await page.getByRole('button', { name: 'Unlock' }).click();
+    await unlockParent(page);
     await page.getByRole('tab', { name: 'Toolkit' }).click();
     await page.getByRole('button', { name: 'Topic: Choose a topic' }).click();
     await page.getByRole('button', { name: 'Division', exact: true }).click();
@@ -119,9 +117,7 @@ for (const scheme of ['dark', 'light'] as const) {
 
     // The parent finds it on Asha's page.
     await page.getByRole('button', { name: 'Switch user' }).click();
-    await page.getByRole('button', { name: 'Parent' }).click();
-    await page.getByRole('textbox', { name: 'Parent PIN' }).fill('2468');
-    await page.getByRole('button', { name: 'Unlock' }).click();
+    await unlockParent(page);
     await page.getByRole('button', { name: /Asha/ }).first().click();
     await page.getByRole('button', { name: /Marked sheets/ }).click();
     await expect(page.getByText(marked)).toBeVisible();

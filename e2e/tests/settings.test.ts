@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { signInToDemo } from '../support/demo';
+import { signInToDemo, unlockParent } from '../support/demo';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
 
@@ -43,10 +43,7 @@ async function call<T>(page: Page, method: string, path: string, body?: unknown)
 }
 
 async function openSettings(page: Page) {
-  await page.getByRole('button', { name: 'Parent' }).click();
-  await page.locator('input[inputmode="numeric"]').first().fill('2468');
-  await page.getByRole('button', { name: 'Unlock' }).click();
-  await expect(page.getByRole('heading', { name: 'Students' })).toBeVisible();
+  await unlockParent(page);
   await page.getByRole('tab', { name: 'Settings' }).click();
   await expect(page.getByRole('heading', { name: 'This device' })).toBeVisible();
 }

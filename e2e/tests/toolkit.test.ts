@@ -2,7 +2,7 @@ import fs from 'node:fs';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { signInToDemo } from '../support/demo';
+import { signInToDemo, unlockParent } from '../support/demo';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
 
@@ -53,10 +53,7 @@ for (const scheme of ['dark', 'light'] as const) {
       });
     }, scheme);
     await signInToDemo(page, server);
-    await page.getByRole('button', { name: 'Parent' }).click();
-    await page.locator('input[inputmode="numeric"]').first().fill('2468');
-    await page.getByRole('button', { name: 'Unlock' }).click();
-    await expect(page.getByRole('heading', { name: 'Students' })).toBeVisible();
+    await unlockParent(page);
     const before = await serverGet<Credits>(page, '/credits');
     const cost = before.costs.worksheet;
 
