@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import SQLite from 'better-sqlite3';
 
 import { topicsFor } from '../../src/content/curriculum';
-import { call, phoneHousehold, type Reply, ServerProcess } from './serverProcess';
+import { call, finishedSession, phoneHousehold, type Reply, ServerProcess } from './serverProcess';
 
 const phones = 20;
 const kills = 6;
@@ -22,26 +22,6 @@ async function untilAcknowledged(send: () => Promise<Reply>): Promise<Reply> {
     await pause(50 + Math.random() * 150);
   }
 }
-
-const session = (studentId: string) => {
-  const done = new Date().toISOString();
-  return {
-    entity: 'practice_sessions',
-    uuid: randomUUID(),
-    student_uuid: studentId,
-    attributes: {
-      mode: 'plan',
-      exam_pace: false,
-      question_count: 4,
-      correct_count: 2,
-      score_pct: 50,
-      started_at: done,
-      completed_at: done,
-      duration_seconds: 300,
-      client_created_at: done,
-    },
-  };
-};
 
 test('killed at random while phones work, the server keeps every acknowledged piece of work once', async (t) => {
   const server = new ServerProcess();
@@ -65,7 +45,7 @@ test('killed at random while phones work, the server keeps every acknowledged pi
   let killing = true;
   const work = households.map(async ({ token, studentId }) => {
     for (let round = 0; killing || round < 3; round++) {
-      const change = session(studentId);
+      const change = finishedSession(studentId);
       const batch = randomUUID();
       await untilAcknowledged(() =>
         call(base(), 'POST', '/sync/push', {

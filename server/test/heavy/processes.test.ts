@@ -9,7 +9,7 @@ import { sql } from 'kysely';
 
 import { migrate, openPostgres } from '../../src/db/database';
 import { postgresInstalled, startCluster } from '../postgresCluster';
-import { call, phoneHousehold, type Reply, ServerProcess } from './serverProcess';
+import { call, finishedSession, phoneHousehold, type Reply, ServerProcess } from './serverProcess';
 
 const phones = 20;
 const processes = 3;
@@ -59,37 +59,16 @@ test(
     let killing = true;
     const work = households.map(async ({ token, studentId }) => {
       for (let round = 0; killing || round < 3; round++) {
-        const sessionId = randomUUID();
+        const change = finishedSession(studentId);
         const batch = randomUUID();
-        const done = new Date().toISOString();
         await untilAcknowledged((base) =>
           call(base, 'POST', '/sync/push', {
             token,
             key: batch,
-            body: {
-              client_request_id: batch,
-              changes: [
-                {
-                  entity: 'practice_sessions',
-                  uuid: sessionId,
-                  student_uuid: studentId,
-                  attributes: {
-                    mode: 'plan',
-                    exam_pace: false,
-                    question_count: 4,
-                    correct_count: 2,
-                    score_pct: 50,
-                    started_at: done,
-                    completed_at: done,
-                    duration_seconds: 300,
-                    client_created_at: done,
-                  },
-                },
-              ],
-            },
+            body: { client_request_id: batch, changes: [change] },
           }),
         );
-        acknowledged.pushes.push(sessionId);
+        acknowledged.pushes.push(change.uuid);
         const orderKey = randomUUID();
         const order = await untilAcknowledged((base) =>
           call(base, 'POST', '/materials', {
