@@ -1,6 +1,7 @@
 import { expect, type Page, type Response, test } from '@playwright/test';
 
 import { signInToDemo } from '../support/demo';
+import { backInTheForeground } from '../support/phone';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
 
@@ -12,15 +13,6 @@ test.afterEach(async () => {
 
 const outbox = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('quillby.outbox') ?? '[]') as unknown[]);
-
-async function backInTheForeground(page: Page) {
-  await page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
-}
 
 /** The child's last session as the server counts it. */
 async function lastOnServer(page: Page, studentId: string) {

@@ -1,6 +1,7 @@
-import { expect, type Page, type Response, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { signInToDemo } from '../support/demo';
+import { backInTheForeground, questionsOf, type SetQuestion } from '../support/phone';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
 
@@ -10,12 +11,6 @@ let server: RunningServer;
 test.afterEach(async () => {
   await server?.stop();
 });
-
-interface SetQuestion {
-  q: string;
-  options: string[];
-  answer: number;
-}
 
 type Scheme = 'dark' | 'light';
 
@@ -37,8 +32,6 @@ async function openPractice(page: Page, scheme: Scheme = 'dark') {
 
 /** Starts the first planned topic and hands back the set the server sent, answers included. */
 async function startFirstTopic(page: Page): Promise<{ studentId: string; questions: SetQuestion[] }> {
-  const questionsOf = async (response: Response) =>
-    ((await response.json()).data?.questions ?? []) as SetQuestion[];
   const asked = page.waitForRequest((request) => request.url().endsWith('/practice/generate'));
   // The set comes with the first reply when the server had one ready, else from the set it wrote.
   const arrived = page.waitForResponse(
@@ -94,15 +87,6 @@ async function progressOnServer(page: Page, studentId: string) {
 }
 
 const lastOnServer = async (page: Page, studentId: string) => (await progressOnServer(page, studentId)).last;
-
-async function backInTheForeground(page: Page) {
-  await page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
-}
 
 for (const scheme of ['dark', 'light'] as const) {
   test(`a child answers a whole set, right and wrong, and the server counts the session (${scheme})`, async ({

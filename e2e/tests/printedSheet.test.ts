@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -11,6 +10,7 @@ import { decodeGrey } from '../../server/src/marking/rescale';
 import type { SheetLayout } from '../../server/src/render/pageCode';
 import { askew, filledIn, pdfPagePng, pngOf } from '../../server/test/workHelpers';
 import { signInToDemo, unlockParent } from '../support/demo';
+import { has } from '../support/installed';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
 
@@ -25,15 +25,6 @@ test.afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 test.afterEach(async () => {
   await server?.stop();
 });
-
-const has = (command: string) => {
-  try {
-    execFileSync('sh', ['-c', `command -v ${command}`], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(500);

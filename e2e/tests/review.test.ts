@@ -1,6 +1,7 @@
-import { expect, type Page, type Response, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { signInToDemo } from '../support/demo';
+import { backInTheForeground, questionsOf, type SetQuestion } from '../support/phone';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
 
@@ -10,12 +11,6 @@ let server: RunningServer;
 test.afterEach(async () => {
   await server?.stop();
 });
-
-interface SetQuestion {
-  q: string;
-  options: string[];
-  answer: number;
-}
 
 async function answerAll(page: Page, questions: SetQuestion[], right: boolean, last: string) {
   for (const [i, question] of questions.entries()) {
@@ -41,18 +36,6 @@ function twoDaysEarlier() {
   }
   window.localStorage.setItem('quillby.outbox', JSON.stringify(queue));
 }
-
-async function backInTheForeground(page: Page) {
-  await page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
-}
-
-const questionsOf = async (response: Response) =>
-  ((await response.json()).data?.questions ?? []) as SetQuestion[];
 
 for (const scheme of ['dark', 'light'] as const) {
   test(`a set missed two days ago comes back on Home, is answered again and is recorded (${scheme})`, async ({

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import { signInToDemo } from '../support/demo';
+import { has } from '../support/installed';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
 
@@ -20,15 +21,6 @@ test.afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 test.afterEach(async () => {
   await server?.stop();
 });
-
-const has = (command: string) => {
-  try {
-    execFileSync('sh', ['-c', `command -v ${command}`], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 /** A printed page of sums with a name across the top, as a JPEG photographed at one pixel per point. */
 function pageOfSums(): string {
