@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
 
+import { compiledOnce } from '../src/db/database';
 import { inGroupCommit } from '../src/db/groupCommit';
 import { maxPushRows } from '../src/routes/sync';
 import { addStudent, build, expectOk, registerParent, type TestServer } from './helpers';
@@ -155,4 +156,31 @@ test('work sharing a commit is undone alone when it fails, and its caller gets i
   assert.equal(second.status === 'rejected' && (second.reason as Error).message, 'refused');
   const kept = await server.db.selectFrom('sync_batches').select('client_request_id').execute();
   assert.deepEqual(kept.map((r) => r.client_request_id).sort(), ['first', 'third']);
+});
+
+test("a read made while a transaction is open waits for it, and never sees the transaction's work undone", async (t) => {
+  const server = await build(t);
+  const { householdId } = await registerParent(server);
+  const batchesOf = compiledOnce((db) =>
+    db.selectFrom('sync_batches').select('client_request_id').where('household_id', '=', ''),
+  );
+  let undo!: () => void;
+  const held = new Promise<void>((resolve) => (undo = resolve));
+  const undone = inGroupCommit(server.db, async (trx) => {
+    await trx
+      .insertInto('sync_batches')
+      .values({ household_id: householdId, client_request_id: 'undone', reply: '{}', created_at: '' })
+      .execute();
+    await held;
+    throw new Error('refused');
+  });
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  const read = batchesOf(server.db, householdId);
+  let readEarly = false;
+  void read.then(() => (readEarly = true));
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  assert.equal(readEarly, false);
+  undo();
+  await assert.rejects(undone, /refused/);
+  assert.deepEqual(await read, []);
 });

@@ -35,6 +35,12 @@ export const databaseName = 'quillby.sqlite';
 /** The SQLite file inside a data folder. */
 export const databaseFile = (dataDir: string): string => path.join(dataDir, databaseName);
 
+/** Each SQLite database's own connection, for the reads that may go round Kysely (`compiledOnce`). */
+const connections = new WeakMap<
+  Db,
+  { readonly inTransaction: boolean; prepare(text: string): SQLite.Statement }
+>();
+
 /** Opens (or creates) the SQLite file, or an in-memory database for ":memory:". */
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') keepPrivate(file);
@@ -61,7 +67,9 @@ export function openDatabase(file: string): Db {
       return statement;
     },
   };
-  return new Kysely<Database>({ dialect: new SqliteDialect({ database }) });
+  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database }) });
+  connections.set(db, database);
+  return db;
 }
 
 // Counts and sums come back from PostgreSQL as text (they may pass 2^53); ours never do, and the domain
@@ -124,6 +132,14 @@ export function compiledOnce<Row>(build: (db: Db) => { compile(): CompiledQuery<
   let compiled: CompiledQuery<Row> | null = null;
   return async (db: Db, ...parameters: unknown[]): Promise<Row[]> => {
     compiled ??= build(db).compile();
+    // On SQLite, while no transaction holds the connection, the read runs on it at once: the way through
+    // Kysely (its lock and its promises) costs a small read more than SQLite's own work. A transaction's
+    // own reads, and reads while one is open, wait their turn through Kysely, so no read sees work that
+    // is not yet committed.
+    const connection = connections.get(db);
+    if (connection && !connection.inTransaction) {
+      return connection.prepare(compiled.sql).all(parameters) as Row[];
+    }
     const { rows } = await db.executeQuery<Row>({ ...compiled, parameters });
     return rows;
   };
