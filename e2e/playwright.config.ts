@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+import { phoneZone } from '../scripts/phoneZone.mjs';
 
 export default defineConfig({
   testDir: './tests',
@@ -10,6 +11,7 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'test-results/results.json' }]],
   use: {
     viewport: { width: 390, height: 844 },
+    timezoneId: phoneZone(),
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
 });

@@ -1,6 +1,8 @@
 // What the Chromium figures of `npm run bench` share: the phone's window and the way in to the demo household.
 
-export const phone = { viewport: { width: 390, height: 844 } };
+import { phoneZone } from './phoneZone.mjs';
+
+export const phone = { viewport: { width: 390, height: 844 }, timezoneId: phoneZone() };
 
 /** Signs the demo parent in through the app and passes the one-time promise, so the lock screen shows. */
 export async function signIn(page, url, demo) {

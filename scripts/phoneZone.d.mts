@@ -1,0 +1,1 @@
+export function phoneZone(moment?: Date): string;
