@@ -6,8 +6,8 @@
 //              the question card's renders per answer press (webInteraction.mjs)
 //   Android: the Hermes bundle against a blank Expo app's (hermesSize.mjs)
 //   server: /bootstrap and a keyed 20-row /sync/push against a bare Fastify route answering the same JSON,
-//           50 connections on loopback; the push also against its rows written straight to the database
-//           (serverBench.mjs)
+//           50 connections on loopback; the push also against its rows written straight to the database,
+//           one batch a commit and fifty (serverBench.mjs)
 //   PostgreSQL: the same /bootstrap and push with one server process and with three on one database,
 //           beside SQLite's one (postgresBench.mjs), when PostgreSQL is installed
 //   growth: the progress record over a year of history and its p99, and how the progress record, an
@@ -129,6 +129,16 @@ async function serverThroughput() {
       of((f) => f.direct.rate),
       ' batches/s',
     )}: ${spread(direct, '%')}`,
+    'reference',
+    true,
+  );
+  const grouped = of((f) => (f.grouped.rate / f.barePost.rate) * 100);
+  report(
+    'its rows straight to the database, 50 batches a commit, vs bare route',
+    `${spread(
+      of((f) => f.grouped.rate),
+      ' batches/s',
+    )}: ${spread(grouped, '%')}`,
     'reference',
     true,
   );

@@ -1,7 +1,7 @@
 // The server's figures for npm run bench: GET /bootstrap and a keyed 20-row POST /sync/push against a bare
 // Fastify route answering the same JSON, 50 connections on loopback, each run measuring both sides in turn.
-// The push has a second reference: the same rows written straight through the database, one transaction
-// a batch and no HTTP, the floor of the database's share.
+// The push has two more references: the same rows written straight through the database with no HTTP, one
+// transaction a batch (the floor of the database's share), and fifty batches a transaction (its ceiling).
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -146,10 +146,10 @@ export function sessionChanges(studentId, { at = new Date().toISOString(), quest
 }
 
 /**
- * Batches a second written straight into the server's database file, each batch's rows in one transaction
- * with statements prepared once, under the server's own durability settings.
+ * Batches a second written straight into the server's database file, `perCommit` batches' rows in each
+ * transaction (one unless told), with statements prepared once, under the server's own durability settings.
  */
-function directWrites(seconds, file, studentId) {
+function directWrites(seconds, file, studentId, perCommit = 1) {
   const Database = createRequire(path.join(root, 'server', 'package.json'))('better-sqlite3');
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
@@ -168,7 +168,7 @@ function directWrites(seconds, file, studentId) {
        practice_session_id, question_id, topic_id, selected_index, is_correct, time_ms, answered_at,
        client_created_at) values (?, ?, ?, ?, ?, ?, ?, null, ?, ?, ?, ?, ?)`,
   );
-  const write = db.transaction((batch, changes) => {
+  const writeOne = (batch, changes) => {
     const at = new Date().toISOString();
     for (const { uuid, attributes: a } of changes) {
       const common = [uuid, householdId, studentId, batch, at];
@@ -198,12 +198,15 @@ function directWrites(seconds, file, studentId) {
         );
       }
     }
+  };
+  const write = db.transaction(() => {
+    for (let i = 0; i < perCommit; i += 1) writeOne(randomUUID(), sessionChanges(studentId));
   });
   let done = 0;
   const end = Date.now() + seconds * 1000;
   while (Date.now() < end) {
-    write(randomUUID(), sessionChanges(studentId));
-    done += 1;
+    write();
+    done += perCommit;
   }
   db.close();
   return { rate: done / seconds };
@@ -306,8 +309,11 @@ export async function serverFigures({ seconds, runs }) {
           headers: auth,
           request: sessionBatch,
         });
-        const direct = directWrites(seconds, path.join(dataDir, 'quillby.sqlite'), child.id);
-        figures.push({ bareGet, boot, barePost, push, direct, loadAverage: os.loadavg()[0] });
+        const file = path.join(dataDir, 'quillby.sqlite');
+        const direct = directWrites(seconds, file, child.id);
+        // The database's own best: as many batches a commit as the push's connections could share.
+        const grouped = directWrites(seconds, file, child.id, defaultConnections);
+        figures.push({ bareGet, boot, barePost, push, direct, grouped, loadAverage: os.loadavg()[0] });
       }
       return figures;
     } finally {
