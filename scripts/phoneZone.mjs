@@ -1,7 +1,7 @@
-// The time zone the browser tests and the bench give their phone. It is the families' own, except late in
-// their evening and at night, when a run could meet the phone's bedtime (from 21:00), which stops practice
-// being started: then it is a zone where the same date is in daylight, so a run at any hour sees what a
-// child sees after school.
+// The time zone the app's tests, the browser tests and the bench give their phone. It is the families' own,
+// except late in their evening and at night, when a run could meet the phone's bedtime (from 21:00), which
+// stops practice being started: then it is a zone where the same date is in daylight, so a run at any hour
+// sees what a child sees after school.
 const householdZone = 'America/Port_of_Spain';
 const householdOffsetHours = -4;
 
