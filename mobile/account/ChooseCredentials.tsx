@@ -1,5 +1,4 @@
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Button } from '../ui/kit/Button';
 import { Hero } from '../ui/kit/Hero';
@@ -7,6 +6,7 @@ import { Input } from '../ui/kit/Input';
 import { Notice } from '../ui/kit/Notice';
 import { Txt } from '../ui/kit/Txt';
 import { useTheme } from '../ui/theme/useTheme';
+import { themedStyles } from '../ui/theme/themedStyles';
 import { layout } from '../ui/tokens';
 import { type Credential, type CredentialActions, useChooseCredentials } from './useChooseCredentials';
 
@@ -18,17 +18,8 @@ export interface ChooseCredentialsProps extends CredentialActions {
 
 /** Replaces a handed-over password and PIN, or chooses a first PIN, before the app opens. */
 export function ChooseCredentials({ outstanding, pinSent, ...actions }: ChooseCredentialsProps) {
-  const { c } = useTheme();
   const f = useChooseCredentials(outstanding, actions, pinSent);
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        screen: { flex: 1, backgroundColor: c.ink },
-        body: { paddingHorizontal: layout.pagePx, paddingBottom: 40, gap: layout.cardGap },
-        centred: { textAlign: 'center' },
-      }),
-    [c],
-  );
+  const styles = chooseCredentialsStyles(useTheme());
 
   const password = (label: string, value: string, onChange: (t: string) => void, current = false) => (
     <Input
@@ -130,3 +121,9 @@ export function ChooseCredentials({ outstanding, pinSent, ...actions }: ChooseCr
     </ScrollView>
   );
 }
+
+const chooseCredentialsStyles = themedStyles(({ c }) => ({
+  screen: { flex: 1, backgroundColor: c.ink },
+  body: { paddingHorizontal: layout.pagePx, paddingBottom: 40, gap: layout.cardGap },
+  centred: { textAlign: 'center' },
+}));

@@ -1,5 +1,4 @@
-import { useMemo } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, ScrollView, View } from 'react-native';
 
 import { BASE_URL } from '../api/transport';
 import { Button } from '../ui/kit/Button';
@@ -8,6 +7,7 @@ import { Input } from '../ui/kit/Input';
 import { Notice } from '../ui/kit/Notice';
 import { Txt } from '../ui/kit/Txt';
 import { useTheme } from '../ui/theme/useTheme';
+import { themedStyles } from '../ui/theme/themedStyles';
 import { layout, radius } from '../ui/tokens';
 import { type LoginActions, type LoginMode, privacyAddress, useLogin } from './useLogin';
 
@@ -34,29 +34,9 @@ export type LoginProps = LoginActions;
 
 /** The one screen of a phone that is not signed in: sign in, register, reset a password or pair. */
 export function Login(actions: LoginProps) {
-  const { c } = useTheme();
   const f = useLogin(actions);
   const header = HEADERS[f.mode];
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        screen: { flex: 1, backgroundColor: c.ink },
-        body: { paddingHorizontal: layout.pagePx, paddingBottom: 40, gap: layout.cardGap },
-        consent: { flexDirection: 'row', gap: 12, alignItems: 'flex-start', paddingVertical: 6 },
-        box: {
-          width: 24,
-          height: 24,
-          borderRadius: radius.lg / 2,
-          borderWidth: 1.5,
-          borderColor: c.line2,
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-        ticked: { backgroundColor: c.lamp, borderColor: c.lamp },
-        consentText: { flex: 1 },
-      }),
-    [c],
-  );
+  const styles = loginStyles(useTheme());
 
   const emailInput = (
     <Input
@@ -199,3 +179,20 @@ export function Login(actions: LoginProps) {
     </ScrollView>
   );
 }
+
+const loginStyles = themedStyles(({ c }) => ({
+  screen: { flex: 1, backgroundColor: c.ink },
+  body: { paddingHorizontal: layout.pagePx, paddingBottom: 40, gap: layout.cardGap },
+  consent: { flexDirection: 'row', gap: 12, alignItems: 'flex-start', paddingVertical: 6 },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: radius.lg / 2,
+    borderWidth: 1.5,
+    borderColor: c.line2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: { backgroundColor: c.lamp, borderColor: c.lamp },
+  consentText: { flex: 1 },
+}));

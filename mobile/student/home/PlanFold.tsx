@@ -1,32 +1,15 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PlanItem } from '../../api/records';
 import { Fold } from '../../ui/kit/Fold';
 import { Txt } from '../../ui/kit/Txt';
 import { useTheme } from '../../ui/theme/useTheme';
+import { themedStyles } from '../../ui/theme/themedStyles';
 import { radius } from '../../ui/tokens';
 
 /** The week's plan, closed at first: each topic in order with its day and subject. */
 export function PlanFold({ items }: { items: readonly PlanItem[] }) {
-  const { c, scale } = useTheme();
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-        // Grows with the text size, so a two-figure position still fits inside its circle.
-        place: {
-          width: Math.round(28 * Math.max(1, scale)),
-          height: Math.round(28 * Math.max(1, scale)),
-          borderRadius: radius.pill,
-          borderWidth: 1.5,
-          borderColor: c.line2,
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-      }),
-    [c, scale],
-  );
+  const styles = planFoldStyles(useTheme());
   return (
     <Fold title="This week's plan" badge={items.length}>
       {items.length === 0 ? (
@@ -55,3 +38,17 @@ export function PlanFold({ items }: { items: readonly PlanItem[] }) {
     </Fold>
   );
 }
+
+const planFoldStyles = themedStyles(({ c, scale }) => ({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  // Grows with the text size, so a two-figure position still fits inside its circle.
+  place: {
+    width: Math.round(28 * Math.max(1, scale)),
+    height: Math.round(28 * Math.max(1, scale)),
+    borderRadius: radius.pill,
+    borderWidth: 1.5,
+    borderColor: c.line2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));

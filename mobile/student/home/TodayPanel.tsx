@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { shadowStyle } from '../../ui/kit/shadowStyle';
 import { Txt } from '../../ui/kit/Txt';
 import { useTheme } from '../../ui/theme/useTheme';
+import { themedStyles } from '../../ui/theme/themedStyles';
 import { layout, radius } from '../../ui/tokens';
 
 export interface TodayPanelProps {
@@ -14,31 +14,7 @@ export interface TodayPanelProps {
 
 /** Today's session: the whole panel opens practice. */
 export function TodayPanel({ topic, onPress }: TodayPanelProps) {
-  const { c, scheme } = useTheme();
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        panel: {
-          backgroundColor: c.lampfill,
-          borderRadius: radius['2xl'],
-          padding: layout.cardP,
-          gap: 8,
-          ...shadowStyle('glow', scheme),
-        },
-        pressed: { transform: [{ scale: 0.985 }] },
-        face: {
-          marginTop: 6,
-          minHeight: layout.controlMin,
-          borderRadius: radius.xl,
-          backgroundColor: c.onlamp,
-          alignItems: 'center',
-          justifyContent: 'center',
-          paddingHorizontal: 20,
-          paddingVertical: 12,
-        },
-      }),
-    [c, scheme],
-  );
+  const styles = todayPanelStyles(useTheme());
   return (
     <Pressable
       accessibilityRole="button"
@@ -62,3 +38,24 @@ export function TodayPanel({ topic, onPress }: TodayPanelProps) {
     </Pressable>
   );
 }
+
+const todayPanelStyles = themedStyles(({ c, scheme }) => ({
+  panel: {
+    backgroundColor: c.lampfill,
+    borderRadius: radius['2xl'],
+    padding: layout.cardP,
+    gap: 8,
+    ...shadowStyle('glow', scheme),
+  },
+  pressed: { transform: [{ scale: 0.985 }] },
+  face: {
+    marginTop: 6,
+    minHeight: layout.controlMin,
+    borderRadius: radius.xl,
+    backgroundColor: c.onlamp,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+}));

@@ -1,5 +1,4 @@
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { StudentEntry } from '../../api/records';
 import type { OutboxWaiting } from '../../sync/outbox';
@@ -11,6 +10,7 @@ import { Icon } from '../../ui/kit/Icon';
 import { Txt } from '../../ui/kit/Txt';
 import { Zubble } from '../../ui/kit/Zubble';
 import { useTheme } from '../../ui/theme/useTheme';
+import { themedStyles } from '../../ui/theme/themedStyles';
 import { font, layout, radius } from '../../ui/tokens';
 
 export interface LockScreenProps {
@@ -34,80 +34,9 @@ export function cardLine(student: Pick<StudentEntry, 'unread_work' | 'standard'>
 
 /** "Who is studying?": a card per child and one for the parent. */
 export function LockScreen({ students, waiting = {}, onChild, onParent }: LockScreenProps) {
-  const { c } = useTheme();
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        scroll: { flex: 1 },
-        content: { flexGrow: 1, paddingHorizontal: layout.pagePx, paddingBottom: 24, gap: 20 },
-        header: { alignItems: 'center', paddingTop: 20, gap: 6 },
-        glowWrap: { padding: 22, alignItems: 'center', justifyContent: 'center' },
-        glow: {
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          bottom: 0,
-          borderRadius: radius.pill,
-          backgroundColor: c.lampsoft,
-          opacity: 0.8,
-          // A soft glow where the platform blurs shadows; a plain tint where it does not.
-          shadowColor: c.lampsoft,
-          shadowOpacity: 1,
-          shadowRadius: 22,
-        },
-        // Both cards of a row are as tall as the taller, whatever lines it has.
-        cell: { flex: 1 },
-        card: { alignItems: 'center', gap: 8 },
-        avatar: { width: 54, height: 54 },
-        badge: {
-          position: 'absolute',
-          top: -6,
-          right: -8,
-          minWidth: 21,
-          height: 21,
-          paddingHorizontal: 5,
-          borderRadius: radius.pill,
-          backgroundColor: c.lamp,
-          borderWidth: 2,
-          borderColor: c.ink,
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-        badgeText: { fontFamily: font.mono, fontSize: 11, color: c.ink },
-        frame: {
-          width: 50,
-          height: 50,
-          borderRadius: 25,
-          borderWidth: 1.5,
-          borderColor: c.line2,
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-        centred: { textAlign: 'center' },
-        // A quiet chip, so it reads as a state of the phone rather than news for the child.
-        unsent: {
-          paddingHorizontal: 8,
-          paddingVertical: 2,
-          borderRadius: radius.pill,
-          borderWidth: 1,
-          borderColor: c.line2,
-        },
-        footer: { marginTop: 'auto' },
-        tip: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: 12,
-          padding: 14,
-          borderRadius: radius.xl,
-          backgroundColor: c.panel,
-          borderWidth: 1,
-          borderColor: c.line,
-        },
-        tipText: { flex: 1 },
-      }),
-    [c],
-  );
+  const theme = useTheme();
+  const { c } = theme;
+  const styles = lockScreenStyles(theme);
 
   return (
     <ScrollView
@@ -206,3 +135,73 @@ export function LockScreen({ students, waiting = {}, onChild, onParent }: LockSc
     </ScrollView>
   );
 }
+
+const lockScreenStyles = themedStyles(({ c }) => ({
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: layout.pagePx, paddingBottom: 24, gap: 20 },
+  header: { alignItems: 'center', paddingTop: 20, gap: 6 },
+  glowWrap: { padding: 22, alignItems: 'center', justifyContent: 'center' },
+  glow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: radius.pill,
+    backgroundColor: c.lampsoft,
+    opacity: 0.8,
+    // A soft glow where the platform blurs shadows; a plain tint where it does not.
+    shadowColor: c.lampsoft,
+    shadowOpacity: 1,
+    shadowRadius: 22,
+  },
+  // Both cards of a row are as tall as the taller, whatever lines it has.
+  cell: { flex: 1 },
+  card: { alignItems: 'center', gap: 8 },
+  avatar: { width: 54, height: 54 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -8,
+    minWidth: 21,
+    height: 21,
+    paddingHorizontal: 5,
+    borderRadius: radius.pill,
+    backgroundColor: c.lamp,
+    borderWidth: 2,
+    borderColor: c.ink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: font.mono, fontSize: 11, color: c.ink },
+  frame: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1.5,
+    borderColor: c.line2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: { textAlign: 'center' },
+  // A quiet chip, so it reads as a state of the phone rather than news for the child.
+  unsent: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: c.line2,
+  },
+  footer: { marginTop: 'auto' },
+  tip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: radius.xl,
+    backgroundColor: c.panel,
+    borderWidth: 1,
+    borderColor: c.line,
+  },
+  tipText: { flex: 1 },
+}));

@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ChartSeries } from '../../api/records';
 import { Txt } from '../../ui/kit/Txt';
 import { useTheme } from '../../ui/theme/useTheme';
+import { themedStyles } from '../../ui/theme/themedStyles';
 import { radius } from '../../ui/tokens';
 import type { ChartGeometry } from './chartGeometry';
 import { readingAt } from './progressFigures';
@@ -17,19 +17,7 @@ export interface ReadingPanelProps {
 
 /** The picked fortnight read out: each shown subject's score and its change since the fortnight before. */
 export function ReadingPanel({ geometry, series }: ReadingPanelProps) {
-  const { c, scale } = useTheme();
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        panel: { backgroundColor: c.panel2, borderRadius: radius.xl, padding: 14, gap: 8 },
-        row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-        dot: { width: 8, height: 8, borderRadius: radius.pill },
-        name: { flex: 1 },
-        score: { minWidth: 30 * scale, textAlign: 'right', fontVariant: ['tabular-nums'] },
-        change: { minWidth: 44 * scale, textAlign: 'right', fontVariant: ['tabular-nums'] },
-      }),
-    [c, scale],
-  );
+  const styles = readingPanelStyles(useTheme());
   const { sel, n, xlabels } = geometry;
   return (
     <View style={styles.panel}>
@@ -54,3 +42,12 @@ export function ReadingPanel({ geometry, series }: ReadingPanelProps) {
     </View>
   );
 }
+
+const readingPanelStyles = themedStyles(({ c, scale }) => ({
+  panel: { backgroundColor: c.panel2, borderRadius: radius.xl, padding: 14, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  dot: { width: 8, height: 8, borderRadius: radius.pill },
+  name: { flex: 1 },
+  score: { minWidth: 30 * scale, textAlign: 'right', fontVariant: ['tabular-nums'] },
+  change: { minWidth: 44 * scale, textAlign: 'right', fontVariant: ['tabular-nums'] },
+}));

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, View } from 'react-native';
 
 import { ease } from '../../ui/kit/motion';
 import { Txt } from '../../ui/kit/Txt';
 import { useReducedMotion } from '../../ui/kit/useReducedMotion';
 import { useTheme } from '../../ui/theme/useTheme';
+import { themedStyles } from '../../ui/theme/themedStyles';
 import { duration, radius } from '../../ui/tokens';
 
 export interface WeekBarProps {
@@ -18,7 +19,8 @@ const DOT = 10;
 
 /** One week of the minutes card: its label, a bar to its share of the busiest week, and the minutes. */
 export function WeekBar({ label, minutes, percent, on }: WeekBarProps) {
-  const { c, scale } = useTheme();
+  const theme = useTheme();
+  const { c } = theme;
   const reduced = useReducedMotion();
   const grow = useRef(new Animated.Value(reduced ? 1 : 0)).current;
 
@@ -39,26 +41,7 @@ export function WeekBar({ label, minutes, percent, on }: WeekBarProps) {
     return () => run.stop();
   }, [percent, reduced, grow]);
 
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-        // The side columns widen with the text so a Large "This week" stays on one line.
-        label: { width: 66 * Math.max(1, scale) },
-        minutes: { width: 38 * Math.max(1, scale), textAlign: 'right', fontVariant: ['tabular-nums'] },
-        track: { flex: 1, height: DOT, justifyContent: 'center' },
-        line: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: c.line },
-        bar: { height: 3, borderRadius: radius.pill },
-        dot: {
-          position: 'absolute',
-          width: DOT,
-          height: DOT,
-          marginLeft: -DOT / 2,
-          borderRadius: DOT / 2,
-        },
-      }),
-    [c, scale],
-  );
+  const styles = weekBarStyles(theme);
   const ink = on ? c.sagefill : c.line2;
   const width = grow.interpolate({ inputRange: [0, 1], outputRange: ['0%', `${percent}%`] });
   return (
@@ -86,3 +69,20 @@ export function WeekBar({ label, minutes, percent, on }: WeekBarProps) {
     </View>
   );
 }
+
+const weekBarStyles = themedStyles(({ c, scale }) => ({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // The side columns widen with the text so a Large "This week" stays on one line.
+  label: { width: 66 * Math.max(1, scale) },
+  minutes: { width: 38 * Math.max(1, scale), textAlign: 'right', fontVariant: ['tabular-nums'] },
+  track: { flex: 1, height: DOT, justifyContent: 'center' },
+  line: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: c.line },
+  bar: { height: 3, borderRadius: radius.pill },
+  dot: {
+    position: 'absolute',
+    width: DOT,
+    height: DOT,
+    marginLeft: -DOT / 2,
+    borderRadius: DOT / 2,
+  },
+}));

@@ -1,8 +1,9 @@
 import { useMemo, useRef } from 'react';
-import { type AccessibilityActionEvent, PanResponder, StyleSheet, View } from 'react-native';
+import { type AccessibilityActionEvent, PanResponder, View } from 'react-native';
 
 import { Txt } from '../../ui/kit/Txt';
 import { useTheme } from '../../ui/theme/useTheme';
+import { themedStyles } from '../../ui/theme/themedStyles';
 import { radius } from '../../ui/tokens';
 import { clampHeader } from './useScan';
 
@@ -24,7 +25,6 @@ export interface CutLineProps {
 
 /** The line across the picture that the child drags to say how much of the top is cut away. */
 export function CutLine({ header, setHeader, height }: CutLineProps) {
-  const { c } = useTheme();
   const latest = useRef({ header, setHeader, height });
   latest.current = { header, setHeader, height };
   const start = useRef(header);
@@ -56,28 +56,7 @@ export function CutLine({ header, setHeader, height }: CutLineProps) {
     setHeader(clampHeader(header + step));
   };
 
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        strip: {
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          height: STRIP,
-          marginTop: -STRIP / 2,
-          justifyContent: 'center',
-          alignItems: 'center',
-        },
-        line: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: c.lamp },
-        pill: {
-          paddingHorizontal: 12,
-          paddingVertical: 2,
-          borderRadius: radius.pill,
-          backgroundColor: c.lamp,
-        },
-      }),
-    [c],
-  );
+  const styles = cutLineStyles(useTheme());
   return (
     <View
       {...pan.panHandlers}
@@ -104,3 +83,22 @@ export function CutLine({ header, setHeader, height }: CutLineProps) {
     </View>
   );
 }
+
+const cutLineStyles = themedStyles(({ c }) => ({
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: STRIP,
+    marginTop: -STRIP / 2,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  line: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: c.lamp },
+  pill: {
+    paddingHorizontal: 12,
+    paddingVertical: 2,
+    borderRadius: radius.pill,
+    backgroundColor: c.lamp,
+  },
+}));

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '../../ui/kit/Button';
@@ -7,6 +7,7 @@ import { Grid2 } from '../../ui/kit/Grid2';
 import { Notice } from '../../ui/kit/Notice';
 import { Txt } from '../../ui/kit/Txt';
 import { useTheme } from '../../ui/theme/useTheme';
+import { themedStyles } from '../../ui/theme/themedStyles';
 import { radius } from '../../ui/tokens';
 import type { Page } from './capture';
 import { CutLine } from './CutLine';
@@ -31,7 +32,6 @@ export function pageRatio(page: Pick<Page, 'width' | 'height'>): number {
 /** The picture with its name band and cut line, the name question, and sending. */
 export function ScanPreview(props: ScanPreviewProps) {
   const { page, header, setHeader, nameAnswer, error, onAnswer } = props;
-  const { c } = useTheme();
   const window = useWindowDimensions();
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   const ratio = pageRatio(page);
@@ -41,30 +41,7 @@ export function ScanPreview(props: ScanPreviewProps) {
     height: Math.min(maxHeight, Math.round(box.width / ratio)),
     width: Math.min(box.width, Math.round(maxHeight * ratio)),
   };
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        box: { alignSelf: 'stretch', alignItems: 'center' },
-        picture: {
-          borderRadius: radius.xl,
-          overflow: 'hidden',
-          backgroundColor: c.slate,
-          borderWidth: 1,
-          borderColor: c.line,
-        },
-        band: {
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 0,
-          backgroundColor: c.ink,
-          justifyContent: 'center',
-          alignItems: 'center',
-          overflow: 'hidden',
-        },
-      }),
-    [c],
-  );
+  const styles = scanPreviewStyles(useTheme());
   return (
     <>
       <View
@@ -132,3 +109,24 @@ export function ScanPreview(props: ScanPreviewProps) {
     </>
   );
 }
+
+const scanPreviewStyles = themedStyles(({ c }) => ({
+  box: { alignSelf: 'stretch', alignItems: 'center' },
+  picture: {
+    borderRadius: radius.xl,
+    overflow: 'hidden',
+    backgroundColor: c.slate,
+    borderWidth: 1,
+    borderColor: c.line,
+  },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    backgroundColor: c.ink,
+    justifyContent: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+}));

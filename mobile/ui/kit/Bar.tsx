@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
+import { themedStyles } from '../theme/themedStyles';
 import { duration, type Palette, radius } from '../tokens';
 import { ease } from './motion';
 import { type Band, bandWord, scoreBand } from './scoreBand';
@@ -30,7 +31,8 @@ export function barColors(tone: BarTone, c: Palette): [string, string] {
 }
 
 export function Bar({ value = 0, tone, thick }: BarProps) {
-  const { c, scheme } = useTheme();
+  const theme = useTheme();
+  const { c } = theme;
   const reduced = useReducedMotion();
   // Never narrower than a sliver, so an empty meter still reads as a meter.
   const width = Math.max(3, Math.min(100, value));
@@ -53,19 +55,7 @@ export function Bar({ value = 0, tone, thick }: BarProps) {
     return () => run.stop();
   }, [width, reduced, fill]);
 
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        track: {
-          borderRadius: radius.pill,
-          backgroundColor: c.slate,
-          overflow: 'hidden',
-          ...shadowStyle('insetHairline', scheme),
-        },
-        fill: { height: '100%', borderRadius: radius.pill, overflow: 'hidden' },
-      }),
-    [c, scheme],
-  );
+  const styles = barStyles(theme);
   const colors = barColors(tone ?? scoreBand(value), c);
   return (
     <View
@@ -92,3 +82,13 @@ export function Bar({ value = 0, tone, thick }: BarProps) {
     </View>
   );
 }
+
+const barStyles = themedStyles(({ c, scheme }) => ({
+  track: {
+    borderRadius: radius.pill,
+    backgroundColor: c.slate,
+    overflow: 'hidden',
+    ...shadowStyle('insetHairline', scheme),
+  },
+  fill: { height: '100%', borderRadius: radius.pill, overflow: 'hidden' },
+}));

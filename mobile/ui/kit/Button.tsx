@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
+import { themedStyles } from '../theme/themedStyles';
 import { layout, type PaletteToken, radius } from '../tokens';
 import { shadowStyle } from './shadowStyle';
 import { Txt } from './Txt';
@@ -36,33 +36,7 @@ export function Button({
   textStyle,
 }: ButtonProps) {
   const theme = useTheme();
-  const { c, scheme } = theme;
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        base: {
-          minHeight: layout.controlMin,
-          borderRadius: radius.xl,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
-          paddingHorizontal: 20,
-          paddingVertical: 12,
-        },
-        primary: { backgroundColor: c.lampfill, ...shadowStyle('glow', scheme) },
-        ghost: { backgroundColor: c.panel2, ...shadowStyle('raisedBtn', scheme) },
-        danger: {
-          backgroundColor: c.claysoft,
-          borderWidth: 1,
-          borderColor: c.clay,
-          ...shadowStyle('raisedBtn', scheme),
-        },
-        pressed: { transform: [{ scale: 0.97 }], ...shadowStyle('pressedTap', scheme) },
-        full: { alignSelf: 'stretch' },
-        off: { opacity: 0.4 },
-      }),
-    [c, scheme],
-  );
+  const styles = buttonStyles(theme);
   const blocked = !!disabled || !!busy;
   return (
     <Pressable
@@ -94,3 +68,26 @@ export function Button({
     </Pressable>
   );
 }
+
+const buttonStyles = themedStyles(({ c, scheme }) => ({
+  base: {
+    minHeight: layout.controlMin,
+    borderRadius: radius.xl,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  primary: { backgroundColor: c.lampfill, ...shadowStyle('glow', scheme) },
+  ghost: { backgroundColor: c.panel2, ...shadowStyle('raisedBtn', scheme) },
+  danger: {
+    backgroundColor: c.claysoft,
+    borderWidth: 1,
+    borderColor: c.clay,
+    ...shadowStyle('raisedBtn', scheme),
+  },
+  pressed: { transform: [{ scale: 0.97 }], ...shadowStyle('pressedTap', scheme) },
+  full: { alignSelf: 'stretch' },
+  off: { opacity: 0.4 },
+}));

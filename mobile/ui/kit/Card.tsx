@@ -1,7 +1,8 @@
-import { type ReactNode, useMemo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode } from 'react';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
+import { themedStyles } from '../theme/themedStyles';
 import { layout, type PaletteToken, radius } from '../tokens';
 import { shadowStyle } from './shadowStyle';
 import { SurfaceLayers } from './SurfaceLayers';
@@ -23,22 +24,9 @@ export interface CardProps {
 }
 
 export function Card({ children, dark, flag, onPress, style, contentStyle, accessibilityHint }: CardProps) {
-  const { c, scheme } = useTheme();
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        card: {
-          backgroundColor: c.panel,
-          borderRadius: radius['2xl'],
-          padding: layout.cardP,
-          ...shadowStyle('raised', scheme),
-        },
-        dark: { backgroundColor: c.ink, ...shadowStyle('pressed', scheme) },
-        pressed: { transform: [{ scale: 0.985 }], ...shadowStyle('pressedTap', scheme) },
-        content: { gap: layout.cardGap },
-      }),
-    [c, scheme],
-  );
+  const theme = useTheme();
+  const { c } = theme;
+  const styles = cardStyles(theme);
   const inner = (
     <>
       <SurfaceLayers sheen={!dark} flagColor={flag && c[flags[flag]]} />
@@ -57,3 +45,15 @@ export function Card({ children, dark, flag, onPress, style, contentStyle, acces
     </Pressable>
   );
 }
+
+const cardStyles = themedStyles(({ c, scheme }) => ({
+  card: {
+    backgroundColor: c.panel,
+    borderRadius: radius['2xl'],
+    padding: layout.cardP,
+    ...shadowStyle('raised', scheme),
+  },
+  dark: { backgroundColor: c.ink, ...shadowStyle('pressed', scheme) },
+  pressed: { transform: [{ scale: 0.985 }], ...shadowStyle('pressedTap', scheme) },
+  content: { gap: layout.cardGap },
+}));

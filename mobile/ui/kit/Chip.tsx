@@ -1,7 +1,8 @@
-import { type ReactNode, useMemo } from 'react';
-import { Platform, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type ReactNode } from 'react';
+import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
+import { themedStyles } from '../theme/themedStyles';
 import { layout, radius } from '../tokens';
 import { shadowStyle } from './shadowStyle';
 import { Txt } from './Txt';
@@ -18,25 +19,7 @@ export interface ChipProps {
 const chosen = (on: boolean) => (Platform.OS === 'web' ? { 'aria-pressed': on } : { 'aria-selected': on });
 
 export function Chip({ children, selected, onPress, style }: ChipProps) {
-  const { c, scheme } = useTheme();
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        base: {
-          minHeight: layout.tapMin,
-          borderRadius: radius.pill,
-          paddingHorizontal: 16,
-          alignItems: 'center',
-          justifyContent: 'center',
-          alignSelf: 'flex-start',
-          flexDirection: 'row',
-        },
-        off: { backgroundColor: c.panel2, ...shadowStyle('raisedChip', scheme) },
-        on: { backgroundColor: c.lampsoft, ...shadowStyle('pressedChip', scheme) },
-        pressed: shadowStyle('pressedChip', scheme),
-      }),
-    [c, scheme],
-  );
+  const styles = chipStyles(useTheme());
   return (
     <Pressable
       accessibilityRole="button"
@@ -60,3 +43,18 @@ export function Chip({ children, selected, onPress, style }: ChipProps) {
     </Pressable>
   );
 }
+
+const chipStyles = themedStyles(({ c, scheme }) => ({
+  base: {
+    minHeight: layout.tapMin,
+    borderRadius: radius.pill,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+  },
+  off: { backgroundColor: c.panel2, ...shadowStyle('raisedChip', scheme) },
+  on: { backgroundColor: c.lampsoft, ...shadowStyle('pressedChip', scheme) },
+  pressed: shadowStyle('pressedChip', scheme),
+}));

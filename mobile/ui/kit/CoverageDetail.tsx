@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
+import { themedStyles } from '../theme/themedStyles';
 import { radius } from '../tokens';
 import { Bar } from './Bar';
 import { type CoverageRecord, type CoverageTopic, coveragePercent } from './coverageRecord';
@@ -28,22 +28,7 @@ function TopicLine({ topic }: { topic: CoverageTopic }) {
 
 /** What the coverage fold shows once a record with topics has loaded. */
 export function CoverageDetail({ record, studentName }: { record: CoverageRecord; studentName?: string }) {
-  const { c } = useTheme();
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        box: {
-          backgroundColor: c.panel2,
-          borderWidth: 1,
-          borderColor: c.line,
-          borderRadius: radius.xl,
-          padding: 14,
-          gap: 8,
-        },
-        row: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 },
-      }),
-    [c],
-  );
+  const styles = coverageDetailStyles(useTheme());
   const { totals } = record;
   const percent = coveragePercent(totals);
   return (
@@ -90,3 +75,15 @@ export function CoverageDetail({ record, studentName }: { record: CoverageRecord
     </>
   );
 }
+
+const coverageDetailStyles = themedStyles(({ c }) => ({
+  box: {
+    backgroundColor: c.panel2,
+    borderWidth: 1,
+    borderColor: c.line,
+    borderRadius: radius.xl,
+    padding: 14,
+    gap: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 },
+}));

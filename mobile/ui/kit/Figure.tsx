@@ -1,8 +1,9 @@
 import { Component, type ReactNode, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { parse, SvgXml } from 'react-native-svg';
 
 import { useTheme } from '../theme/useTheme';
+import { themedStyles } from '../theme/themedStyles';
 import { radius } from '../tokens';
 import { recolour } from './recolour';
 import { Txt } from './Txt';
@@ -39,26 +40,14 @@ function readable(xml: string): boolean {
  * width. A drawing that cannot be read leaves a sentence instead; the question still reads and answers.
  */
 export function Figure({ svg }: { svg?: string | null }) {
-  const { c } = useTheme();
+  const theme = useTheme();
+  const { c } = theme;
   const drawing = useMemo(() => {
     if (!svg) return null;
     const xml = recolour(svg, c);
     return { xml, readable: readable(xml) };
   }, [svg, c]);
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        box: { marginTop: 12, height: 200, padding: 12, borderRadius: radius.xl, backgroundColor: c.panel2 },
-        note: {
-          marginTop: 12,
-          paddingVertical: 12,
-          paddingHorizontal: 16,
-          borderRadius: radius.xl,
-          backgroundColor: c.panel2,
-        },
-      }),
-    [c],
-  );
+  const styles = figureStyles(theme);
   if (!drawing) return null;
   const note = (
     <View style={styles.note}>
@@ -81,3 +70,14 @@ export function Figure({ svg }: { svg?: string | null }) {
     </Unreadable>
   );
 }
+
+const figureStyles = themedStyles(({ c }) => ({
+  box: { marginTop: 12, height: 200, padding: 12, borderRadius: radius.xl, backgroundColor: c.panel2 },
+  note: {
+    marginTop: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: radius.xl,
+    backgroundColor: c.panel2,
+  },
+}));

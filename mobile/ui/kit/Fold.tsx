@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, View } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
+import { themedStyles } from '../theme/themedStyles';
 import { duration, layout, radius } from '../tokens';
 import { ease, nativeDriver } from './motion';
 import { shadowStyle } from './shadowStyle';
@@ -17,7 +18,6 @@ export interface FoldProps {
 }
 
 export function Fold({ title, children, open: startOpen, badge }: FoldProps) {
-  const { c, scheme } = useTheme();
   const reduced = useReducedMotion();
   // Only the first value counts: the fold is the user's to open and close after that.
   const [open, setOpen] = useState(!!startOpen);
@@ -38,27 +38,7 @@ export function Fold({ title, children, open: startOpen, badge }: FoldProps) {
     return () => run.stop();
   }, [open, reduced, turn]);
 
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        fold: { backgroundColor: c.panel, borderRadius: radius['2xl'], ...shadowStyle('raised', scheme) },
-        header: {
-          minHeight: layout.controlMin,
-          paddingHorizontal: layout.cardP,
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: 10,
-        },
-        numberBadge: {
-          backgroundColor: c.slate,
-          borderRadius: radius.pill,
-          paddingHorizontal: 10,
-          paddingVertical: 2,
-        },
-        content: { gap: layout.cardGap, paddingHorizontal: layout.cardP, paddingBottom: layout.cardP },
-      }),
-    [c, scheme],
-  );
+  const styles = foldStyles(useTheme());
 
   return (
     <View style={styles.fold}>
@@ -99,3 +79,21 @@ export function Fold({ title, children, open: startOpen, badge }: FoldProps) {
     </View>
   );
 }
+
+const foldStyles = themedStyles(({ c, scheme }) => ({
+  fold: { backgroundColor: c.panel, borderRadius: radius['2xl'], ...shadowStyle('raised', scheme) },
+  header: {
+    minHeight: layout.controlMin,
+    paddingHorizontal: layout.cardP,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  numberBadge: {
+    backgroundColor: c.slate,
+    borderRadius: radius.pill,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
+  content: { gap: layout.cardGap, paddingHorizontal: layout.cardP, paddingBottom: layout.cardP },
+}));

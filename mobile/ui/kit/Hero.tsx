@@ -1,7 +1,8 @@
-import { type ReactNode, useMemo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode } from 'react';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
+import { themedStyles } from '../theme/themedStyles';
 import { layout, radius } from '../tokens';
 import { Txt } from './Txt';
 
@@ -36,29 +37,7 @@ export function Hero({
   inShell = false,
   style,
 }: HeroProps) {
-  const { c } = useTheme();
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        hero: { paddingTop: 56, paddingHorizontal: layout.pagePx, paddingBottom: 20 },
-        inShell: { paddingTop: 8, paddingHorizontal: 0 },
-        back: {
-          alignSelf: 'flex-start',
-          minHeight: layout.tapMin,
-          justifyContent: 'center',
-          paddingHorizontal: 14,
-          borderRadius: radius.pill,
-          borderWidth: 1,
-          borderColor: c.line,
-          backgroundColor: c.panel2,
-          marginBottom: 12,
-        },
-        pressed: { transform: [{ scale: 0.95 }] },
-        row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-        column: { flex: 1, flexShrink: 1, gap: 4 },
-      }),
-    [c],
-  );
+  const styles = heroStyles(useTheme());
   return (
     <View style={[styles.hero, inShell && styles.inShell, style]}>
       {onBack && (
@@ -90,3 +69,22 @@ export function Hero({
     </View>
   );
 }
+
+const heroStyles = themedStyles(({ c }) => ({
+  hero: { paddingTop: 56, paddingHorizontal: layout.pagePx, paddingBottom: 20 },
+  inShell: { paddingTop: 8, paddingHorizontal: 0 },
+  back: {
+    alignSelf: 'flex-start',
+    minHeight: layout.tapMin,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: c.line,
+    backgroundColor: c.panel2,
+    marginBottom: 12,
+  },
+  pressed: { transform: [{ scale: 0.95 }] },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  column: { flex: 1, flexShrink: 1, gap: 4 },
+}));

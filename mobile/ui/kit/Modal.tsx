@@ -1,18 +1,18 @@
 import { BlurView } from 'expo-blur';
-import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
   Modal as Overlay,
   Platform,
   Pressable,
-  StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTheme } from '../theme/useTheme';
+import { themedStyles } from '../theme/themedStyles';
 import { duration, layout, radius } from '../tokens';
 import { ease, nativeDriver } from './motion';
 import { shadowStyle } from './shadowStyle';
@@ -31,7 +31,8 @@ const named = (label: string) => (Platform.OS === 'web' ? { 'aria-label': label 
 
 /** A sheet over the whole app. It never closes itself: it asks through onClose and the caller removes it. */
 export function Modal({ children, label, onClose }: ModalProps) {
-  const { c, scheme } = useTheme();
+  const theme = useTheme();
+  const { scheme } = theme;
   const reduced = useReducedMotion();
   const { width } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
@@ -65,34 +66,7 @@ export function Modal({ children, label, onClose }: ModalProps) {
     };
   }, []);
 
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-        overlay: { flex: 1, justifyContent: 'flex-end' },
-        scrim: { backgroundColor: c.scrim },
-        sheet: {
-          alignSelf: 'center',
-          backgroundColor: c.panel2,
-          borderWidth: 1,
-          borderColor: c.line,
-          borderRadius: radius['3xl'],
-          paddingTop: 12,
-          paddingHorizontal: 20,
-          gap: layout.cardGap,
-          ...shadowStyle('sheet', scheme),
-        },
-        handle: {
-          alignSelf: 'center',
-          width: 36,
-          height: 4,
-          borderRadius: radius.pill,
-          backgroundColor: c.line2,
-          marginBottom: 4,
-        },
-      }),
-    [c, scheme],
-  );
+  const styles = modalStyles(theme);
 
   const translateY = enter.interpolate({ inputRange: [0, 1], outputRange: [22, 0] });
   return (
@@ -133,3 +107,28 @@ export function Modal({ children, label, onClose }: ModalProps) {
     </Overlay>
   );
 }
+
+const modalStyles = themedStyles(({ c, scheme }) => ({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  overlay: { flex: 1, justifyContent: 'flex-end' },
+  scrim: { backgroundColor: c.scrim },
+  sheet: {
+    alignSelf: 'center',
+    backgroundColor: c.panel2,
+    borderWidth: 1,
+    borderColor: c.line,
+    borderRadius: radius['3xl'],
+    paddingTop: 12,
+    paddingHorizontal: 20,
+    gap: layout.cardGap,
+    ...shadowStyle('sheet', scheme),
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 36,
+    height: 4,
+    borderRadius: radius.pill,
+    backgroundColor: c.line2,
+    marginBottom: 4,
+  },
+}));

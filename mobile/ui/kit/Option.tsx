@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
+import { themedStyles } from '../theme/themedStyles';
 import { radius } from '../tokens';
 import { shadowStyle } from './shadowStyle';
 import { Txt } from './Txt';
@@ -14,27 +14,7 @@ export interface OptionProps {
 }
 
 export function Option({ children, state, onPress, disabled }: OptionProps) {
-  const { c, scheme } = useTheme();
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        base: {
-          alignSelf: 'stretch',
-          // Sized for a child's thumb, not a grown-up's fingertip.
-          minHeight: 56,
-          borderRadius: radius.xl,
-          backgroundColor: c.slate,
-          padding: 16,
-          borderWidth: 1,
-          borderColor: 'transparent',
-          justifyContent: 'center',
-          ...shadowStyle('raisedBtn', scheme),
-        },
-        right: { borderColor: c.sage },
-        wrong: { borderColor: c.clay },
-      }),
-    [c, scheme],
-  );
+  const styles = optionStyles(useTheme());
   const tone = state === 'right' ? 'sage' : state === 'wrong' ? 'clay' : 'fog';
   return (
     <Pressable
@@ -51,3 +31,20 @@ export function Option({ children, state, onPress, disabled }: OptionProps) {
     </Pressable>
   );
 }
+
+const optionStyles = themedStyles(({ c, scheme }) => ({
+  base: {
+    alignSelf: 'stretch',
+    // Sized for a child's thumb, not a grown-up's fingertip.
+    minHeight: 56,
+    borderRadius: radius.xl,
+    backgroundColor: c.slate,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    justifyContent: 'center',
+    ...shadowStyle('raisedBtn', scheme),
+  },
+  right: { borderColor: c.sage },
+  wrong: { borderColor: c.clay },
+}));

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
+import { themedStyles } from '../theme/themedStyles';
 import { radius } from '../tokens';
 import { nativeDriver, repeat } from './motion';
 import { shadowStyle } from './shadowStyle';
@@ -21,7 +22,8 @@ const legs = [
 ];
 
 export function Spinner({ label, bot }: { label: string; bot?: boolean }) {
-  const { c, scheme } = useTheme();
+  const theme = useTheme();
+  const { c } = theme;
   const reduced = useReducedMotion();
   const fill = useRef(new Animated.Value(4)).current;
   const dot = useRef(new Animated.Value(1)).current;
@@ -53,23 +55,7 @@ export function Spinner({ label, bot }: { label: string; bot?: boolean }) {
     return () => run.stop();
   }, [reduced, bot, dot]);
 
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        wrap: { gap: 12 },
-        row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-        dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: c.lamp },
-        track: {
-          height: 6,
-          borderRadius: radius.pill,
-          backgroundColor: c.slate,
-          overflow: 'hidden',
-          ...shadowStyle('insetHairline', scheme),
-        },
-        fill: { height: '100%', borderRadius: radius.pill, overflow: 'hidden' },
-      }),
-    [c, scheme],
-  );
+  const styles = spinnerStyles(theme);
   const width = fill.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] });
 
   return (
@@ -112,3 +98,17 @@ export function Spinner({ label, bot }: { label: string; bot?: boolean }) {
     </View>
   );
 }
+
+const spinnerStyles = themedStyles(({ c, scheme }) => ({
+  wrap: { gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: c.lamp },
+  track: {
+    height: 6,
+    borderRadius: radius.pill,
+    backgroundColor: c.slate,
+    overflow: 'hidden',
+    ...shadowStyle('insetHairline', scheme),
+  },
+  fill: { height: '100%', borderRadius: radius.pill, overflow: 'hidden' },
+}));

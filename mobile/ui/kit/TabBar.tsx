@@ -1,9 +1,10 @@
 import { BlurView } from 'expo-blur';
-import { useContext, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useContext } from 'react';
+import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTheme } from '../theme/useTheme';
+import { themedStyles } from '../theme/themedStyles';
 import { layout } from '../tokens';
 import { Icon, type IconName } from './Icon';
 import { shadowStyle } from './shadowStyle';
@@ -22,34 +23,10 @@ export interface TabBarProps {
 }
 
 export function TabBar({ tabs, active, onChange }: TabBarProps) {
-  const { c, scheme } = useTheme();
+  const theme = useTheme();
+  const { c, scheme } = theme;
   const insets = useContext(SafeAreaInsetsContext);
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        dock: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
-        bar: {
-          width: '100%',
-          maxWidth: layout.maxPhone,
-          backgroundColor: c.ink,
-          ...shadowStyle('tabbar', scheme),
-        },
-        fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-        glass: { backgroundColor: c.glass, flexDirection: 'row', paddingTop: 8, paddingHorizontal: 8 },
-        tab: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 8, paddingHorizontal: 2 },
-        pressed: { transform: [{ scale: 0.94 }] },
-        highlight: {
-          position: 'absolute',
-          top: 2,
-          bottom: 2,
-          left: 6,
-          right: 6,
-          borderRadius: 14,
-          backgroundColor: c.lampsoft,
-        },
-      }),
-    [c, scheme],
-  );
+  const styles = tabBarStyles(theme);
   return (
     <View pointerEvents="box-none" style={styles.dock}>
       <View style={styles.bar}>
@@ -83,3 +60,26 @@ export function TabBar({ tabs, active, onChange }: TabBarProps) {
     </View>
   );
 }
+
+const tabBarStyles = themedStyles(({ c, scheme }) => ({
+  dock: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
+  bar: {
+    width: '100%',
+    maxWidth: layout.maxPhone,
+    backgroundColor: c.ink,
+    ...shadowStyle('tabbar', scheme),
+  },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  glass: { backgroundColor: c.glass, flexDirection: 'row', paddingTop: 8, paddingHorizontal: 8 },
+  tab: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 8, paddingHorizontal: 2 },
+  pressed: { transform: [{ scale: 0.94 }] },
+  highlight: {
+    position: 'absolute',
+    top: 2,
+    bottom: 2,
+    left: 6,
+    right: 6,
+    borderRadius: 14,
+    backgroundColor: c.lampsoft,
+  },
+}));
