@@ -8,7 +8,7 @@ const householdOffsetHours = -4;
 /** The IANA zone for the phone at `moment`. Etc/GMT+N is N hours behind UTC. */
 export function phoneZone(moment = new Date()) {
   const hour = (moment.getUTCHours() + householdOffsetHours + 24) % 24;
-  if (hour >= 19) return 'Etc/GMT+12'; // eight hours behind: 11:00 to 15:59 of the same date
+  if (hour >= 19) return 'Etc/GMT+8'; // four hours behind: 15:00 to 19:59 of the same date
   if (hour < 5) return 'Etc/GMT-2'; // six hours ahead: 06:00 to 10:59 of the same date
   return householdZone;
 }
