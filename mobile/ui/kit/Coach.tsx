@@ -1,6 +1,7 @@
-import { type ReactNode, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
+import { themedStyles } from '../theme/themedStyles';
 import { useTheme } from '../theme/useTheme';
 import { radius } from '../tokens';
 import { shadowStyle } from './shadowStyle';
@@ -8,23 +9,20 @@ import { Txt } from './Txt';
 import { Zubble, type ZubbleMood } from './Zubble';
 
 export function useBubbleStyle() {
-  const { c, scheme } = useTheme();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        bubble: {
-          borderRadius: radius['2xl'],
-          borderWidth: 1,
-          borderColor: c.line,
-          backgroundColor: c.panel2,
-          paddingVertical: 14,
-          paddingHorizontal: 16,
-          ...shadowStyle('raisedChip', scheme),
-        },
-      }).bubble,
-    [c, scheme],
-  );
+  return bubbleStyles(useTheme()).bubble;
 }
+
+const bubbleStyles = themedStyles(({ c, scheme }) => ({
+  bubble: {
+    borderRadius: radius['2xl'],
+    borderWidth: 1,
+    borderColor: c.line,
+    backgroundColor: c.panel2,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    ...shadowStyle('raisedChip', scheme),
+  },
+}));
 
 export interface CoachProps {
   mood?: ZubbleMood;
