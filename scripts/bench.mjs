@@ -122,25 +122,27 @@ async function serverThroughput() {
   };
   ratioRow('GET /bootstrap vs bare route', 'boot', 'bareGet');
   ratioRow('POST /sync/push (20 rows) vs bare route', 'push', 'barePost');
-  const direct = of((f) => (f.push.rate / f.direct.rate) * 100);
-  report(
-    'POST /sync/push vs its rows straight to the database',
-    `${spread(
-      of((f) => f.direct.rate),
-      ' batches/s',
-    )}: ${spread(direct, '%')}`,
-    'reference',
-    true,
-  );
-  const grouped = of((f) => (f.grouped.rate / f.barePost.rate) * 100);
-  report(
+  // A reference row for the database written to straight: `shown` in batches a second, then `side` as a
+  // share of `reference`.
+  const databaseRow = (name, shown, side, reference) =>
+    report(
+      name,
+      `${spread(
+        of((f) => f[shown].rate),
+        ' batches/s',
+      )}: ${spread(
+        of((f) => (f[side].rate / f[reference].rate) * 100),
+        '%',
+      )}`,
+      'reference',
+      true,
+    );
+  databaseRow('POST /sync/push vs its rows straight to the database', 'direct', 'push', 'direct');
+  databaseRow(
     'its rows straight to the database, 50 batches a commit, vs bare route',
-    `${spread(
-      of((f) => f.grouped.rate),
-      ' batches/s',
-    )}: ${spread(grouped, '%')}`,
-    'reference',
-    true,
+    'grouped',
+    'grouped',
+    'barePost',
   );
   report(
     'POST /sync/push p50 / p99, 50 connections',

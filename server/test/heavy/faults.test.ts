@@ -5,7 +5,8 @@ import { test } from 'node:test';
 import SQLite from 'better-sqlite3';
 
 import { topicsFor } from '../../src/content/curriculum';
-import { call, finishedSession, phoneHousehold, type Reply, ServerProcess } from './serverProcess';
+import { newBatch } from '../processHelpers';
+import { call, phoneHousehold, type Reply, ServerProcess } from './serverProcess';
 
 const phones = 20;
 const kills = 6;
@@ -45,16 +46,15 @@ test('killed at random while phones work, the server keeps every acknowledged pi
   let killing = true;
   const work = households.map(async ({ token, studentId }) => {
     for (let round = 0; killing || round < 3; round++) {
-      const change = finishedSession(studentId);
-      const batch = randomUUID();
+      const { key: batch, sessionId, changes } = newBatch(studentId);
       await untilAcknowledged(() =>
         call(base(), 'POST', '/sync/push', {
           token,
           key: batch,
-          body: { client_request_id: batch, changes: [change] },
+          body: { client_request_id: batch, changes },
         }),
       );
-      acknowledged.sessions.push(change.uuid);
+      acknowledged.sessions.push(sessionId);
       const orderKey = randomUUID();
       const order = await untilAcknowledged(() =>
         call(base(), 'POST', '/materials', {

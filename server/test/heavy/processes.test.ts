@@ -9,7 +9,8 @@ import { sql } from 'kysely';
 
 import { migrate, openPostgres } from '../../src/db/database';
 import { postgresInstalled, startCluster } from '../postgresCluster';
-import { call, finishedSession, phoneHousehold, type Reply, ServerProcess } from './serverProcess';
+import { newBatch } from '../processHelpers';
+import { call, phoneHousehold, type Reply, ServerProcess } from './serverProcess';
 
 const phones = 20;
 const processes = 3;
@@ -59,16 +60,15 @@ test(
     let killing = true;
     const work = households.map(async ({ token, studentId }) => {
       for (let round = 0; killing || round < 3; round++) {
-        const change = finishedSession(studentId);
-        const batch = randomUUID();
+        const { key: batch, sessionId, changes } = newBatch(studentId);
         await untilAcknowledged((base) =>
           call(base, 'POST', '/sync/push', {
             token,
             key: batch,
-            body: { client_request_id: batch, changes: [change] },
+            body: { client_request_id: batch, changes },
           }),
         );
-        acknowledged.pushes.push(change.uuid);
+        acknowledged.pushes.push(sessionId);
         const orderKey = randomUUID();
         const order = await untilAcknowledged((base) =>
           call(base, 'POST', '/materials', {

@@ -141,24 +141,3 @@ export async function phoneHousehold(base: () => string, i: number) {
   const child = await call(base(), 'POST', '/students', { token, body: { name: 'Asha', standard: '5' } });
   return { token, address, studentId: String(child.body.data?.id) };
 }
-
-/** One finished practice session of the child's, as a phone pushes it. */
-export function finishedSession(studentId: string) {
-  const done = new Date().toISOString();
-  return {
-    entity: 'practice_sessions',
-    uuid: randomUUID(),
-    student_uuid: studentId,
-    attributes: {
-      mode: 'plan',
-      exam_pace: false,
-      question_count: 4,
-      correct_count: 2,
-      score_pct: 50,
-      started_at: done,
-      completed_at: done,
-      duration_seconds: 300,
-      client_created_at: done,
-    },
-  };
-}
