@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { test, type TestContext } from 'node:test';
 
+import { Migrator } from 'kysely';
+
+import { migrations } from '../src/db/migrations';
 import { loadHousehold } from '../src/domain/bootstrap';
 import { rebuildSchedule } from '../src/domain/reviewSchedule';
 import { reviewSet } from '../src/domain/reviewSet';
@@ -154,6 +157,22 @@ for (const order of ['in the order answered', 'the later batch first'] as const)
     assert.deepEqual(await cardsOf(server, studentId), scheduled);
   });
 }
+
+test('an older database upgraded past the review schedule gets each child the cards its attempts give', async (t) => {
+  const { server, parent, studentId, questions } = await childWithQuestions(t);
+  await answer(server, parent.token, studentId, 'diagnostic', [
+    { question: questions[0], right: false, at: '2027-01-10T19:00:00.000Z' },
+    { question: questions[1], right: true, at: '2027-01-10T19:01:00.000Z' },
+    { question: questions[2], right: false, at: '2027-01-10T19:02:00.000Z' },
+  ]);
+  const scheduled = await cardsOf(server, studentId);
+  assert.equal(scheduled.length, 2);
+
+  const migrator = new Migrator({ db: server.db, provider: { getMigrations: async () => migrations } });
+  assert.equal((await migrator.migrateTo('007_token_use')).error, undefined);
+  assert.equal((await migrator.migrateToLatest()).error, undefined);
+  assert.deepEqual(await cardsOf(server, studentId), scheduled);
+});
 
 test("today's set holds at most eight due questions, soonest first, and the child's record counts them all", async (t) => {
   const { server, parent, studentId, questions } = await childWithQuestions(t);
