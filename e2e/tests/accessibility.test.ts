@@ -4,6 +4,7 @@ import { expectAccessible } from '../support/axe';
 import { signInToDemo, unlockParent } from '../support/demo';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
+import { useScheme } from '../support/wire';
 
 // Every screen of the app, in both schemes, checked with axe as it comes to rest: the journey runs with the
 // browser's reduced-motion preference on, so each check sees end states rather than a fade half done.
@@ -20,9 +21,6 @@ test.afterEach(async () => {
 test.use({ reducedMotion: 'reduce' });
 
 type Scheme = 'dark' | 'light';
-
-const useScheme = (page: Page, scheme: Scheme) =>
-  page.addInitScript((chosen) => window.localStorage.setItem('quillby.scheme', chosen), scheme);
 
 async function open(page: Page, scheme: Scheme, path = '/') {
   await useScheme(page, scheme);

@@ -1,8 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { signInToDemo, unlockParent } from '../support/demo';
 import { type RunningServer, startServer } from '../support/server';
+import { settled } from '../support/settled';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
+import { serverGet, useScheme } from '../support/wire';
 
 // A coaching card becomes a worksheet on that very mistake, priced before it is made, and opens ready to print.
 let server: RunningServer;
@@ -10,12 +12,6 @@ let server: RunningServer;
 test.afterEach(async () => {
   await server?.stop();
 });
-
-async function serverGet<T>(page: Page, path: string): Promise<T> {
-  const token = await page.evaluate(() => window.localStorage.getItem('quillby.token'));
-  const reply = await fetch(`${server.url}/api/v1${path}`, { headers: { authorization: `Bearer ${token}` } });
-  return (await reply.json()).data as T;
-}
 
 type Credits = { remaining: number; costs: Record<string, number> };
 type Card = { title: string; who: string; topic: { id: string; name: string } };
@@ -26,20 +22,20 @@ for (const scheme of ['dark', 'light'] as const) {
     page,
   }) => {
     server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: E2E_WEB_DIR } });
-    await page.addInitScript((chosen) => window.localStorage.setItem('quillby.scheme', chosen), scheme);
+    await useScheme(page, scheme);
     await signInToDemo(page, server);
     await unlockParent(page);
     await page.getByRole('tab', { name: 'Coaching' }).click();
     await expect(page.getByRole('heading', { name: 'What to do next' })).toBeVisible();
 
-    const [card] = await serverGet<Card[]>(page, '/insights');
-    const before = await serverGet<Credits>(page, '/credits');
+    const [card] = await serverGet<Card[]>(page, server, '/insights');
+    const before = await serverGet<Credits>(page, server, '/credits');
     const price = before.costs.worksheet;
     const priced = `Ten questions on exactly this, for ${price === 1 ? '1 credit' : `${price} credits`}.`;
     await expect(page.getByText(`${priced} ${before.remaining} left this month.`).first()).toBeVisible();
     const make = page.getByRole('button', { name: 'Make a worksheet on this' }).first();
     await make.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: test.info().outputPath(`${scheme}-card.png`) });
 
     await make.click();
@@ -47,11 +43,11 @@ for (const scheme of ['dark', 'light'] as const) {
     await expect(page.getByText(`${card.topic.name} worksheet`).first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
     await expect(page.getByRole('button', { name: `Send to ${card.who}` })).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: test.info().outputPath(`${scheme}-preview.png`) });
 
-    expect((await serverGet<Credits>(page, '/credits')).remaining).toBe(before.remaining - price);
-    const made = await serverGet<Material[]>(page, '/materials');
+    expect((await serverGet<Credits>(page, server, '/credits')).remaining).toBe(before.remaining - price);
+    const made = await serverGet<Material[]>(page, server, '/materials');
     expect(made.map((m) => [m.kind, m.name])).toEqual([['worksheet', `${card.topic.name} worksheet`]]);
     expect(made[0].meta).toContain(`for ${card.who}`);
 

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
+import { useScheme } from '../support/wire';
 
 // A new household's first minutes, in both colour schemes: every line it is shown can be read.
 let server: RunningServer;
@@ -50,7 +51,7 @@ for (const scheme of ['dark', 'light'] as const) {
       env: { QUILLBY_WEB_DIR: E2E_WEB_DIR, QUILLBY_DEMO: '0', QUILLBY_EXAM_DATE_3: examInTwelveDays() },
     });
     expect((await page.request.get(`${server.url}/favicon.ico`)).status()).toBe(200);
-    await page.addInitScript((chosen) => window.localStorage.setItem('quillby.scheme', chosen), scheme);
+    await useScheme(page, scheme);
     const problems: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(message.text());

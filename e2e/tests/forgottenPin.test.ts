@@ -4,6 +4,7 @@ import { signInToDemo } from '../support/demo';
 import { backInTheForeground } from '../support/phone';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
+import { outboxOf, serverGet, useScheme } from '../support/wire';
 
 let server: RunningServer;
 
@@ -11,16 +12,11 @@ test.afterEach(async () => {
   await server?.stop();
 });
 
-const outbox = (page: Page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('quillby.outbox') ?? '[]') as unknown[]);
-
 /** The child's last session as the server counts it. */
 async function lastOnServer(page: Page, studentId: string) {
-  const token = await page.evaluate(() => window.localStorage.getItem('quillby.token'));
-  const reply = await fetch(`${server.url}/api/v1/students/${studentId}/progress`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return ((await reply.json()).data as { last: { total: number } | null }).last;
+  return (
+    await serverGet<{ last: { total: number } | null }>(page, server, `/students/${studentId}/progress`)
+  ).last;
 }
 
 /** The first child practises a whole set while the server cannot be reached, so it waits on the phone. */
@@ -49,7 +45,7 @@ async function practiseWithoutSending(page: Page): Promise<{ studentId: string; 
   }
   await page.getByRole('button', { name: 'See how you did' }).click();
   await expect(page.getByText(new RegExp(`out of ${total}$`))).toBeVisible();
-  await expect.poll(() => outbox(page).then((entries) => entries.length)).toBe(1);
+  await expect.poll(() => outboxOf(page).then((entries) => entries.length)).toBe(1);
   return { studentId, total };
 }
 
@@ -58,7 +54,7 @@ for (const scheme of ['dark', 'light'] as const) {
     page,
   }) => {
     server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: E2E_WEB_DIR } });
-    await page.addInitScript((chosen) => window.localStorage.setItem('quillby.scheme', chosen), scheme);
+    await useScheme(page, scheme);
     const demo = await signInToDemo(page, server);
     const { studentId, total } = await practiseWithoutSending(page);
     const before = await lastOnServer(page, studentId);
@@ -92,7 +88,7 @@ for (const scheme of ['dark', 'light'] as const) {
     await page.getByRole('button', { name: 'Save PIN' }).click();
     await expect(page.getByRole('button', { name: 'Switch user' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Students', selected: true })).toBeVisible();
-    expect(await outbox(page)).toHaveLength(1);
+    expect(await outboxOf(page)).toHaveLength(1);
 
     // The new PIN is the household's now, on this phone and on the server.
     await page.getByRole('button', { name: 'Switch user' }).click();
@@ -104,7 +100,7 @@ for (const scheme of ['dark', 'light'] as const) {
     // The child's session, kept on the phone through all of it, goes once the network is back.
     await page.unroute('**/api/v1/sync/push');
     await backInTheForeground(page);
-    await expect.poll(() => outbox(page).then((entries) => entries.length)).toBe(0);
+    await expect.poll(() => outboxOf(page).then((entries) => entries.length)).toBe(0);
     await expect.poll(() => lastOnServer(page, studentId)).not.toEqual(before);
     expect(await lastOnServer(page, studentId)).toMatchObject({ total });
   });

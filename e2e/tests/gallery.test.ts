@@ -38,7 +38,6 @@ for (const scheme of ['dark', 'light'] as const) {
     for (let i = 0; i < screens; i++) {
       // The web ScrollView gives its node a scrollTo of its own, so set the offset directly.
       await gallery.evaluate((el, top) => (el.scrollTop = top), i * view);
-      await page.waitForTimeout(100);
       await expect(page).toHaveScreenshot(`gallery-${scheme}-${i}.png`, shot);
     }
   });
@@ -54,7 +53,6 @@ for (const scheme of ['dark', 'light'] as const) {
       const view = await gallery.evaluate((el) => el.clientHeight);
       for (let i = 0; i < 2; i++) {
         await gallery.evaluate((el, top) => (el.scrollTop = top), i * view);
-        await page.waitForTimeout(100);
         await expect(page).toHaveScreenshot(`small-phone-${size}-${scheme}-${i}.png`, shot);
       }
     });

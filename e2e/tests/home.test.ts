@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { signInToDemo } from '../support/demo';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
+import { useScheme } from '../support/wire';
 
 // The demo child's home against the real server: what the progress record says is what the home shows.
 let server: RunningServer;
@@ -27,7 +28,7 @@ for (const scheme of ['dark', 'light'] as const) {
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(message.text());
     });
-    await page.addInitScript((chosen) => window.localStorage.setItem('quillby.scheme', chosen), scheme);
+    await useScheme(page, scheme);
     await signInToDemo(page, server);
 
     const asha = await page.evaluate(async (base) => {

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
+import { useScheme } from '../support/wire';
 
 // The main paths with the keyboard alone: Tab to reach each action, Enter to take it, Escape to close a sheet.
 let server: RunningServer;
@@ -50,7 +51,7 @@ for (const scheme of ['dark', 'light'] as const) {
   test(`a parent signs in, opens a child's room and the parent side by keyboard alone (${scheme})`, async ({
     page,
   }) => {
-    await page.addInitScript((chosen) => window.localStorage.setItem('quillby.scheme', chosen), scheme);
+    await useScheme(page, scheme);
     await page.goto(server.url);
     await expect(page.getByTestId('splash')).toHaveCount(0);
 

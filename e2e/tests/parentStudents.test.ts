@@ -5,6 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { signInToDemo, unlockParent } from '../support/demo';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
+import { serverGet, useScheme } from '../support/wire';
 
 // The parent's side of the demo household: a child's week, the study guide, the files and coaching.
 let server: RunningServer;
@@ -15,12 +16,6 @@ test.afterEach(async () => {
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
-}
-
-async function serverGet<T>(page: Page, path: string): Promise<T> {
-  const token = await page.evaluate(() => window.localStorage.getItem('quillby.token'));
-  const reply = await fetch(`${server.url}/api/v1${path}`, { headers: { authorization: `Bearer ${token}` } });
-  return (await reply.json()).data as T;
 }
 
 /** What the browser was handed when `press` saved a file: its name and its bytes. */
@@ -37,7 +32,7 @@ for (const scheme of ['dark', 'light'] as const) {
     page,
   }) => {
     server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: E2E_WEB_DIR } });
-    await page.addInitScript((chosen) => window.localStorage.setItem('quillby.scheme', chosen), scheme);
+    await useScheme(page, scheme);
     await signInToDemo(page, server);
 
     await unlockParent(page);
@@ -81,7 +76,7 @@ for (const scheme of ['dark', 'light'] as const) {
     expect(backup.name).toBe(`quillby-backup-${today()}.json`);
     const file = JSON.parse(backup.bytes.toString('utf8'));
     expect(file.format).toBe('quillby.backup');
-    const students = await serverGet<{ id: string; name: string }[]>(page, '/students');
+    const students = await serverGet<{ id: string; name: string }[]>(page, server, '/students');
     expect(file.students.map((s: { id: string }) => s.id)).toEqual(students.map((s) => s.id));
     await expect(page.getByText(`Saved ${backup.name} — ${students.length} children.`)).toBeVisible();
 
@@ -96,14 +91,14 @@ for (const scheme of ['dark', 'light'] as const) {
     // A coaching card put away stays away on the server too.
     await page.getByRole('tab', { name: 'Coaching' }).click();
     await expect(page.getByRole('heading', { name: 'What to do next' })).toBeVisible();
-    const before = await serverGet<{ id: string; title: string }[]>(page, '/insights');
+    const before = await serverGet<{ id: string; title: string }[]>(page, server, '/insights');
     expect(before.length).toBeGreaterThan(0);
     await expect(page.getByText(before[0].title)).toBeVisible();
     await shot(page, `${scheme}-coaching`);
     await page.getByRole('button', { name: 'Done with this' }).first().click();
     await expect(page.getByText(before[0].title)).toBeHidden();
     await expect
-      .poll(async () => (await serverGet<{ id: string }[]>(page, '/insights')).map((card) => card.id))
+      .poll(async () => (await serverGet<{ id: string }[]>(page, server, '/insights')).map((card) => card.id))
       .not.toContain(before[0].id);
   });
 }

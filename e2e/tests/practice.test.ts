@@ -3,7 +3,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { signInToDemo } from '../support/demo';
 import { backInTheForeground, questionsOf, type SetQuestion } from '../support/phone';
 import { type RunningServer, startServer } from '../support/server';
+import { settled } from '../support/settled';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
+import { outboxOf, serverGet, useScheme } from '../support/wire';
 
 // A child's practice from the lock screen to the result, against the real server and its question writer.
 let server: RunningServer;
@@ -16,14 +18,14 @@ type Scheme = 'dark' | 'light';
 
 async function shot(page: Page, scheme: Scheme, name: string) {
   // The view scrolls and fades into place; the picture is of where it comes to rest.
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath(`${scheme}-${name}.png`) });
 }
 
 /** Signs the demo household in and hands the phone to its first child, who opens today's session from Home. */
 async function openPractice(page: Page, scheme: Scheme = 'dark') {
   server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: E2E_WEB_DIR } });
-  await page.addInitScript((chosen) => window.localStorage.setItem('quillby.scheme', chosen), scheme);
+  await useScheme(page, scheme);
   await signInToDemo(page, server);
   await page.getByRole('button', { name: /Asha/ }).click();
   await page.getByRole('button', { name: /Start today's session/ }).click();
@@ -74,17 +76,13 @@ async function answerAll(
   return right;
 }
 
-const outbox = (page: Page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('quillby.outbox') ?? '[]') as unknown[]);
-
 /** The child's week as the server counts it. */
-async function progressOnServer(page: Page, studentId: string) {
-  const token = await page.evaluate(() => window.localStorage.getItem('quillby.token'));
-  const reply = await fetch(`${server.url}/api/v1/students/${studentId}/progress`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return (await reply.json()).data as { minutes: number; last: { correct: number; total: number } | null };
-}
+const progressOnServer = (page: Page, studentId: string) =>
+  serverGet<{ minutes: number; last: { correct: number; total: number } | null }>(
+    page,
+    server,
+    `/students/${studentId}/progress`,
+  );
 
 const lastOnServer = async (page: Page, studentId: string) => (await progressOnServer(page, studentId)).last;
 
@@ -105,7 +103,7 @@ for (const scheme of ['dark', 'light'] as const) {
     await expect
       .poll(() => lastOnServer(page, studentId))
       .toMatchObject({ correct: right, total: questions.length });
-    expect(await outbox(page)).toEqual([]);
+    expect(await outboxOf(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'See this on your graph' }).click();
     await expect(page.getByRole('tab', { name: 'Progress' })).toHaveAttribute('aria-selected', 'true');
@@ -131,7 +129,7 @@ test('with the network cut before the result, the work waits on the phone, says 
   await context.setOffline(true);
   await page.getByRole('button', { name: 'See how you did' }).click();
   await expect(page.getByText(`${right} out of ${questions.length}`)).toBeVisible();
-  await expect.poll(() => outbox(page).then((entries) => entries.length)).toBe(1);
+  await expect.poll(() => outboxOf(page).then((entries) => entries.length)).toBe(1);
   expect(await lastOnServer(page, studentId)).toEqual(before);
 
   await page.getByRole('tab', { name: 'Home' }).click();
@@ -144,7 +142,7 @@ test('with the network cut before the result, the work waits on the phone, says 
   await context.setOffline(false);
   await backInTheForeground(page);
   await expect(card).not.toContainText('waiting to send');
-  expect(await outbox(page)).toEqual([]);
+  expect(await outboxOf(page)).toEqual([]);
   expect(await lastOnServer(page, studentId)).toMatchObject({ correct: right, total: questions.length });
 
   await card.click();

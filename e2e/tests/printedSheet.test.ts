@@ -12,7 +12,9 @@ import { askew, filledIn, pdfPagePng, pngOf } from '../../server/test/workHelper
 import { signInToDemo, unlockParent } from '../support/demo';
 import { has } from '../support/installed';
 import { type RunningServer, startServer } from '../support/server';
+import { settled } from '../support/settled';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
+import { useScheme } from '../support/wire';
 
 // A parent prints a worksheet, the child fills it in on paper and photographs it, and it is marked as that sheet.
 let server: RunningServer;
@@ -27,7 +29,7 @@ test.afterEach(async () => {
 });
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
@@ -57,7 +59,7 @@ for (const scheme of ['dark', 'light'] as const) {
     test.skip(!has('pdftoppm') || !has('tesseract'), 'needs poppler and tesseract');
     test.setTimeout(240_000);
     server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: E2E_WEB_DIR } });
-    await page.addInitScript((chosen) => window.localStorage.setItem('quillby.scheme', chosen), scheme);
+    await useScheme(page, scheme);
     await signInToDemo(page, server);
     await unlockParent(page);
     await page.getByRole('tab', { name: 'Toolkit' }).click();

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { signInToDemo } from '../support/demo';
 import { type RunningServer, startServer } from '../support/server';
+import { settled } from '../support/settled';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
 
 // With the browser's reduced-motion preference on, nothing on screen moves: every animation of the kit writes
@@ -56,7 +57,7 @@ test.describe('with reduced motion on', () => {
   }) => {
     await page.goto(`${server.url}/?gallery=1`);
     await expect(page.getByText('Every control, in its states')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await styleChanges(page, 1500)).toBe(0);
     // The waiting line's fill rests at its start rather than creeping.
     const fill = await page

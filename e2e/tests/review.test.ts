@@ -3,7 +3,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { signInToDemo } from '../support/demo';
 import { backInTheForeground, questionsOf, type SetQuestion } from '../support/phone';
 import { type RunningServer, startServer } from '../support/server';
+import { settled } from '../support/settled';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
+import { useScheme } from '../support/wire';
 
 // Questions a child missed come back on Home when they are due, as they were first asked.
 let server: RunningServer;
@@ -43,7 +45,7 @@ for (const scheme of ['dark', 'light'] as const) {
     context,
   }) => {
     server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: E2E_WEB_DIR } });
-    await page.addInitScript((chosen) => window.localStorage.setItem('quillby.scheme', chosen), scheme);
+    await useScheme(page, scheme);
     await signInToDemo(page, server);
     await page.getByRole('button', { name: /Asha/ }).click();
     await expect(page.getByText('Mistakes to revisit')).toHaveCount(0);
@@ -76,7 +78,7 @@ for (const scheme of ['dark', 'light'] as const) {
     const shown = Math.min(missed.length, 8);
     const card = page.getByText(`${shown} questions you missed before, ready for another go`);
     await card.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: test.info().outputPath(`${scheme}-home-review.png`) });
 
     const asked = page.waitForResponse((response) => /\/students\/[^/]+\/review$/.test(response.url()));

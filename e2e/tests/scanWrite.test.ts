@@ -9,6 +9,7 @@ import { signInToDemo } from '../support/demo';
 import { has } from '../support/installed';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
+import { useScheme } from '../support/wire';
 
 // A child of the demo household marks a photographed page of sums and a piece of writing.
 let server: RunningServer;
@@ -61,7 +62,7 @@ for (const scheme of ['dark', 'light'] as const) {
   test(`a child marks a page of sums and a composition (${scheme})`, async ({ page }) => {
     test.setTimeout(240_000);
     server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: E2E_WEB_DIR } });
-    await page.addInitScript((chosen) => window.localStorage.setItem('quillby.scheme', chosen), scheme);
+    await useScheme(page, scheme);
     await signInToDemo(page, server);
     await openAsAsha(page);
 
@@ -111,7 +112,17 @@ for (const scheme of ['dark', 'light'] as const) {
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('tab', { name: 'Write' }).click();
     await expect(box).toHaveValue(story);
-    await page.waitForTimeout(1000);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (text) =>
+            Object.keys(localStorage).some(
+              (k) => k.startsWith('quillby.draft.') && localStorage.getItem(k) === text,
+            ),
+          story,
+        ),
+      )
+      .toBe(true);
     await page.reload();
     await openAsAsha(page);
     await page.getByRole('tab', { name: 'Write' }).click();

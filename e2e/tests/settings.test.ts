@@ -5,6 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { signInToDemo, unlockParent } from '../support/demo';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
+import { serverCall } from '../support/wire';
 
 // Settings on the parent's phone: pairing a child's phone and forgetting it, a family promise earned by
 // work the child pushed, the light scheme kept on this phone, and leaving the household on this phone.
@@ -24,22 +25,6 @@ async function centre(page: Page, text: string) {
     .getByText(text, { exact: true })
     .first()
     .evaluate((el) => el.scrollIntoView({ block: 'center' }));
-}
-
-async function call<T>(page: Page, method: string, path: string, body?: unknown): Promise<T> {
-  const token = await page.evaluate(() => window.localStorage.getItem('quillby.token'));
-  const key = randomUUID();
-  const reply = await fetch(`${server.url}/api/v1${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json', 'idempotency-key': key }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const json = await reply.json();
-  if (!reply.ok) throw new Error(`${method} ${path}: ${JSON.stringify(json)}`);
-  return json.data as T;
 }
 
 async function openSettings(page: Page) {
@@ -93,7 +78,7 @@ test("a parent pairs a child's phone and forgets it, keeps a promise, chooses th
   await expect(page.getByText(/^Expires in \d+:\d\d$/)).toBeVisible();
   const code = (await page.getByText(/^[A-Z0-9]{6}$/).textContent()) ?? '';
   await shot(page, 'dark-pairing-code');
-  const students = await call<{ id: string; name: string }[]>(page, 'GET', '/students');
+  const students = await serverCall<{ id: string; name: string }[]>(page, server, 'GET', '/students');
   const child = students[0];
 
   const phone = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -118,7 +103,7 @@ test("a parent pairs a child's phone and forgets it, keeps a promise, chooses th
   await shot(page, 'dark-devices');
   await page.getByRole('button', { name: 'Forget', exact: true }).click();
   await expect(childPhone).toBeHidden();
-  const devices = await call<{ student_id: string | null }[]>(page, 'GET', '/devices');
+  const devices = await serverCall<{ student_id: string | null }[]>(page, server, 'GET', '/devices');
   expect(devices.filter((d) => d.student_id === child.id)).toEqual([]);
 
   // A promise for the first child, earned by a long week of pushed work, then kept.
@@ -135,7 +120,7 @@ test("a parent pairs a child's phone and forgets it, keeps a promise, chooses th
   await centre(page, 'Family rewards');
   await shot(page, 'dark-rewards-open');
 
-  await call(page, 'POST', '/sync/push', longSession(child.id));
+  await serverCall(page, server, 'POST', '/sync/push', longSession(child.id));
   await page.getByRole('button', { name: 'Switch user' }).click();
   await openSettings(page);
   await expect(page.getByText('Earned — time to deliver.')).toBeVisible();
@@ -143,7 +128,12 @@ test("a parent pairs a child's phone and forgets it, keeps a promise, chooses th
   await shot(page, 'dark-rewards-earned');
   await page.getByRole('button', { name: 'We did it — mark delivered' }).click();
   await expect(page.getByText('Delivered. That one is a memory now.')).toBeVisible();
-  const rewards = await call<{ title: string; status: string }[]>(page, 'GET', '/family-rewards');
+  const rewards = await serverCall<{ title: string; status: string }[]>(
+    page,
+    server,
+    'GET',
+    '/family-rewards',
+  );
   expect(rewards.find((r) => r.title === 'Beach Sunday')?.status).toBe('delivered');
   await centre(page, 'Delete this household');
   await shot(page, 'dark-settings-end');

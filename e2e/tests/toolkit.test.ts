@@ -4,7 +4,9 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { signInToDemo, unlockParent } from '../support/demo';
 import { type RunningServer, startServer } from '../support/server';
+import { settled } from '../support/settled';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
+import { serverGet } from '../support/wire';
 
 // A parent makes a worksheet, looks it over, prints, saves and sends it; the child finds it from Home.
 let server: RunningServer;
@@ -15,14 +17,8 @@ test.afterEach(async () => {
 
 async function shot(page: Page, name: string) {
   // Sheets fade in; the picture is of the settled screen.
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-async function serverGet<T>(page: Page, path: string): Promise<T> {
-  const token = await page.evaluate(() => window.localStorage.getItem('quillby.token'));
-  const reply = await fetch(`${server.url}/api/v1${path}`, { headers: { authorization: `Bearer ${token}` } });
-  return (await reply.json()).data as T;
 }
 
 type Credits = { remaining: number; costs: Record<string, number> };
@@ -54,7 +50,7 @@ for (const scheme of ['dark', 'light'] as const) {
     }, scheme);
     await signInToDemo(page, server);
     await unlockParent(page);
-    const before = await serverGet<Credits>(page, '/credits');
+    const before = await serverGet<Credits>(page, server, '/credits');
     const cost = before.costs.worksheet;
 
     // A worksheet on one topic, chosen through the topic sheet.
@@ -70,14 +66,14 @@ for (const scheme of ['dark', 'light'] as const) {
     await expect(page.getByText('Fractions worksheet', { exact: true })).toBeVisible();
 
     await expect
-      .poll(async () => (await serverGet<Credits>(page, '/credits')).remaining)
+      .poll(async () => (await serverGet<Credits>(page, server, '/credits')).remaining)
       .toBe(before.remaining - cost);
     await page.getByText('Made already').scrollIntoViewIfNeeded();
     await shot(page, `${scheme}-toolkit`);
 
     // The preview shows the questions; the answers wait below, for their own page.
     await preview.click();
-    const [made] = await serverGet<Material[]>(page, '/materials');
+    const [made] = await serverGet<Material[]>(page, server, '/materials');
     const questions = made.content.sections.flatMap((s) => s.blocks).filter((b) => b.type === 'question');
     expect(questions.length).toBeGreaterThan(0);
     await expect(page.getByText(questions[0].body ?? '', { exact: true })).toBeVisible();
@@ -120,7 +116,7 @@ for (const scheme of ['dark', 'light'] as const) {
     await expect(page.getByRole('button', { name: 'Sent to Asha' })).toBeVisible();
     await page.getByRole('tab', { name: 'Students' }).click();
     await expect(page.getByText(`${before.remaining - cost} credits left`)).toBeVisible();
-    const [line] = await serverGet<{ reason: string; amount: number }[]>(page, '/credits/ledger');
+    const [line] = await serverGet<{ reason: string; amount: number }[]>(page, server, '/credits/ledger');
     expect(line.amount).toBe(-cost);
     await page.getByRole('button', { name: 'Where your credits went' }).click();
     await expect(page.getByText(line.reason).first()).toBeVisible();
