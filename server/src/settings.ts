@@ -37,6 +37,8 @@ export interface Settings {
   trustProxy: false | number | string[];
   /** A sign-in unused for this many days ends; the phone is asked to sign in again. */
   tokenIdleDays: number;
+  /** A sign-in older than this many days ends however busy it is; the phone is asked to sign in again. */
+  tokenMaxDays: number;
   /** A postgres:// address to keep the data in PostgreSQL, shared by every process; null for SQLite. */
   databaseUrl: string | null;
   /** Connections each process keeps open to PostgreSQL. */
@@ -76,6 +78,7 @@ export const settingNames = {
   scanMegabytesPerDay: 'QUILLBY_SCAN_MB_PER_DAY',
   trustProxy: 'QUILLBY_TRUST_PROXY',
   tokenIdleDays: 'QUILLBY_TOKEN_IDLE_DAYS',
+  tokenMaxDays: 'QUILLBY_TOKEN_MAX_DAYS',
   stopGraceSeconds: 'QUILLBY_STOP_GRACE_SECONDS',
   databaseUrl: 'QUILLBY_DATABASE_URL',
   databasePoolSize: 'QUILLBY_DATABASE_POOL',
@@ -157,6 +160,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     scanMegabytesPerDay: whole(env[settingNames.scanMegabytesPerDay], 200, settingNames.scanMegabytesPerDay),
     trustProxy: trustProxyFrom(env[settingNames.trustProxy]),
     tokenIdleDays: whole(env[settingNames.tokenIdleDays], 90, settingNames.tokenIdleDays),
+    tokenMaxDays: whole(env[settingNames.tokenMaxDays], 365, settingNames.tokenMaxDays),
     stopGraceSeconds: whole(env[settingNames.stopGraceSeconds], 4, settingNames.stopGraceSeconds),
     databaseUrl: databaseUrlFrom(env[settingNames.databaseUrl]),
     databasePoolSize: Math.max(

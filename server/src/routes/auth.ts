@@ -310,9 +310,12 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
         ? await db.selectFrom('users').selectAll().where('id', '=', caller.userId).executeTakeFirst()
         : undefined;
       if (!user) throw new AppError(403, 'forbidden', 'Only a parent can change the password.');
+      // A signed-in phone gets no more guesses at the password than a sign-in does.
+      await loginTries.take(request, user.email);
       if (!(await verifySecret(request.body.current_password, user.password_hash))) {
         throw new AppError(422, 'wrong_password', 'The current password is not right.');
       }
+      await loginTries.giveBack(request, user.email);
       if (request.body.password === request.body.current_password) {
         throw new AppError(
           422,
