@@ -7,8 +7,9 @@ import Fastify, { type FastifyInstance, LogController } from 'fastify';
 
 import type { Db } from './db/database';
 import './http/context';
-import { installErrorHandling } from './http/errors';
+import { AppError, installErrorHandling } from './http/errors';
 import { installIdempotency } from './http/idempotency';
+import { maxJsonDepth, nestsDeeperThan } from './http/jsonDepth';
 import { installRequestLog } from './http/requestLog';
 import { installSecurityHeaders } from './http/securityHeaders';
 import { JobRunner } from './jobs/runner';
@@ -107,7 +108,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (body.length === 0) return done(null, {});
-    parseJson(request, body.toString(), done);
+    const text = body.toString();
+    if (nestsDeeperThan(text, maxJsonDepth)) {
+      return done(new AppError(400, 'bad_json', 'That request nests its details too deeply to be read.'));
+    }
+    parseJson(request, text, done);
   });
 
   // Jobs run in this process while the server is up; a job cut off by a stop runs again at the next start.
