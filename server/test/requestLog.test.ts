@@ -131,3 +131,32 @@ test('a whole journey leaves one line per request in the log and no secret in it
     assert.ok(!standsAlone(log, secret), `${what} is in the log`);
   }
 });
+
+test('one address registered twice at once: one household, one "email taken", and the address not in the log', async (t) => {
+  const data = await freshData(t, 'quillby-log-');
+  const server = await startServer(data, { QUILLBY_LOG_LEVEL: 'info' });
+  t.after(() => server.child.kill('SIGKILL'));
+  const register = (email: string) =>
+    fetch(`${server.url}/api/v1/auth/register`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        name: 'Dana',
+        email,
+        password: 'lantern orchard 47',
+        accepted_policy: true,
+        device: device(),
+      }),
+    });
+  // Five pairs are the ten registrations one address may make in an hour.
+  const emails = Array.from({ length: 5 }, (_, i) => `twice-${i}-${Date.now()}@example.com`);
+  for (const email of emails) {
+    const replies = await Promise.all([register(email), register(email)]);
+    const codes = await Promise.all(
+      replies.map(async (r) => (r.ok ? 'ok' : ((await r.json()) as { error: { code: string } }).error.code)),
+    );
+    assert.deepEqual(codes.sort(), ['email_taken', 'ok'], email);
+  }
+  const log = server.output();
+  for (const email of emails) assert.ok(!log.includes(email), 'an e-mail address reached the log');
+});

@@ -18,6 +18,32 @@ export const notFound = (what = 'That'): AppError =>
 export const invalid = (message: string, details?: unknown): AppError =>
   new AppError(422, 'invalid_request', message, details);
 
+/** A write refused because a row with the same unique value is already stored, on either engine. */
+export function isUniqueViolation(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === '23505' || code === 'SQLITE_CONSTRAINT_UNIQUE' || code === 'SQLITE_CONSTRAINT_PRIMARYKEY';
+}
+
+/**
+ * What the log keeps of a fault. A database driver's error may quote the values of the row it refused (an
+ * e-mail address, a child's name), so only its kind, code and the names of what it concerns are kept.
+ */
+function loggable(error: Error & { code?: unknown }): unknown {
+  const fromDatabase =
+    'severity' in error || (typeof error.code === 'string' && error.code.startsWith('SQLITE_'));
+  if (!fromDatabase) return error;
+  const { code, table, column, constraint, routine } = error as Record<string, unknown>;
+  return {
+    type: error.name,
+    code,
+    table,
+    column,
+    constraint,
+    routine,
+    stack: error.stack?.split('\n').slice(1).join('\n'),
+  };
+}
+
 interface ValidationItem {
   instancePath?: string;
   message?: string;
@@ -88,7 +114,16 @@ export function installErrorHandling(app: FastifyInstance): void {
         .status(error.statusCode)
         .send({ error: { message: 'That request could not be used.', code: 'bad_request', details: null } });
     }
-    request.log.error({ err: error }, 'request failed');
+    if (isUniqueViolation(error)) {
+      return reply.status(409).send({
+        error: {
+          message: 'That was saved by another request at the same moment. Look again and try once more.',
+          code: 'conflict',
+          details: null,
+        },
+      });
+    }
+    request.log.error({ err: loggable(error) }, 'request failed');
     return reply.status(500).send({
       error: {
         message: 'Something went wrong on our side. Try again shortly.',

@@ -7,7 +7,7 @@ import { isTimeZone } from '../domain/calendar';
 import { authenticate, callerOf } from '../http/auth';
 import type { Caller } from '../http/context';
 import { ok } from '../http/envelope';
-import { AppError } from '../http/errors';
+import { AppError, isUniqueViolation } from '../http/errors';
 import { rateLimit } from '../http/rateLimit';
 import { type SignedInRecord, signedInSchema } from '../http/records';
 import { data, deviceSchema, emailSchema, passwordSchema, textSchema } from '../http/schemas';
@@ -102,16 +102,16 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       }
       const email = normaliseEmail(body.email);
       checkNewPassword(body.password, email);
+      const emailTaken = new AppError(
+        409,
+        'email_taken',
+        'There is already a Quillby account for that e-mail address. Sign in instead.',
+      );
       const taken = await db.selectFrom('users').select('id').where('email', '=', email).executeTakeFirst();
-      if (taken) {
-        throw new AppError(
-          409,
-          'email_taken',
-          'There is already a Quillby account for that e-mail address. Sign in instead.',
-        );
-      }
+      if (taken) throw emailTaken;
       const timezone =
         body.timezone && isTimeZone(body.timezone) ? body.timezone : app.settings.defaultTimezone;
+      // Two registrations of one address at once both pass the look-up above; the unique e-mail stops one.
       const { householdId, userId } = await createHousehold(db, app.settings, {
         name: body.name,
         email,
@@ -121,6 +121,8 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
         mustChangePassword: false,
         acceptedPolicy: true,
         selfRegistered: true,
+      }).catch((error: unknown) => {
+        throw isUniqueViolation(error) ? emailTaken : error;
       });
       return signInParent(app, householdId, userId, body.device);
     },
