@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, LogController } from 'fastify';
 
 import type { Db } from './db/database';
+import { AfterReply } from './http/afterReply';
 import './http/context';
 import { AppError, installErrorHandling } from './http/errors';
 import { installIdempotency } from './http/idempotency';
@@ -96,6 +97,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.decorate('db', options.db);
   app.decorate('settings', options.settings);
   app.decorate('mailer', options.mailer ?? mailerFor(options.settings));
+  app.decorate('afterReply', new AfterReply(app.log));
+  app.addHook('onClose', () => app.afterReply.settled());
   app.decorateRequest('caller', null);
   installErrorHandling(app);
   await installSecurityHeaders(app, {

@@ -240,3 +240,33 @@ test('a sign-in past its total age ends even though it was used yesterday', asyn
   assert.equal(ended.json().error.code, 'unauthenticated');
   await expectOk(login(server, parent.email, parent.password));
 });
+
+test(
+  'a reset code is asked for with a reply that waits for no work on the account, and the code follows',
+  { timeout: 10_000 },
+  async (t) => {
+    const server = await build(t);
+    const parent = await registerParent(server);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const sent: string[] = [];
+    // A mail server that answers only when the test lets it.
+    server.app.mailer.send = async (message) => {
+      await held;
+      sent.push(message.text);
+    };
+    for (const email of [parent.email, 'nobody@example.com']) {
+      const res = await server.app.inject({
+        method: 'POST',
+        url: '/api/v1/auth/forgot-password',
+        payload: { email },
+      });
+      assert.equal(res.statusCode, 200, email);
+    }
+    assert.equal(sent.length, 0);
+    release();
+    await server.app.afterReply.settled();
+    assert.equal(sent.length, 1);
+    assert.match(sent[0], /reset code is \w+\./);
+  },
+);

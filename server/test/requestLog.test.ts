@@ -80,6 +80,8 @@ test('a whole journey leaves one line per request in the log and no secret in it
 
   await call('POST', '/auth/forgot-password', { body: { email } });
   const mailDir = path.join(dataDir, 'mail');
+  // The code is sent after the reply.
+  assert.ok(await waitUntil(() => fs.existsSync(mailDir) && fs.readdirSync(mailDir).length > 0, 5000));
   const letter = fs.readFileSync(path.join(mailDir, fs.readdirSync(mailDir)[0]), 'utf8');
   const resetCode = /reset code is (\S+)\./.exec(letter)?.[1];
   assert.ok(resetCode, letter);

@@ -1,6 +1,7 @@
 import type { Db } from '../db/database';
 import type { Mailer } from '../mail/mailer';
 import type { Settings } from '../settings';
+import type { AfterReply } from './afterReply';
 
 /** Who is calling: set by the auth hook from the bearer token. */
 export interface Caller {
@@ -18,6 +19,7 @@ declare module 'fastify' {
     db: Db;
     settings: Settings;
     mailer: Mailer;
+    afterReply: AfterReply;
   }
   interface FastifyRequest {
     caller: Caller | null;

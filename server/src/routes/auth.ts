@@ -47,6 +47,40 @@ async function signInParent(
   });
 }
 
+/** A fresh reset code for the account of `email`, if there is one, by mail; the earlier codes end. */
+async function sendResetCode(app: FastifyInstance, email: string): Promise<void> {
+  const db = app.db;
+  const user = await db
+    .selectFrom('users')
+    .select(['id', 'email', 'name'])
+    .where('email', '=', email)
+    .executeTakeFirst();
+  if (user) {
+    const code = newCode(8);
+    // One live code per account: asking again ends the earlier ones.
+    await db
+      .updateTable('password_resets')
+      .set({ used_at: nowIso() })
+      .where('user_id', '=', user.id)
+      .where('used_at', 'is', null)
+      .execute();
+    await db
+      .insertInto('password_resets')
+      .values({
+        hash: sha256(code),
+        user_id: user.id,
+        expires_at: isoAfter(resetCodeHours * 3_600_000),
+        created_at: nowIso(),
+      })
+      .execute();
+    await app.mailer.send({
+      to: user.email,
+      subject: 'Your Quillby reset code',
+      text: `Hello ${user.name},\n\nYour Quillby reset code is ${code}. Type it in the app with your new password. It works once, for one hour.\n\nIf you did not ask for it, you can ignore this message.`,
+    });
+  }
+}
+
 export async function authRoutes(app: FastifyInstance): Promise<void> {
   const db = app.db;
   const registerTries = rateLimit('register');
@@ -185,35 +219,8 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
         throw new AppError(422, 'email_required', 'Type the email the household was set up with.');
       }
       await forgotTries.take(request, email);
-      const user = await db
-        .selectFrom('users')
-        .select(['id', 'email', 'name'])
-        .where('email', '=', email)
-        .executeTakeFirst();
-      if (user) {
-        const code = newCode(8);
-        // One live code per account: asking again ends the earlier ones.
-        await db
-          .updateTable('password_resets')
-          .set({ used_at: nowIso() })
-          .where('user_id', '=', user.id)
-          .where('used_at', 'is', null)
-          .execute();
-        await db
-          .insertInto('password_resets')
-          .values({
-            hash: sha256(code),
-            user_id: user.id,
-            expires_at: isoAfter(resetCodeHours * 3_600_000),
-            created_at: nowIso(),
-          })
-          .execute();
-        await app.mailer.send({
-          to: user.email,
-          subject: 'Your Quillby reset code',
-          text: `Hello ${user.name},\n\nYour Quillby reset code is ${code}. Type it in the app with your new password. It works once, for one hour.\n\nIf you did not ask for it, you can ignore this message.`,
-        });
-      }
+      // The code is made and sent after the reply, which takes as long whether or not the address is known.
+      app.afterReply.run('sending a reset code', () => sendResetCode(app, email));
       // The same answer whether or not the address has an account, so no one can probe for accounts.
       return ok({
         message: 'If that address has a Quillby account, a reset code is on its way. It works for one hour.',
