@@ -13,6 +13,8 @@ const cases = [
   { to: 'the server', signal: 'SIGTERM' },
   // Killed outright, the start script cannot pass anything on: the server notices it is gone.
   { to: 'the start script', signal: 'SIGKILL' },
+  // And npm killed outright leaves the start script behind, which notices and stops the server.
+  { to: 'npm start', signal: 'SIGKILL' },
 ] as const;
 
 for (const { to, signal } of cases) {
