@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance, LogController } from 'fastify';
 import type { Db } from './db/database';
 import { AfterReply } from './http/afterReply';
 import './http/context';
+import { boundConnections, requestChecksMs } from './http/connections';
 import { AppError, installErrorHandling } from './http/errors';
 import { installIdempotency } from './http/idempotency';
 import { maxJsonDepth, nestsDeeperThan } from './http/jsonDepth';
@@ -87,6 +88,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     logController: new LogController({ disableRequestLogging: true }),
     genReqId: () => randomUUID(),
     bodyLimit: 1024 * 1024,
+    // A request that trickles in is cut off, so slow senders cannot hold connections for ever.
+    requestTimeout: options.settings.bodySeconds * 1000,
+    http: {
+      headersTimeout: Math.min(60_000, options.settings.bodySeconds * 1000),
+      connectionsCheckingInterval: requestChecksMs(options.settings),
+    },
     // Behind a proxy the phone's address is in X-Forwarded-For; believed only when a setting says so.
     trustProxy:
       typeof options.settings.trustProxy === 'number'
@@ -94,6 +101,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         : options.settings.trustProxy,
     ajv: { customOptions: { allErrors: true, coerceTypes: false, removeAdditional: false } },
   });
+  boundConnections(app.server, options.settings);
   app.decorate('db', options.db);
   app.decorate('settings', options.settings);
   app.decorate('mailer', options.mailer ?? mailerFor(options.settings));

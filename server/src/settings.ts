@@ -45,6 +45,10 @@ export interface Settings {
   databasePoolSize: number;
   /** How long a running job is held without word from its process before another process takes it up. */
   jobLeaseSeconds: number;
+  /** How long a request may take to arrive, headers and body, before it is cut off. */
+  bodySeconds: number;
+  /** Connections one address may hold open at once (0: no bound); a trusted proxy's are not counted. */
+  connectionsPerAddress: number;
   /** How long a stop waits for requests under way, and then for running jobs, before cutting them off. */
   stopGraceSeconds: number;
 }
@@ -80,6 +84,8 @@ export const settingNames = {
   tokenIdleDays: 'QUILLBY_TOKEN_IDLE_DAYS',
   tokenMaxDays: 'QUILLBY_TOKEN_MAX_DAYS',
   stopGraceSeconds: 'QUILLBY_STOP_GRACE_SECONDS',
+  bodySeconds: 'QUILLBY_BODY_SECONDS',
+  connectionsPerAddress: 'QUILLBY_CONNECTIONS_PER_ADDRESS',
   databaseUrl: 'QUILLBY_DATABASE_URL',
   databasePoolSize: 'QUILLBY_DATABASE_POOL',
   jobLeaseSeconds: 'QUILLBY_JOB_LEASE_SECONDS',
@@ -162,6 +168,12 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     tokenIdleDays: whole(env[settingNames.tokenIdleDays], 90, settingNames.tokenIdleDays),
     tokenMaxDays: whole(env[settingNames.tokenMaxDays], 365, settingNames.tokenMaxDays),
     stopGraceSeconds: whole(env[settingNames.stopGraceSeconds], 4, settingNames.stopGraceSeconds),
+    bodySeconds: Math.max(1, whole(env[settingNames.bodySeconds], 120, settingNames.bodySeconds)),
+    connectionsPerAddress: whole(
+      env[settingNames.connectionsPerAddress],
+      128,
+      settingNames.connectionsPerAddress,
+    ),
     databaseUrl: databaseUrlFrom(env[settingNames.databaseUrl]),
     databasePoolSize: Math.max(
       1,

@@ -1,10 +1,20 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { descendants, isAlive, portIsFree, repoRoot, startListening, waitUntil } from './processHelpers';
+import { freshData } from './helpers';
+import {
+  descendants,
+  isAlive,
+  portIsFree,
+  repoRoot,
+  startListening,
+  startServer,
+  waitUntil,
+} from './processHelpers';
 
 const cases = [
   { to: 'npm start', signal: 'SIGTERM' },
@@ -56,3 +66,55 @@ for (const { to, signal } of cases) {
     );
   });
 }
+
+test('slow senders are cut off, and one address cannot hold more connections than its share', async (t) => {
+  const data = await freshData(t, 'quillby-slow-');
+  const server = await startServer(data, {
+    QUILLBY_BODY_SECONDS: '2',
+    QUILLBY_CONNECTIONS_PER_ADDRESS: '20',
+  });
+  t.after(() => server.child.kill('SIGKILL'));
+  const connect = (localAddress: string) =>
+    new Promise<net.Socket>((resolve, reject) => {
+      const socket = net.connect({ port: server.port, host: '127.0.0.1', localAddress });
+      socket.once('connect', () => resolve(socket));
+      socket.once('error', reject);
+    });
+  const closed = (socket: net.Socket) =>
+    socket.closed ? Promise.resolve() : new Promise((resolve) => socket.once('close', resolve));
+
+  // Ten bodies sent a byte every quarter second never finish; each is cut off soon after the bound.
+  const slow = await Promise.all(Array.from({ length: 10 }, () => connect('127.0.0.1')));
+  const trickles = slow.map((socket) => {
+    socket.on('error', () => {});
+    socket.write(
+      'POST /api/v1/auth/login HTTP/1.1\r\nHost: quillby\r\nContent-Type: application/json\r\nContent-Length: 10000\r\n\r\n',
+    );
+    return setInterval(() => !socket.destroyed && socket.write('{'), 250);
+  });
+  t.after(() => trickles.forEach(clearInterval));
+  const cutOff = await Promise.race([
+    Promise.all(slow.map(closed)).then(() => true),
+    new Promise((resolve) => setTimeout(() => resolve(false), 8000)),
+  ]);
+  assert.ok(cutOff, 'a slow body was still being taken after four times its bound');
+
+  // One address opening many connections gets its share; another's request is still answered.
+  const held: net.Socket[] = [];
+  t.after(() => held.forEach((s) => s.destroy()));
+  for (let i = 0; i < 30; i++) {
+    const socket = await connect('127.0.0.1');
+    socket.on('error', () => {});
+    held.push(socket);
+  }
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  assert.equal(held.filter((s) => !s.destroyed).length, 20);
+  const other = await connect('127.0.0.2');
+  other.write('GET /api/v1/health HTTP/1.1\r\nHost: quillby\r\nConnection: close\r\n\r\n');
+  const answer = await new Promise<string>((resolve) => {
+    let text = '';
+    other.on('data', (chunk: Buffer) => (text += chunk.toString()));
+    other.once('close', () => resolve(text));
+  });
+  assert.match(answer, /^HTTP\/1\.1 200/);
+});
