@@ -9,6 +9,7 @@ import type { Db } from './db/database';
 import { AfterReply } from './http/afterReply';
 import './http/context';
 import { boundConnections, requestChecksMs } from './http/connections';
+import { DiskWatch } from './http/diskWatch';
 import { AppError, installErrorHandling } from './http/errors';
 import { installIdempotency } from './http/idempotency';
 import { maxJsonDepth, nestsDeeperThan } from './http/jsonDepth';
@@ -106,6 +107,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.decorate('settings', options.settings);
   app.decorate('mailer', options.mailer ?? mailerFor(options.settings));
   app.decorate('afterReply', new AfterReply(app.log));
+  app.decorate('disk', new DiskWatch(options.settings));
   app.addHook('onClose', () => app.afterReply.settled());
   app.decorateRequest('caller', null);
   installErrorHandling(app);

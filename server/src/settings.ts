@@ -45,6 +45,8 @@ export interface Settings {
   databasePoolSize: number;
   /** How long a running job is held without word from its process before another process takes it up. */
   jobLeaseSeconds: number;
+  /** Free space of the data folder's disk under which the health answer fails. */
+  diskMarginMegabytes: number;
   /** How long a request may take to arrive, headers and body, before it is cut off. */
   bodySeconds: number;
   /** Connections one address may hold open at once (0: no bound); a trusted proxy's are not counted. */
@@ -85,6 +87,7 @@ export const settingNames = {
   tokenMaxDays: 'QUILLBY_TOKEN_MAX_DAYS',
   stopGraceSeconds: 'QUILLBY_STOP_GRACE_SECONDS',
   bodySeconds: 'QUILLBY_BODY_SECONDS',
+  diskMarginMegabytes: 'QUILLBY_DISK_MARGIN_MB',
   connectionsPerAddress: 'QUILLBY_CONNECTIONS_PER_ADDRESS',
   databaseUrl: 'QUILLBY_DATABASE_URL',
   databasePoolSize: 'QUILLBY_DATABASE_POOL',
@@ -168,6 +171,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     tokenIdleDays: whole(env[settingNames.tokenIdleDays], 90, settingNames.tokenIdleDays),
     tokenMaxDays: whole(env[settingNames.tokenMaxDays], 365, settingNames.tokenMaxDays),
     stopGraceSeconds: whole(env[settingNames.stopGraceSeconds], 4, settingNames.stopGraceSeconds),
+    diskMarginMegabytes: whole(env[settingNames.diskMarginMegabytes], 200, settingNames.diskMarginMegabytes),
     bodySeconds: Math.max(1, whole(env[settingNames.bodySeconds], 120, settingNames.bodySeconds)),
     connectionsPerAddress: whole(
       env[settingNames.connectionsPerAddress],

@@ -2,6 +2,7 @@ import type { Db } from '../db/database';
 import type { Mailer } from '../mail/mailer';
 import type { Settings } from '../settings';
 import type { AfterReply } from './afterReply';
+import type { DiskWatch } from './diskWatch';
 
 /** Who is calling: set by the auth hook from the bearer token. */
 export interface Caller {
@@ -20,6 +21,7 @@ declare module 'fastify' {
     settings: Settings;
     mailer: Mailer;
     afterReply: AfterReply;
+    disk: DiskWatch;
   }
   interface FastifyRequest {
     caller: Caller | null;

@@ -123,6 +123,7 @@ export function installErrorHandling(app: FastifyInstance): void {
         },
       });
     }
+    request.server.disk.noteFailure(error);
     request.log.error({ err: loggable(error) }, 'request failed');
     return reply.status(500).send({
       error: {
