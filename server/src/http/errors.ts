@@ -24,6 +24,33 @@ export function isUniqueViolation(error: unknown): boolean {
   return code === '23505' || code === 'SQLITE_CONSTRAINT_UNIQUE' || code === 'SQLITE_CONSTRAINT_PRIMARYKEY';
 }
 
+/** Errors of a database that cannot be reached or is shutting down: the request may work a moment later. */
+const unreachableCodes = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ETIMEDOUT',
+  'EHOSTUNREACH',
+  'ENOTFOUND',
+  'EPIPE',
+  '57P01',
+  '57P02',
+  '57P03',
+  '53300',
+  '08000',
+  '08001',
+  '08003',
+  '08006',
+]);
+
+function databaseUnreachable(error: Error & { code?: unknown }): boolean {
+  if (typeof error.code === 'string' && unreachableCodes.has(error.code)) return true;
+  // The driver's words when the server closes a connection it was using, which carry no code.
+  return /^Connection terminated|connection timeout/i.test(error.message);
+}
+
+/** Seconds a caller is asked to wait before trying a request again while the database is out of reach. */
+export const unavailableRetrySeconds = 5;
+
 /**
  * What the log keeps of a fault. A database driver's error may quote the values of the row it refused (an
  * e-mail address, a child's name), so only its kind, code and the names of what it concerns are kept.
@@ -122,6 +149,19 @@ export function installErrorHandling(app: FastifyInstance): void {
           details: null,
         },
       });
+    }
+    if (databaseUnreachable(error)) {
+      request.log.error({ err: loggable(error) }, 'the database could not be reached');
+      return reply
+        .status(503)
+        .header('retry-after', String(unavailableRetrySeconds))
+        .send({
+          error: {
+            message: 'Quillby cannot reach its records just now. Try again in a moment.',
+            code: 'unavailable',
+            details: { retry_after: unavailableRetrySeconds },
+          },
+        });
     }
     request.server.disk.noteFailure(error);
     request.log.error({ err: loggable(error) }, 'request failed');
