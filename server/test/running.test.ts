@@ -5,12 +5,18 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
+import { sql } from 'kysely';
+
+import { connectDatabase, migrate } from '../src/db/database';
+import { migrations } from '../src/db/migrations/index';
+import { readSettings } from '../src/settings';
 import { freshData } from './helpers';
 import {
   descendants,
   isAlive,
   portIsFree,
   repoRoot,
+  runCommand,
   startListening,
   startServer,
   waitUntil,
@@ -117,4 +123,29 @@ test('slow senders are cut off, and one address cannot hold more connections tha
     other.once('close', () => resolve(text));
   });
   assert.match(answer, /^HTTP\/1\.1 200/);
+});
+
+test('an older server on a database a newer one upgraded refuses to start, naming both versions', async (t) => {
+  const data = await freshData(t, 'quillby-older-');
+  const settings = readSettings({ ...data, QUILLBY_DEMO: '0' });
+  const db = connectDatabase(settings);
+  t.after(() => db.destroy());
+  await migrate(db);
+  const ours = Math.max(...Object.keys(migrations).map((name) => parseInt(name, 10)));
+  await sql`insert into kysely_migration (name, timestamp) values ('900_from_a_newer_version', ${new Date().toISOString()})`.execute(
+    db,
+  );
+  const { code, output } = await runCommand('src/main.ts', [], {
+    ...data,
+    QUILLBY_DEMO: '0',
+    QUILLBY_PORT: '0',
+  });
+  assert.equal(code, 1);
+  assert.match(
+    output,
+    new RegExp(
+      `knows the database up to version ${ours}, but the database is at version 900.*900_from_a_newer_version`,
+    ),
+  );
+  assert.doesNotMatch(output, /listening/);
 });

@@ -9,6 +9,7 @@ import {
   Migrator,
   PostgresDialect,
   SqliteDialect,
+  sql,
 } from 'kysely';
 import pg from 'pg';
 
@@ -116,6 +117,27 @@ export async function migrate(db: Db): Promise<void> {
   if (error || failed) {
     throw new Error(`Migration ${failed?.migrationName ?? ''} failed: ${String(error)}`);
   }
+}
+
+/** The number of a migration's name: the database version it brings. */
+const versionOf = (names: string[]) => Math.max(0, ...names.map((name) => parseInt(name, 10) || 0));
+
+/**
+ * The database versions of this build and of the database, when the database has had migrations this build
+ * does not know (a newer version upgraded it); null when this build can run on it.
+ */
+export async function newerDatabase(
+  db: Db,
+): Promise<{ ours: number; theirs: number; unknown: string[] } | null> {
+  const rows = await sql<{ name: string }>`select name from kysely_migration`
+    .execute(db)
+    .then((r) => r.rows)
+    // A new database has no table of migrations yet.
+    .catch(() => []);
+  const applied = rows.map((r) => r.name);
+  const unknown = applied.filter((name) => !(name in migrations));
+  if (unknown.length === 0) return null;
+  return { ours: versionOf(Object.keys(migrations)), theirs: versionOf(applied), unknown };
 }
 
 /** Names of the migrations this build knows that the database has not had yet. */
