@@ -20,7 +20,7 @@ async function main(): Promise<void> {
     await db.destroy();
     process.exit(1);
   }
-  await migrate(db);
+  await migrate(db, settings.dataDir);
   const app = await buildApp({ db, settings, logger: true });
   // Keys left by a crash, old keys and finished rate windows go at start and every few minutes after.
   const tidy = async () => {

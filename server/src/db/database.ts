@@ -14,7 +14,7 @@ import {
 import pg from 'pg';
 
 import type { Settings } from '../settings';
-import { migrations } from './migrations/index';
+import { migrations, migrationsFor } from './migrations/index';
 import type { Database } from './schema';
 
 export type Db = Kysely<Database>;
@@ -105,14 +105,18 @@ export const connectDatabase = (settings: Settings): Db =>
     ? openPostgres(settings.databaseUrl, settings.databasePoolSize)
     : openDatabase(databaseFile(settings.dataDir));
 
-const provider: MigrationProvider = { getMigrations: async () => migrations };
+const providerFor = (dataDir: string | null): MigrationProvider => ({
+  getMigrations: async () => migrationsFor(dataDir),
+});
 
 // Numbers are handed out to work in progress at once, so a lower one may land after a higher one has run;
 // each migration stands alone, and one that arrives late is run then.
-const migrator = (db: Db) => new Migrator({ db, provider, allowUnorderedMigrations: true });
+const migrator = (db: Db, dataDir: string | null = null) =>
+  new Migrator({ db, provider: providerFor(dataDir), allowUnorderedMigrations: true });
 
-export async function migrate(db: Db): Promise<void> {
-  const { error, results } = await migrator(db).migrateToLatest();
+/** Brings the database up to this build; `dataDir` is the data folder, whose files a migration may read. */
+export async function migrate(db: Db, dataDir: string | null = null): Promise<void> {
+  const { error, results } = await migrator(db, dataDir).migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');
   if (error || failed) {
     throw new Error(`Migration ${failed?.migrationName ?? ''} failed: ${String(error)}`);
