@@ -31,7 +31,6 @@ const unreachableCodes = new Set([
   'ETIMEDOUT',
   'EHOSTUNREACH',
   'ENOTFOUND',
-  'EPIPE',
   '57P01',
   '57P02',
   '57P03',
@@ -52,14 +51,14 @@ function databaseUnreachable(error: Error & { code?: unknown }): boolean {
 export const unavailableRetrySeconds = 5;
 
 /**
- * What the log keeps of a fault. A database driver's error may quote the values of the row it refused (an
- * e-mail address, a child's name), so only its kind, code and the names of what it concerns are kept.
+ * What the log keeps of a fault. PostgreSQL's errors may quote the values of the row they refused (an
+ * e-mail address, a child's name) in their message and detail, so only their kind, code and the names of
+ * what they concern are kept. SQLite's messages name columns, never values.
  */
-function loggable(error: Error & { code?: unknown }): unknown {
-  const fromDatabase =
-    'severity' in error || (typeof error.code === 'string' && error.code.startsWith('SQLITE_'));
-  if (!fromDatabase) return error;
-  const { code, table, column, constraint, routine } = error as Record<string, unknown>;
+export function loggable(error: unknown): unknown {
+  if (!(error instanceof Error) || !('severity' in error)) return error;
+  const code = (error as { code?: unknown }).code;
+  const { table, column, constraint, routine } = error as unknown as Record<string, unknown>;
   return {
     type: error.name,
     code,

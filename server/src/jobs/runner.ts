@@ -23,7 +23,7 @@ import { engineOf } from '../db/engine';
 import { holdLock } from '../db/locks';
 import { settleStranded } from '../domain/credits';
 import type { JobsTable } from '../db/tables/learning';
-import { AppError } from '../http/errors';
+import { AppError, loggable } from '../http/errors';
 import type { JobRecord } from '../http/records';
 import type { Settings } from '../settings';
 import { newId } from '../util/crypto';
@@ -334,7 +334,7 @@ export class JobRunner {
       await finish({ status: 'succeeded', result: JSON.stringify(result) });
     } catch (error) {
       const known = error instanceof AppError;
-      if (!known) log.error({ err: error, job: job.id, kind: job.kind }, 'job failed');
+      if (!known) log.error({ err: loggable(error), job: job.id, kind: job.kind }, 'job failed');
       await fail(
         known
           ? { message: error.message, code: error.code }
@@ -357,7 +357,10 @@ export class JobRunner {
         finished = true;
         await settleStranded(db, job.household_id);
       } catch (err) {
-        log.error({ err, job: job.id }, 'could not record a failed job and give back its credits');
+        log.error(
+          { err: loggable(err), job: job.id },
+          'could not record a failed job and give back its credits',
+        );
         if (this.stopped) return;
         const timer = setTimeout(() => void attempt(Math.min(retryMs * 2, 60_000)), retryMs);
         timer.unref();
