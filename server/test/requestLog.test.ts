@@ -80,9 +80,13 @@ test('a whole journey leaves one line per request in the log and no secret in it
 
   await call('POST', '/auth/forgot-password', { body: { email } });
   const mailDir = path.join(dataDir, 'mail');
-  // The code is sent after the reply.
-  assert.ok(await waitUntil(() => fs.existsSync(mailDir) && fs.readdirSync(mailDir).length > 0, 5000));
-  const letter = fs.readFileSync(path.join(mailDir, fs.readdirSync(mailDir)[0]), 'utf8');
+  // The code is sent after the reply: the letter is read once it is written whole.
+  const letterText = () =>
+    fs.existsSync(mailDir) && fs.readdirSync(mailDir).length > 0
+      ? fs.readFileSync(path.join(mailDir, fs.readdirSync(mailDir)[0]), 'utf8')
+      : '';
+  assert.ok(await waitUntil(() => /reset code is \S+\./.test(letterText()), 5000));
+  const letter = letterText();
   const resetCode = /reset code is (\S+)\./.exec(letter)?.[1];
   assert.ok(resetCode, letter);
   await call('POST', '/auth/reset-password', { body: { email, token: resetCode, password: newPassword } });

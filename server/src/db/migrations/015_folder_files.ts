@@ -34,5 +34,7 @@ export function folderFiles(dataDir: string | null): Migration {
         }
       }
     },
+    // The copies in the database are the ones read from now on; going back leaves them and the folder be.
+    async down() {},
   };
 }
