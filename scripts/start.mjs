@@ -31,3 +31,12 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   });
 }
 server.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+
+// Killed outright, npm cannot pass a signal on, and this script is handed to another parent: it then stops
+// the server as it would for Ctrl-C, rather than leave it holding the port.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent && server.exitCode === null && server.signalCode === null) {
+    server.kill('SIGTERM');
+  }
+}, 500).unref();

@@ -194,10 +194,15 @@ test('change the password, and reset it with the mailed code', async () => {
 
   const asked = await phone.api.forgotPassword(email);
   expect(asked).toMatchObject({ message: expect.any(String), awaiting_admin: false });
-  const letter = server()
-    .mail()
-    .find((text) => text.includes(`To: ${email}`));
-  const code = /reset code is (\S+)\./.exec(letter ?? '')?.[1];
+  // The server sends the code once it has answered: the letter is read once it is written whole.
+  let code: string | undefined;
+  for (let tries = 0; !code && tries < 50; tries++) {
+    const letter = server()
+      .mail()
+      .find((text) => text.includes(`To: ${email}`));
+    code = /reset code is (\S+)\./.exec(letter ?? '')?.[1];
+    if (!code) await new Promise((resolve) => setTimeout(resolve, 100));
+  }
   expect(code).toBeDefined();
 
   const reset = await phone.api.resetPassword(email, code!, 'the newest one');

@@ -6,9 +6,13 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, LogController } from 'fastify';
 
 import type { Db } from './db/database';
+import { AfterReply } from './http/afterReply';
 import './http/context';
-import { installErrorHandling } from './http/errors';
+import { boundConnections, requestChecksMs } from './http/connections';
+import { DiskWatch } from './http/diskWatch';
+import { AppError, installErrorHandling } from './http/errors';
 import { installIdempotency } from './http/idempotency';
+import { maxJsonDepth, nestsDeeperThan } from './http/jsonDepth';
 import { installRequestLog } from './http/requestLog';
 import { installSecurityHeaders } from './http/securityHeaders';
 import { JobRunner } from './jobs/runner';
@@ -85,6 +89,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     logController: new LogController({ disableRequestLogging: true }),
     genReqId: () => randomUUID(),
     bodyLimit: 1024 * 1024,
+    // A request that trickles in is cut off, so slow senders cannot hold connections for ever.
+    requestTimeout: options.settings.bodySeconds * 1000,
+    http: {
+      headersTimeout: Math.min(60_000, options.settings.bodySeconds * 1000),
+      connectionsCheckingInterval: requestChecksMs(options.settings),
+    },
     // Behind a proxy the phone's address is in X-Forwarded-For; believed only when a setting says so.
     trustProxy:
       typeof options.settings.trustProxy === 'number'
@@ -92,9 +102,13 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         : options.settings.trustProxy,
     ajv: { customOptions: { allErrors: true, coerceTypes: false, removeAdditional: false } },
   });
+  boundConnections(app.server, options.settings);
   app.decorate('db', options.db);
   app.decorate('settings', options.settings);
   app.decorate('mailer', options.mailer ?? mailerFor(options.settings));
+  app.decorate('afterReply', new AfterReply(app.log));
+  app.decorate('disk', new DiskWatch(options.settings));
+  app.addHook('onClose', () => app.afterReply.settled());
   app.decorateRequest('caller', null);
   installErrorHandling(app);
   await installSecurityHeaders(app, {
@@ -107,7 +121,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (body.length === 0) return done(null, {});
-    parseJson(request, body.toString(), done);
+    const text = body.toString();
+    if (nestsDeeperThan(text, maxJsonDepth)) {
+      return done(new AppError(400, 'bad_json', 'That request nests its details too deeply to be read.'));
+    }
+    parseJson(request, text, done);
   });
 
   // Jobs run in this process while the server is up; a job cut off by a stop runs again at the next start.

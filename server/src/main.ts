@@ -1,5 +1,5 @@
 import { buildApp } from './app';
-import { connectDatabase, databaseShown, migrate } from './db/database';
+import { connectDatabase, databaseShown, migrate, newerDatabase } from './db/database';
 import { prepareDemo } from './domain/demo';
 import { tidyIdempotencyKeys } from './http/idempotency';
 import { forgetEndedWindows } from './http/rateLimit';
@@ -8,7 +8,19 @@ import { readSettings, settingNames } from './settings';
 async function main(): Promise<void> {
   const settings = readSettings();
   const db = connectDatabase(settings);
-  await migrate(db);
+  // An older version restarted after a newer one upgraded the database would fail on what it does not
+  // know: it says so and leaves the database as the newer version made it.
+  const newer = await newerDatabase(db);
+  if (newer) {
+    console.error(
+      `This Quillby knows the database up to version ${newer.ours}, but the database is at version ` +
+        `${newer.theirs}, upgraded by a newer Quillby (${newer.unknown.join(', ')}). Not starting: run the ` +
+        'newer version here too.',
+    );
+    await db.destroy();
+    process.exit(1);
+  }
+  await migrate(db, settings.dataDir);
   const app = await buildApp({ db, settings, logger: true });
   // Keys left by a crash, old keys and finished rate windows go at start and every few minutes after.
   const tidy = async () => {

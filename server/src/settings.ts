@@ -37,12 +37,20 @@ export interface Settings {
   trustProxy: false | number | string[];
   /** A sign-in unused for this many days ends; the phone is asked to sign in again. */
   tokenIdleDays: number;
+  /** A sign-in older than this many days ends however busy it is; the phone is asked to sign in again. */
+  tokenMaxDays: number;
   /** A postgres:// address to keep the data in PostgreSQL, shared by every process; null for SQLite. */
   databaseUrl: string | null;
   /** Connections each process keeps open to PostgreSQL. */
   databasePoolSize: number;
   /** How long a running job is held without word from its process before another process takes it up. */
   jobLeaseSeconds: number;
+  /** Free space of the data folder's disk under which the health answer fails. */
+  diskMarginMegabytes: number;
+  /** How long a request may take to arrive, headers and body, before it is cut off. */
+  bodySeconds: number;
+  /** Connections one address may hold open at once (0: no bound); a trusted proxy's are not counted. */
+  connectionsPerAddress: number;
   /** How long a stop waits for requests under way, and then for running jobs, before cutting them off. */
   stopGraceSeconds: number;
 }
@@ -76,7 +84,11 @@ export const settingNames = {
   scanMegabytesPerDay: 'QUILLBY_SCAN_MB_PER_DAY',
   trustProxy: 'QUILLBY_TRUST_PROXY',
   tokenIdleDays: 'QUILLBY_TOKEN_IDLE_DAYS',
+  tokenMaxDays: 'QUILLBY_TOKEN_MAX_DAYS',
   stopGraceSeconds: 'QUILLBY_STOP_GRACE_SECONDS',
+  bodySeconds: 'QUILLBY_BODY_SECONDS',
+  diskMarginMegabytes: 'QUILLBY_DISK_MARGIN_MB',
+  connectionsPerAddress: 'QUILLBY_CONNECTIONS_PER_ADDRESS',
   databaseUrl: 'QUILLBY_DATABASE_URL',
   databasePoolSize: 'QUILLBY_DATABASE_POOL',
   jobLeaseSeconds: 'QUILLBY_JOB_LEASE_SECONDS',
@@ -157,7 +169,15 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     scanMegabytesPerDay: whole(env[settingNames.scanMegabytesPerDay], 200, settingNames.scanMegabytesPerDay),
     trustProxy: trustProxyFrom(env[settingNames.trustProxy]),
     tokenIdleDays: whole(env[settingNames.tokenIdleDays], 90, settingNames.tokenIdleDays),
+    tokenMaxDays: whole(env[settingNames.tokenMaxDays], 365, settingNames.tokenMaxDays),
     stopGraceSeconds: whole(env[settingNames.stopGraceSeconds], 4, settingNames.stopGraceSeconds),
+    diskMarginMegabytes: whole(env[settingNames.diskMarginMegabytes], 200, settingNames.diskMarginMegabytes),
+    bodySeconds: Math.max(1, whole(env[settingNames.bodySeconds], 120, settingNames.bodySeconds)),
+    connectionsPerAddress: whole(
+      env[settingNames.connectionsPerAddress],
+      128,
+      settingNames.connectionsPerAddress,
+    ),
     databaseUrl: databaseUrlFrom(env[settingNames.databaseUrl]),
     databasePoolSize: Math.max(
       1,

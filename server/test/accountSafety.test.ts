@@ -203,3 +203,70 @@ test('the web app is served with a content policy, no sniffing and no framing', 
   assert.equal(res.headers['x-content-type-options'], 'nosniff');
   assert.equal(res.headers['x-frame-options'], 'DENY');
 });
+
+test('the password asked again on a signed-in phone shares the sign-in limit of its account', async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server, { pin: '1357' });
+  const guesses = [
+    () =>
+      server.call('POST', '/auth/password', {
+        token: parent.token,
+        body: { current_password: 'not it at all', password: 'a brand new household phrase' },
+      }),
+    () => server.call('DELETE', '/household', { token: parent.token, body: { password: 'not it at all' } }),
+  ];
+  const statuses: number[] = [];
+  for (let i = 0; i < 24; i++) statuses.push((await guesses[i % 2]()).statusCode);
+  assert.deepEqual(statuses.slice(0, 20), Array(20).fill(422));
+  assert.deepEqual(statuses.slice(20), [429, 429, 429, 429]);
+  // Guesses from the phone cost the account its sign-ins too, even the right one, until the window ends.
+  assert.equal((await login(server, parent.email, parent.password, '10.0.0.9')).statusCode, 429);
+});
+
+test('a sign-in past its total age ends even though it was used yesterday', async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server);
+  const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
+  await server.db
+    .updateTable('tokens')
+    .set({ created_at: daysAgo(364), last_used_at: daysAgo(1) })
+    .execute();
+  await expectOk(server.call('GET', '/bootstrap', { token: parent.token }));
+  await server.db
+    .updateTable('tokens')
+    .set({ created_at: daysAgo(400), last_used_at: daysAgo(1) })
+    .execute();
+  const ended = await server.call('GET', '/bootstrap', { token: parent.token });
+  assert.equal(ended.json().error.code, 'unauthenticated');
+  await expectOk(login(server, parent.email, parent.password));
+});
+
+test(
+  'a reset code is asked for with a reply that waits for no work on the account, and the code follows',
+  { timeout: 10_000 },
+  async (t) => {
+    const server = await build(t);
+    const parent = await registerParent(server);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const sent: string[] = [];
+    // A mail server that answers only when the test lets it.
+    server.app.mailer.send = async (message) => {
+      await held;
+      sent.push(message.text);
+    };
+    for (const email of [parent.email, 'nobody@example.com']) {
+      const res = await server.app.inject({
+        method: 'POST',
+        url: '/api/v1/auth/forgot-password',
+        payload: { email },
+      });
+      assert.equal(res.statusCode, 200, email);
+    }
+    assert.equal(sent.length, 0);
+    release();
+    await server.app.afterReply.settled();
+    assert.equal(sent.length, 1);
+    assert.match(sent[0], /reset code is \w+\./);
+  },
+);

@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import { monthOf } from '../src/domain/credits';
 import { JobRunner } from '../src/jobs/runner';
 import { addStudent, build, expectOk, registerParent } from './helpers';
+import { waitUntil } from './processHelpers';
+import { onPostgres, refuseInserts } from './testDatabase';
 
 test('a charge left reserved with no work to make it is given back when the job runner starts', async (t) => {
   const server = await build(t);
@@ -63,4 +67,39 @@ test('a charge left reserved with no work to make it is given back when the job 
   assert.deepEqual([credits.remaining, credits.reserved], [30, 0]);
   const ledger = (await expectOk(server.call('GET', '/credits/ledger', { token: parent.token }))).json().data;
   assert.deepEqual(ledger.map((l: { amount: number }) => l.amount).sort(), [-1, -1, 1, 1]);
+});
+
+test('a material that cannot be written gives its credits back at once, even after the refund itself was refused', async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server, { pin: '1357' });
+  const studentId = await addStudent(server, parent);
+  // A full disk: the PDF cannot be stored, and at first neither can the refund line.
+  if (onPostgres) await refuseInserts(server.db, 'stored_files', 'disk full');
+  else fs.writeFileSync(path.join(server.settings.dataDir, 'materials'), '');
+  const refunds = await refuseInserts(server.db, 'credit_ledger', 'disk full', 'new.amount > 0');
+  const order = (
+    await expectOk(
+      server.call('POST', '/materials', {
+        token: parent.token,
+        body: { student_uuid: studentId, kind: 'worksheet', topic: 'Fractions' },
+      }),
+    )
+  ).json().data;
+  const jobOf = () =>
+    server.db.selectFrom('jobs').select('status').where('id', '=', order.job.id).executeTakeFirst();
+  assert.ok(await waitUntil(async () => (await jobOf())?.status === 'failed', 10_000));
+  await refunds.allow();
+  const materialOf = () =>
+    server.db
+      .selectFrom('materials')
+      .select(['status', 'charge'])
+      .where('id', '=', order.material.id)
+      .executeTakeFirstOrThrow();
+  assert.ok(
+    await waitUntil(async () => (await materialOf()).charge === 'released', 10_000),
+    'the credits were still held after the refund could be written',
+  );
+  assert.deepEqual(await materialOf(), { status: 'failed', charge: 'released' });
+  const credits = (await expectOk(server.call('GET', '/credits', { token: parent.token }))).json().data;
+  assert.deepEqual([credits.remaining, credits.reserved], [30, 0]);
 });

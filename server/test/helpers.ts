@@ -63,8 +63,9 @@ export async function build(t: TestContext, env: Record<string, string> = {}): P
     settings,
     mail,
     env: data,
-    call: (method, url, options = {}) =>
-      app.inject({
+    // Work a route leaves for after its reply (a reset code's mail) is done before the test reads on.
+    call: async (method, url, options = {}) => {
+      const res = await app.inject({
         method,
         url: `/api/v1${url}`,
         headers: {
@@ -72,7 +73,10 @@ export async function build(t: TestContext, env: Record<string, string> = {}): P
           ...options.headers,
         },
         ...(options.body !== undefined ? { payload: options.body as InjectOptions['payload'] } : {}),
-      }),
+      });
+      await app.afterReply.settled();
+      return res;
+    },
   };
 }
 

@@ -13,6 +13,9 @@ export interface Cluster {
   url(database: string): string;
   /** Makes an empty database and answers its address. */
   createDatabase(name: string): string;
+  /** Stops the database server, keeping its data, as an outage would; `resume` starts it again. */
+  pause(): void;
+  resume(): void;
   stop(): void;
 }
 
@@ -87,7 +90,9 @@ export async function startCluster(
     '-c shared_buffers=128MB',
     ...(options.durable ? [] : ['-c fsync=off', '-c synchronous_commit=off', '-c full_page_writes=off']),
   ];
-  run('pg_ctl', ['-D', dataDir, '-l', path.join(root, 'log'), '-w', '-o', settings.join(' '), 'start']);
+  const start = () =>
+    run('pg_ctl', ['-D', dataDir, '-l', path.join(root, 'log'), '-w', '-o', settings.join(' '), 'start']);
+  start();
   let stopped = false;
   return {
     url: (database) => `postgres://quillby@127.0.0.1:${port}/${database}`,
@@ -95,6 +100,8 @@ export async function startCluster(
       run('createdb', ['-h', '127.0.0.1', '-p', String(port), '-U', 'quillby', name]);
       return `postgres://quillby@127.0.0.1:${port}/${name}`;
     },
+    pause: () => run('pg_ctl', ['-D', dataDir, '-m', 'fast', '-w', 'stop']),
+    resume: start,
     stop() {
       if (stopped) return;
       stopped = true;

@@ -80,7 +80,13 @@ test('a whole journey leaves one line per request in the log and no secret in it
 
   await call('POST', '/auth/forgot-password', { body: { email } });
   const mailDir = path.join(dataDir, 'mail');
-  const letter = fs.readFileSync(path.join(mailDir, fs.readdirSync(mailDir)[0]), 'utf8');
+  // The code is sent after the reply: the letter is read once it is written whole.
+  const letterText = () =>
+    fs.existsSync(mailDir) && fs.readdirSync(mailDir).length > 0
+      ? fs.readFileSync(path.join(mailDir, fs.readdirSync(mailDir)[0]), 'utf8')
+      : '';
+  assert.ok(await waitUntil(() => /reset code is \S+\./.test(letterText()), 5000));
+  const letter = letterText();
   const resetCode = /reset code is (\S+)\./.exec(letter)?.[1];
   assert.ok(resetCode, letter);
   await call('POST', '/auth/reset-password', { body: { email, token: resetCode, password: newPassword } });
@@ -130,4 +136,33 @@ test('a whole journey leaves one line per request in the log and no secret in it
   for (const [what, secret] of Object.entries(shortSecrets)) {
     assert.ok(!standsAlone(log, secret), `${what} is in the log`);
   }
+});
+
+test('one address registered twice at once: one household, one "email taken", and the address not in the log', async (t) => {
+  const data = await freshData(t, 'quillby-log-');
+  const server = await startServer(data, { QUILLBY_LOG_LEVEL: 'info' });
+  t.after(() => server.child.kill('SIGKILL'));
+  const register = (email: string) =>
+    fetch(`${server.url}/api/v1/auth/register`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        name: 'Dana',
+        email,
+        password: 'lantern orchard 47',
+        accepted_policy: true,
+        device: device(),
+      }),
+    });
+  // Five pairs are the ten registrations one address may make in an hour.
+  const emails = Array.from({ length: 5 }, (_, i) => `twice-${i}-${Date.now()}@example.com`);
+  for (const email of emails) {
+    const replies = await Promise.all([register(email), register(email)]);
+    const codes = await Promise.all(
+      replies.map(async (r) => (r.ok ? 'ok' : ((await r.json()) as { error: { code: string } }).error.code)),
+    );
+    assert.deepEqual(codes.sort(), ['email_taken', 'ok'], email);
+  }
+  const log = server.output();
+  for (const email of emails) assert.ok(!log.includes(email), 'an e-mail address reached the log');
 });

@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
+import { sql } from 'kysely';
+
+import { migrate } from '../src/db/database';
 import { addStudent, build, expectOk, registerParent } from './helpers';
-import { startServer } from './processHelpers';
+import { startServer, waitUntil } from './processHelpers';
 import { onPostgres } from './testDatabase';
 
 // Several server processes share one PostgreSQL database; one process owns an SQLite file.
@@ -129,3 +135,77 @@ test('one reset code sent to two processes at once changes the password once', s
   );
   assert.deepEqual(resets.map((r) => r.status).sort(), [200, 422]);
 });
+
+test(
+  'a database from when PDFs and page photos lay in the data folder gets them back by its upgrade',
+  shared,
+  async (t) => {
+    const server = await build(t);
+    const parent = await registerParent(server, { pin: '1357' });
+    const studentId = await addStudent(server, parent);
+    const order = (
+      await expectOk(
+        server.call('POST', '/materials', {
+          token: parent.token,
+          body: { student_uuid: studentId, kind: 'worksheet', topic: 'Fractions' },
+        }),
+      )
+    ).json().data;
+    const material = order.material.id as string;
+    const pdfOf = () => server.call('GET', `/materials/${material}/pdf`, { token: parent.token });
+    assert.ok(await waitUntil(async () => (await pdfOf()).statusCode === 200, 20_000));
+    const pdf = (await pdfOf()).rawPayload;
+    const photo = Buffer.from('a page photo, as the phone sent it');
+    await server.db
+      .insertInto('scans')
+      .values({
+        id: randomUUID(),
+        household_id: parent.householdId,
+        student_id: studentId,
+        topic_id: null,
+        content_hash: 'hash',
+        file_name: 'page.jpg',
+        media_type: 'image/jpeg',
+        status: 'marked',
+        result: null,
+        job_id: null,
+        created_at: new Date().toISOString(),
+        marked_at: null,
+        material_id: null,
+        sheet_page: null,
+        sheet_status: null,
+      })
+      .execute();
+
+    // The older layout: the files in the data folder, none in the database, the import not yet run. A file
+    // no row names (a deleted household's) lies beside them.
+    const folder = (area: string) =>
+      fs.mkdirSync(path.join(server.settings.dataDir, area), { recursive: true });
+    folder('materials');
+    folder('scans');
+    fs.writeFileSync(path.join(server.settings.dataDir, 'materials', `${material}.pdf`), pdf);
+    fs.writeFileSync(path.join(server.settings.dataDir, 'scans', 'page.jpg'), photo);
+    fs.writeFileSync(path.join(server.settings.dataDir, 'scans', 'deleted.jpg'), photo);
+    await server.db.deleteFrom('stored_files').execute();
+    await sql`delete from kysely_migration where name = '015_folder_files'`.execute(server.db);
+    assert.equal((await pdfOf()).statusCode, 404);
+
+    await migrate(server.db, server.settings.dataDir);
+    const after = await pdfOf();
+    assert.equal(after.statusCode, 200);
+    assert.deepEqual(after.rawPayload, pdf);
+    const stored = await server.db
+      .selectFrom('stored_files')
+      .select(['area', 'name', 'bytes'])
+      .orderBy('area')
+      .execute();
+    assert.deepEqual(
+      stored.map((f) => [f.area, f.name]),
+      [
+        ['materials', `${material}.pdf`],
+        ['scans', 'page.jpg'],
+      ],
+    );
+    assert.deepEqual(Buffer.from(stored[1].bytes), photo);
+  },
+);

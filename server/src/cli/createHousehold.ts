@@ -24,7 +24,7 @@ async function main(): Promise<void> {
   }
   const settings = readSettings();
   const db = connectDatabase(settings);
-  await migrate(db);
+  await migrate(db, settings.dataDir);
   const email = normaliseEmail(values.email);
   if (await db.selectFrom('users').select('id').where('email', '=', email).executeTakeFirst()) {
     console.error(`There is already an account for ${email}.`);

@@ -9,11 +9,12 @@ import {
   Migrator,
   PostgresDialect,
   SqliteDialect,
+  sql,
 } from 'kysely';
 import pg from 'pg';
 
 import type { Settings } from '../settings';
-import { migrations } from './migrations/index';
+import { migrations, migrationsFor } from './migrations/index';
 import type { Database } from './schema';
 
 export type Db = Kysely<Database>;
@@ -104,18 +105,43 @@ export const connectDatabase = (settings: Settings): Db =>
     ? openPostgres(settings.databaseUrl, settings.databasePoolSize)
     : openDatabase(databaseFile(settings.dataDir));
 
-const provider: MigrationProvider = { getMigrations: async () => migrations };
+const providerFor = (dataDir: string | null): MigrationProvider => ({
+  getMigrations: async () => migrationsFor(dataDir),
+});
 
 // Numbers are handed out to work in progress at once, so a lower one may land after a higher one has run;
 // each migration stands alone, and one that arrives late is run then.
-const migrator = (db: Db) => new Migrator({ db, provider, allowUnorderedMigrations: true });
+const migrator = (db: Db, dataDir: string | null = null) =>
+  new Migrator({ db, provider: providerFor(dataDir), allowUnorderedMigrations: true });
 
-export async function migrate(db: Db): Promise<void> {
-  const { error, results } = await migrator(db).migrateToLatest();
+/** Brings the database up to this build; `dataDir` is the data folder, whose files a migration may read. */
+export async function migrate(db: Db, dataDir: string | null = null): Promise<void> {
+  const { error, results } = await migrator(db, dataDir).migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');
   if (error || failed) {
     throw new Error(`Migration ${failed?.migrationName ?? ''} failed: ${String(error)}`);
   }
+}
+
+/** The number of a migration's name: the database version it brings. */
+const versionOf = (names: string[]) => Math.max(0, ...names.map((name) => parseInt(name, 10) || 0));
+
+/**
+ * The database versions of this build and of the database, when the database has had migrations this build
+ * does not know (a newer version upgraded it); null when this build can run on it.
+ */
+export async function newerDatabase(
+  db: Db,
+): Promise<{ ours: number; theirs: number; unknown: string[] } | null> {
+  const rows = await sql<{ name: string }>`select name from kysely_migration`
+    .execute(db)
+    .then((r) => r.rows)
+    // A new database has no table of migrations yet.
+    .catch(() => []);
+  const applied = rows.map((r) => r.name);
+  const unknown = applied.filter((name) => !(name in migrations));
+  if (unknown.length === 0) return null;
+  return { ours: versionOf(Object.keys(migrations)), theirs: versionOf(applied), unknown };
 }
 
 /** Names of the migrations this build knows that the database has not had yet. */

@@ -37,7 +37,8 @@ export async function authenticate(request: FastifyRequest): Promise<void> {
   if (!row) throw unauthenticated();
   const lastUsed = Date.parse(row.last_used_at ?? row.created_at);
   const now = Date.now();
-  if (now - lastUsed > request.server.settings.tokenIdleDays * dayMs) {
+  const { tokenIdleDays, tokenMaxDays } = request.server.settings;
+  if (now - lastUsed > tokenIdleDays * dayMs || now - Date.parse(row.created_at) > tokenMaxDays * dayMs) {
     await request.server.db
       .updateTable('tokens')
       .set({ revoked_at: nowIso() })

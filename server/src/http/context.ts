@@ -1,6 +1,8 @@
 import type { Db } from '../db/database';
 import type { Mailer } from '../mail/mailer';
 import type { Settings } from '../settings';
+import type { AfterReply } from './afterReply';
+import type { DiskWatch } from './diskWatch';
 
 /** Who is calling: set by the auth hook from the bearer token. */
 export interface Caller {
@@ -18,6 +20,8 @@ declare module 'fastify' {
     db: Db;
     settings: Settings;
     mailer: Mailer;
+    afterReply: AfterReply;
+    disk: DiskWatch;
   }
   interface FastifyRequest {
     caller: Caller | null;

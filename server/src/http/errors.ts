@@ -18,6 +18,58 @@ export const notFound = (what = 'That'): AppError =>
 export const invalid = (message: string, details?: unknown): AppError =>
   new AppError(422, 'invalid_request', message, details);
 
+/** A write refused because a row with the same unique value is already stored, on either engine. */
+export function isUniqueViolation(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === '23505' || code === 'SQLITE_CONSTRAINT_UNIQUE' || code === 'SQLITE_CONSTRAINT_PRIMARYKEY';
+}
+
+/** Errors of a database that cannot be reached or is shutting down: the request may work a moment later. */
+const unreachableCodes = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ETIMEDOUT',
+  'EHOSTUNREACH',
+  'ENOTFOUND',
+  '57P01',
+  '57P02',
+  '57P03',
+  '53300',
+  '08000',
+  '08001',
+  '08003',
+  '08006',
+]);
+
+function databaseUnreachable(error: Error & { code?: unknown }): boolean {
+  if (typeof error.code === 'string' && unreachableCodes.has(error.code)) return true;
+  // The driver's words when the server closes a connection it was using, which carry no code.
+  return /^Connection terminated|connection timeout/i.test(error.message);
+}
+
+/** Seconds a caller is asked to wait before trying a request again while the database is out of reach. */
+export const unavailableRetrySeconds = 5;
+
+/**
+ * What the log keeps of a fault. PostgreSQL's errors may quote the values of the row they refused (an
+ * e-mail address, a child's name) in their message and detail, so only their kind, code and the names of
+ * what they concern are kept. SQLite's messages name columns, never values.
+ */
+export function loggable(error: unknown): unknown {
+  if (!(error instanceof Error) || !('severity' in error)) return error;
+  const code = (error as { code?: unknown }).code;
+  const { table, column, constraint, routine } = error as unknown as Record<string, unknown>;
+  return {
+    type: error.name,
+    code,
+    table,
+    column,
+    constraint,
+    routine,
+    stack: error.stack?.split('\n').slice(1).join('\n'),
+  };
+}
+
 interface ValidationItem {
   instancePath?: string;
   message?: string;
@@ -88,7 +140,30 @@ export function installErrorHandling(app: FastifyInstance): void {
         .status(error.statusCode)
         .send({ error: { message: 'That request could not be used.', code: 'bad_request', details: null } });
     }
-    request.log.error({ err: error }, 'request failed');
+    if (isUniqueViolation(error)) {
+      return reply.status(409).send({
+        error: {
+          message: 'That was saved by another request at the same moment. Look again and try once more.',
+          code: 'conflict',
+          details: null,
+        },
+      });
+    }
+    if (databaseUnreachable(error)) {
+      request.log.error({ err: loggable(error) }, 'the database could not be reached');
+      return reply
+        .status(503)
+        .header('retry-after', String(unavailableRetrySeconds))
+        .send({
+          error: {
+            message: 'Quillby cannot reach its records just now. Try again in a moment.',
+            code: 'unavailable',
+            details: { retry_after: unavailableRetrySeconds },
+          },
+        });
+    }
+    request.server.disk.noteFailure(error);
+    request.log.error({ err: loggable(error) }, 'request failed');
     return reply.status(500).send({
       error: {
         message: 'Something went wrong on our side. Try again shortly.',

@@ -26,7 +26,7 @@ interface Keyed {
  * A POST's key, with a digest of what it asks for, or null when it carries none. A multipart body is
  * read by its route, which hands over its own digest of the parts.
  */
-function keyOf(request: FastifyRequest, body = JSON.stringify(request.body ?? null)): Keyed | null {
+function keyOf(request: FastifyRequest, bodyDigest?: string): Keyed | null {
   const key = request.headers['idempotency-key'];
   if (request.method !== 'POST' || typeof key !== 'string' || key === '' || !request.caller) return null;
   // The phone's keys are UUIDs; a long one would only fill the table.
@@ -38,7 +38,10 @@ function keyOf(request: FastifyRequest, body = JSON.stringify(request.body ?? nu
   return {
     householdId: request.caller.householdId,
     key,
-    requestHash: sha256(`${request.method} ${request.url}\n${body}`),
+    // Only a keyed request's body is written out for its digest.
+    requestHash: sha256(
+      `${request.method} ${request.url}\n${bodyDigest ?? JSON.stringify(request.body ?? null)}`,
+    ),
   };
 }
 

@@ -23,7 +23,7 @@ import { engineOf } from '../db/engine';
 import { holdLock } from '../db/locks';
 import { settleStranded } from '../domain/credits';
 import type { JobsTable } from '../db/tables/learning';
-import { AppError } from '../http/errors';
+import { AppError, loggable } from '../http/errors';
 import type { JobRecord } from '../http/records';
 import type { Settings } from '../settings';
 import { newId } from '../util/crypto';
@@ -312,13 +312,12 @@ export class JobRunner {
         .where('status', '=', 'running')
         .execute();
     };
+    const fail = (error: { message: string; code: string }) =>
+      this.recordFailure(job, () => finish({ status: 'failed', error: JSON.stringify(error) }));
     const handler = handlers.get(job.kind);
     if (!handler || job.runs > maxRuns) {
       if (!handler) log.error({ kind: job.kind }, 'no handler for job kind');
-      await finish({
-        status: 'failed',
-        error: JSON.stringify({ message: failedJobMessage, code: 'generation_failed' }),
-      });
+      await fail({ message: failedJobMessage, code: 'generation_failed' });
       return;
     }
     try {
@@ -335,15 +334,38 @@ export class JobRunner {
       await finish({ status: 'succeeded', result: JSON.stringify(result) });
     } catch (error) {
       const known = error instanceof AppError;
-      if (!known) log.error({ err: error, job: job.id, kind: job.kind }, 'job failed');
-      await finish({
-        status: 'failed',
-        error: JSON.stringify(
-          known
-            ? { message: error.message, code: error.code }
-            : { message: failedJobMessage, code: 'generation_failed' },
-        ),
-      }).catch((err: unknown) => log.error({ err, job: job.id }, 'could not record a failed job'));
+      if (!known) log.error({ err: loggable(error), job: job.id, kind: job.kind }, 'job failed');
+      await fail(
+        known
+          ? { message: error.message, code: error.code }
+          : { message: failedJobMessage, code: 'generation_failed' },
+      );
     }
+  }
+
+  /**
+   * Ends a job "failed" and gives back at once the credits its work held. Either may be refused (a full
+   * disk): what was not done is tried again, sooner and sooner apart up to a minute, until it is done or
+   * the runner stops, rather than waiting for the settling every few minutes or the next start.
+   */
+  private async recordFailure(job: JobRow, finish: () => Promise<void>): Promise<void> {
+    const { db, log } = this.context;
+    let finished = false;
+    const attempt = async (retryMs: number): Promise<void> => {
+      try {
+        if (!finished) await finish();
+        finished = true;
+        await settleStranded(db, job.household_id);
+      } catch (err) {
+        log.error(
+          { err: loggable(err), job: job.id },
+          'could not record a failed job and give back its credits',
+        );
+        if (this.stopped) return;
+        const timer = setTimeout(() => void attempt(Math.min(retryMs * 2, 60_000)), retryMs);
+        timer.unref();
+      }
+    };
+    await attempt(500);
   }
 }

@@ -7,7 +7,7 @@ import { isTimeZone } from '../domain/calendar';
 import { authenticate, callerOf } from '../http/auth';
 import type { Caller } from '../http/context';
 import { ok } from '../http/envelope';
-import { AppError } from '../http/errors';
+import { AppError, isUniqueViolation } from '../http/errors';
 import { rateLimit } from '../http/rateLimit';
 import { type SignedInRecord, signedInSchema } from '../http/records';
 import { data, deviceSchema, emailSchema, passwordSchema, textSchema } from '../http/schemas';
@@ -45,6 +45,40 @@ async function signInParent(
     kind: 'parent',
     tokenHash: sha256(token),
   });
+}
+
+/** A fresh reset code for the account of `email`, if there is one, by mail; the earlier codes end. */
+async function sendResetCode(app: FastifyInstance, email: string): Promise<void> {
+  const db = app.db;
+  const user = await db
+    .selectFrom('users')
+    .select(['id', 'email', 'name'])
+    .where('email', '=', email)
+    .executeTakeFirst();
+  if (user) {
+    const code = newCode(8);
+    // One live code per account: asking again ends the earlier ones.
+    await db
+      .updateTable('password_resets')
+      .set({ used_at: nowIso() })
+      .where('user_id', '=', user.id)
+      .where('used_at', 'is', null)
+      .execute();
+    await db
+      .insertInto('password_resets')
+      .values({
+        hash: sha256(code),
+        user_id: user.id,
+        expires_at: isoAfter(resetCodeHours * 3_600_000),
+        created_at: nowIso(),
+      })
+      .execute();
+    await app.mailer.send({
+      to: user.email,
+      subject: 'Your Quillby reset code',
+      text: `Hello ${user.name},\n\nYour Quillby reset code is ${code}. Type it in the app with your new password. It works once, for one hour.\n\nIf you did not ask for it, you can ignore this message.`,
+    });
+  }
 }
 
 export async function authRoutes(app: FastifyInstance): Promise<void> {
@@ -102,16 +136,16 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       }
       const email = normaliseEmail(body.email);
       checkNewPassword(body.password, email);
+      const emailTaken = new AppError(
+        409,
+        'email_taken',
+        'There is already a Quillby account for that e-mail address. Sign in instead.',
+      );
       const taken = await db.selectFrom('users').select('id').where('email', '=', email).executeTakeFirst();
-      if (taken) {
-        throw new AppError(
-          409,
-          'email_taken',
-          'There is already a Quillby account for that e-mail address. Sign in instead.',
-        );
-      }
+      if (taken) throw emailTaken;
       const timezone =
         body.timezone && isTimeZone(body.timezone) ? body.timezone : app.settings.defaultTimezone;
+      // Two registrations of one address at once both pass the look-up above; the unique e-mail stops one.
       const { householdId, userId } = await createHousehold(db, app.settings, {
         name: body.name,
         email,
@@ -121,6 +155,8 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
         mustChangePassword: false,
         acceptedPolicy: true,
         selfRegistered: true,
+      }).catch((error: unknown) => {
+        throw isUniqueViolation(error) ? emailTaken : error;
       });
       return signInParent(app, householdId, userId, body.device);
     },
@@ -183,35 +219,8 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
         throw new AppError(422, 'email_required', 'Type the email the household was set up with.');
       }
       await forgotTries.take(request, email);
-      const user = await db
-        .selectFrom('users')
-        .select(['id', 'email', 'name'])
-        .where('email', '=', email)
-        .executeTakeFirst();
-      if (user) {
-        const code = newCode(8);
-        // One live code per account: asking again ends the earlier ones.
-        await db
-          .updateTable('password_resets')
-          .set({ used_at: nowIso() })
-          .where('user_id', '=', user.id)
-          .where('used_at', 'is', null)
-          .execute();
-        await db
-          .insertInto('password_resets')
-          .values({
-            hash: sha256(code),
-            user_id: user.id,
-            expires_at: isoAfter(resetCodeHours * 3_600_000),
-            created_at: nowIso(),
-          })
-          .execute();
-        await app.mailer.send({
-          to: user.email,
-          subject: 'Your Quillby reset code',
-          text: `Hello ${user.name},\n\nYour Quillby reset code is ${code}. Type it in the app with your new password. It works once, for one hour.\n\nIf you did not ask for it, you can ignore this message.`,
-        });
-      }
+      // The code is made and sent after the reply, which takes as long whether or not the address is known.
+      app.afterReply.run('sending a reset code', () => sendResetCode(app, email));
       // The same answer whether or not the address has an account, so no one can probe for accounts.
       return ok({
         message: 'If that address has a Quillby account, a reset code is on its way. It works for one hour.',
@@ -310,9 +319,12 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
         ? await db.selectFrom('users').selectAll().where('id', '=', caller.userId).executeTakeFirst()
         : undefined;
       if (!user) throw new AppError(403, 'forbidden', 'Only a parent can change the password.');
+      // A signed-in phone gets no more guesses at the password than a sign-in does.
+      await loginTries.take(request, user.email);
       if (!(await verifySecret(request.body.current_password, user.password_hash))) {
         throw new AppError(422, 'wrong_password', 'The current password is not right.');
       }
+      await loginTries.giveBack(request, user.email);
       if (request.body.password === request.body.current_password) {
         throw new AppError(
           422,

@@ -3,16 +3,20 @@ import type { FastifyInstance } from 'fastify';
 import { pendingMigrations } from '../db/database';
 import { ok } from '../http/envelope';
 
-const check = { type: 'string', enum: ['ok', 'unreachable', 'pending', 'stopped'] } as const;
+const check = {
+  type: 'string',
+  enum: ['ok', 'unreachable', 'pending', 'stopped', 'low', 'failing'],
+} as const;
 const checks = {
   type: 'object',
-  required: ['database', 'migrations', 'jobs'],
-  properties: { database: check, migrations: check, jobs: check },
+  required: ['database', 'migrations', 'jobs', 'disk'],
+  properties: { database: check, migrations: check, jobs: check, disk: check },
 } as const;
 
 /**
- * For a process manager or a load balancer: 200 when the database answers with every migration applied and
- * the job runner is running, 503 otherwise. No sign-in, and nothing about any household.
+ * For a process manager or a load balancer: 200 when the database answers with every migration applied,
+ * the job runner is running and the disk takes writes with room to spare, 503 otherwise. No sign-in, and
+ * nothing about any household.
  */
 export async function healthRoutes(app: FastifyInstance): Promise<void> {
   app.get(
@@ -56,7 +60,7 @@ export async function healthRoutes(app: FastifyInstance): Promise<void> {
         migrations = 'unreachable';
       }
       const jobs = app.jobs.alive ? 'ok' : 'stopped';
-      const found = { database, migrations, jobs };
+      const found = { database, migrations, jobs, disk: await app.disk.check() };
       if (Object.values(found).every((value) => value === 'ok')) return ok({ status: 'ok', checks: found });
       return reply.status(503).send({
         error: { message: 'Quillby is not ready to serve.', code: 'unhealthy', details: { checks: found } },

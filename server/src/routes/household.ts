@@ -1,5 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
+import type { FastifyRequest } from 'fastify';
 
 import { buildBootstrap, householdRecord, loadHousehold } from '../domain/bootstrap';
 import { checkPin, clearPinFailures } from '../domain/pinLock';
@@ -15,16 +16,22 @@ import { isoAfter, nowIso } from '../util/time';
 
 export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const db = app.db;
-  // The account password of the parent asking, for the changes that must not rest on the PIN alone.
-  const passwordMatches = async (caller: Caller, password: string) => {
+  const loginTries = rateLimit('login');
+  // The account password of the parent asking, for the changes that must not rest on the PIN alone. Each
+  // try counts against the account's sign-in limit, so a signed-in phone gets no extra guesses.
+  const passwordMatches = async (request: FastifyRequest, caller: Caller, password: string) => {
     const user = caller.userId
       ? await db
           .selectFrom('users')
-          .select('password_hash')
+          .select(['password_hash', 'email'])
           .where('id', '=', caller.userId)
           .executeTakeFirst()
       : undefined;
-    return user !== undefined && (await verifySecret(password, user.password_hash));
+    if (!user) return false;
+    await loginTries.take(request, user.email);
+    if (!(await verifySecret(password, user.password_hash))) return false;
+    await loginTries.giveBack(request, user.email);
+    return true;
   };
   const pinTries = rateLimit('pinVerify');
   const pinResetTries = rateLimit('pinReset');
@@ -101,7 +108,7 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const caller = callerOf(request);
-      if (!(await passwordMatches(caller, request.body.password))) {
+      if (!(await passwordMatches(request, caller, request.body.password))) {
         throw new AppError(422, 'wrong_password', 'That password is not right, so nothing was deleted.');
       }
       // Every table hangs off the household with ON DELETE CASCADE, tokens included.
@@ -202,10 +209,10 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request) => {
       const caller = callerOf(request);
       await pinResetTries.take(request, caller.householdId);
-      if (!(await passwordMatches(caller, request.body.password))) {
+      if (!(await passwordMatches(request, caller, request.body.password))) {
         throw new AppError(422, 'wrong_password', 'That account password is not right.');
       }
-      pinResetTries.giveBack(request, caller.householdId);
+      await pinResetTries.giveBack(request, caller.householdId);
       const now = nowIso();
       await db
         .updateTable('households')

@@ -10,7 +10,9 @@ test('guesses sent at once over real connections stop at the lock: five PINs, tw
     await server.stop();
     server.remove();
   });
-  await server.start();
+  // Hundreds of connections from this one address at once: the limits on tries are under test here, not the
+  // bound on one address's connections, which would refuse most of them before they are read.
+  await server.start({ QUILLBY_CONNECTIONS_PER_ADDRESS: '0' });
   const base = server.base;
   const email = 'bursts@example.com';
   const password = 'a long household phrase';

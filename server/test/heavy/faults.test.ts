@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import SQLite from 'better-sqlite3';
 
 import { topicsFor } from '../../src/content/curriculum';
+import { postgresInstalled, startCluster } from '../postgresCluster';
 import { newBatch } from '../processHelpers';
 import { call, phoneHousehold, type Reply, ServerProcess } from './serverProcess';
 
@@ -173,3 +174,50 @@ test('killed at random while phones work, the server keeps every acknowledged pi
     assert.equal(line.refunds, line.charge === 'released' ? 1 : 0);
   }
 });
+
+test(
+  'while PostgreSQL is down, requests answer 503 with a retry hint, and the server serves again once it is back',
+  { skip: !postgresInstalled() && 'PostgreSQL is not installed' },
+  async (t) => {
+    const cluster = await startCluster();
+    t.after(() => cluster.stop());
+    const server = new ServerProcess();
+    t.after(async () => {
+      await server.stop();
+      server.remove();
+    });
+    await server.start({ QUILLBY_DATABASE_URL: cluster.url('postgres') });
+    const { token } = await phoneHousehold(() => server.base, 0);
+    const bootstrap = () =>
+      fetch(`${server.base}/bootstrap`, { headers: { authorization: `Bearer ${token}` } });
+    assert.equal((await bootstrap()).status, 200);
+
+    cluster.pause();
+    for (const send of [
+      bootstrap,
+      () =>
+        fetch(`${server.base}/auth/login`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({
+            email: 'phone0@example.com',
+            password: 'not it',
+            device: { uuid: randomUUID() },
+          }),
+        }),
+    ]) {
+      const res = await send();
+      assert.equal(res.status, 503);
+      assert.equal(res.headers.get('retry-after'), '5');
+      assert.equal(((await res.json()) as { error: { code: string } }).error.code, 'unavailable');
+    }
+
+    cluster.resume();
+    let back = 0;
+    for (let i = 0; i < 50 && back !== 200; i++) {
+      back = (await bootstrap()).status;
+      if (back !== 200) await pause(200);
+    }
+    assert.equal(back, 200);
+  },
+);

@@ -148,3 +148,33 @@ test('generated bodies on every route: no server error, every refusal a sentence
     `fuzz: ${tried} requests tried, ${refused} refused in the envelope, 0 server errors\n`,
   );
 });
+
+test('a body nested far deeper than any route reads is refused as unreadable on every route, keyed or not', async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server, { pin: '1357' });
+  const deep = '{"a":'.repeat(5000) + '1' + '}'.repeat(5000);
+  // Deep enough for any body the app sends, with a string that only looks deep.
+  const shallow = JSON.stringify({ name: '[[[[{{{{'.repeat(20), standard: '5', age: 9 });
+  for (const [method, template] of routes.filter(([m]) => m !== 'GET')) {
+    for (const key of [null, 'deep-key']) {
+      const res = await server.app.inject({
+        method: method as 'POST',
+        url: `/api/v1${template.replace(/:\w+/, '00000000-0000-4000-8000-000000000001')}`,
+        headers: {
+          authorization: `Bearer ${parent.token}`,
+          'content-type': 'application/json',
+          ...(key ? { 'idempotency-key': key } : {}),
+        },
+        payload: deep,
+      });
+      assert.equal(res.statusCode, 400, `${method} ${template}: ${res.body.slice(0, 200)}`);
+      assert.equal(res.json().error.code, 'bad_json');
+    }
+  }
+  const res = await server.call('POST', '/students', {
+    token: parent.token,
+    headers: { 'content-type': 'application/json' },
+    body: shallow,
+  });
+  assert.notEqual(res.statusCode, 400, res.body);
+});

@@ -14,9 +14,13 @@ import * as m011 from './011_job_leases';
 import * as m012 from './012_rate_windows';
 import * as m013 from './013_stored_files';
 import * as m014 from './014_attempts_by_question';
+import { folderFiles } from './015_folder_files';
 
-// Every migration, in order. Add new ones at the end with the next number; never edit a released one.
-export const migrations: Record<string, Migration> = {
+/**
+ * Every migration, in order, for a database whose server keeps its files in `dataDir` (null where no files
+ * are at hand). Add new ones at the end with the next number; never edit a released one.
+ */
+export const migrationsFor = (dataDir: string | null): Record<string, Migration> => ({
   '001_accounts': m001,
   '002_learning': m002,
   '003_work': m003,
@@ -31,4 +35,8 @@ export const migrations: Record<string, Migration> = {
   '012_rate_windows': m012,
   '013_stored_files': m013,
   '014_attempts_by_question': m014,
-};
+  '015_folder_files': folderFiles(dataDir),
+});
+
+/** The migrations by name, for what only asks which a database has had. */
+export const migrations = migrationsFor(null);
