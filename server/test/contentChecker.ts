@@ -87,13 +87,12 @@ const angleKinds = (size: number) =>
 
 const factorOf: Record<string, number> = { 'm cm': 100, 'kg g': 1000, 'L mL': 1000, 'km m': 1000 };
 
-/** `count` out of `parts`, written over `parts` or, when asked, in its simplest form; every option a proper fraction. */
-function fraction(count: number, parts: number, simplest: boolean): Solution {
+/** `count` out of `parts` in its simplest form, as a teacher marks it; every option a proper fraction. */
+function fraction(count: number, parts: number): Solution {
   return {
     right: (o) => {
       const f = /^(\d+)\/(\d+)$/.exec(o);
-      if (!f || valueKey(o) !== valueKey(`${count}/${parts}`)) return false;
-      return simplest ? gcd(Number(f[1]), Number(f[2])) === 1 : Number(f[2]) === parts;
+      return !!f && valueKey(o) === valueKey(`${count}/${parts}`) && gcd(Number(f[1]), Number(f[2])) === 1;
     },
     plausible: (o) => {
       const f = /^(\d+)\/(\d+)$/.exec(o);
@@ -155,11 +154,7 @@ function solve(q: string, figure: string | undefined, options: string[]): Soluti
   if (m) {
     const bar = readBar(fig);
     if (!bar) return 'the bar cannot be read';
-    return fraction(
-      m[1] === 'shaded' ? bar.shaded : bar.parts - bar.shaded,
-      bar.parts,
-      /simplest form/.test(q),
-    );
+    return fraction(m[1] === 'shaded' ? bar.shaded : bar.parts - bar.shaded, bar.parts);
   }
   m =
     /^An? ([\w ]+) is cut into (\d+) equal pieces\. \w+ eats (\d+) pieces?\. What fraction of the ([\w ]+) (is left|does s?he eat)\?( Give it in its simplest form\.)?$/.exec(
@@ -168,7 +163,7 @@ function solve(q: string, figure: string | undefined, options: string[]): Soluti
   if (m) {
     const [parts, eaten] = [Number(m[2]), Number(m[3])];
     if (m[1] !== m[4]) return 'the food changes between the sentences';
-    return fraction(m[5] === 'is left' ? parts - eaten : eaten, parts, !!m[6]);
+    return fraction(m[5] === 'is left' ? parts - eaten : eaten, parts);
   }
   m = /^What is (\d+)\/(\d+) of ([\d,]+)\?$/.exec(q);
   if (m) {
@@ -277,7 +272,12 @@ function solve(q: string, figure: string | undefined, options: string[]): Soluti
     return name ? { right: name } : 'the shape cannot be named';
   }
   m = /^How many (triangle|square|rectangle|circle)s are in the picture\?$/.exec(q);
-  if (m) return { right: String(countShapes(fig)[m[1]] ?? 0), plausible: (o) => numberOf(o) >= 1 };
+  if (m) {
+    const drawn = countShapes(fig);
+    // Every square is a rectangle too.
+    const right = (drawn[m[1]] ?? 0) + (m[1] === 'rectangle' ? (drawn.square ?? 0) : 0);
+    return { right: String(right), plausible: (o) => numberOf(o) >= 1 };
+  }
   m = /^How many (faces|edges|vertices) does an? ([\w -]+) have\?$/.exec(q);
   if (m) {
     const facts = solids[m[2]];
@@ -374,6 +374,14 @@ export function flawsOf(body: QuestionBody, standard: string): string[] {
   if (/undefined|NaN|null/.test(all)) flaws.push('a blank in the text');
   if (/\bthe \w+ and the \w+ and the\b/.test(q)) flaws.push('a list written with "and the … and the"');
   if (/\b0 minutes past\b/.test(why)) flaws.push('"0 minutes past" instead of "o\'clock"');
+  const article = /\b(a (?!one\b)[aeio]\w*|an (?!hour\b)[b-df-hj-np-tv-z]\w*)/i.exec(`${q}\n${why}`);
+  if (article) flaws.push(`"${article[0]}"`);
+  const stops = /\.\.|[.?!] ?[.?!]/.exec(`${q}\n${why}`);
+  if (stops) flaws.push(`doubled punctuation "${stops[0]}"`);
+  const key = /^(?:\d+ )?(\d+)\/(\d+)$/.exec(options[answer] ?? '');
+  if (key && gcd(Number(key[1]), Number(key[2])) > 1) {
+    flaws.push(`the key ${options[answer]} is not in its simplest form`);
+  }
   const tooBig = numbersIn(all).filter((v) => v > largestNumber[standard]);
   if (tooBig.length > 0) flaws.push(`${tooBig[0]} is beyond Standard ${standard}`);
   if (options.some((o) => numberOf(o) < 0)) flaws.push('a negative option');

@@ -114,6 +114,32 @@ export interface Written {
   facts: Facts;
 }
 
+/**
+ * The type of a question: what it is built from, whether it is drawn, and for the kinds that ask several
+ * things how its ask begins. A set keeps any one type to a share of its questions.
+ */
+export function typeOf(w: Pick<Written, 'q' | 'figure' | 'facts'>): string {
+  const f = w.facts;
+  const drawn = w.figure ? 'drawn' : 'told';
+  const extra =
+    f.op === 'chart'
+      ? f.ask
+      : f.op === 'angle_left'
+        ? `${f.total}/${f.parts.length}`
+        : f.op === 'fraction_calc'
+          ? String(f.n[4])
+          : f.op === 'decimal'
+            ? String(f.n[2])
+            : f.op === 'count' || f.op === 'shape_name' || f.op === 'convert' || f.op === 'to_decimal'
+              ? w.q
+                  .replace(/[\d,./%]+/g, '#')
+                  .split(/\s+/)
+                  .slice(0, 4)
+                  .join(' ')
+              : '';
+  return [f.op, drawn, extra].filter(Boolean).join(' · ');
+}
+
 export const formatNumber = (n: number): string => n.toLocaleString('en-US');
 export const formatMoney = (cents: number): string => `$${(cents / 100).toFixed(2)}`;
 /** Dollars and cents with thousands marked, for the larger sums of the upper standards. */

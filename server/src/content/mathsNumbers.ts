@@ -287,19 +287,19 @@ const value = (f: string) => {
 };
 
 /**
- * The options for "what fraction": proper fractions, no two of them equal, so there is one right answer
- * in the form the question asks for (`count` out of `parts`, or that in its simplest form).
+ * The options for "what fraction": proper fractions, no two of them equal, so there is one right answer,
+ * `count` out of `parts` in its simplest form (a child who writes 2/4 for 1/2 is told why).
  */
-function fractionOptions(w: Writing, count: number, parts: number, simplest: boolean) {
+function fractionOptions(w: Writing, count: number, parts: number) {
   const g = gcd(count, parts);
-  const right = simplest ? `${count / g}/${parts / g}` : `${count}/${parts}`;
+  const right = `${count / g}/${parts / g}`;
   const slips = [
     `${parts - count}/${parts}`,
     `${count}/${parts - count}`,
     `${count}/${parts + 1}`,
     `${count + 1}/${parts}`,
     `${count - 1}/${parts}`,
-    simplest ? `${count}/${parts}` : `${count}/${parts * 2}`,
+    `${count}/${parts * 2}`,
   ];
   const wrong: string[] = [];
   for (const s of slips) {
@@ -323,7 +323,7 @@ function shadedBar(w: Writing): Written {
   const simplest = w.level >= 3 && gcd(shaded, parts) > 1 && w.rng() < 0.5;
   const unshadedAsked = !simplest && w.rng() < 0.3;
   const count = unshadedAsked ? parts - shaded : shaded;
-  const { right, ...options } = fractionOptions(w, count, parts, simplest);
+  const { right, ...options } = fractionOptions(w, count, parts);
   const where = shuffled(w.rng, [...Array(parts).keys()]).slice(0, shaded);
   // Lower standards often see the shaded parts together; later ones count scattered parts.
   const cells = w.level <= 2 && w.rng() < 0.5 ? [...Array(shaded).keys()] : where;
@@ -334,9 +334,11 @@ function shadedBar(w: Writing): Written {
       : `What fraction of the bar is ${asked}?`,
     figure: fractionBar(cells, parts),
     ...options,
-    why: simplest
-      ? `${shaded} of the ${parts} equal parts are shaded: ${shaded}/${parts}, which is ${right} in its simplest form.`
-      : `The bar has ${parts} equal parts and ${count} of them ${count === 1 ? 'is' : 'are'} ${asked}, so the fraction is ${right}.`,
+    why:
+      `The bar has ${parts} equal parts and ${count} of them ${count === 1 ? 'is' : 'are'} ${asked}: ` +
+      (right === `${count}/${parts}`
+        ? `${right}.`
+        : `${count}/${parts}, which is ${right} in its simplest form.`),
     facts: { op: 'fraction_shaded', shaded: count, parts, ...(simplest ? { simplest } : {}) },
   };
 }
@@ -358,14 +360,14 @@ function eatenShare(w: Writing): Written {
   const left = w.rng() < 0.4;
   const count = left ? parts - eaten : eaten;
   const simplest = w.level >= 3 && gcd(count, parts) > 1 && w.rng() < 0.5;
-  const { right, ...options } = fractionOptions(w, count, parts, simplest);
+  const { right, ...options } = fractionOptions(w, count, parts);
   const piece = eaten === 1 ? 'piece' : 'pieces';
   return {
     q:
       `A ${food} is cut into ${parts} equal pieces. ${who.name} eats ${eaten} ${piece}. ` +
       `What fraction of the ${food} ${left ? 'is left' : `does ${who.he} eat`}?${simplest ? ' Give it in its simplest form.' : ''}`,
     ...options,
-    why: `${count} of the ${parts} equal pieces ${count === 1 ? 'is' : 'are'} ${left ? 'left' : 'eaten'}: ${count}/${parts}${simplest ? `, which is ${right} in its simplest form` : ''}.`,
+    why: `${count} of the ${parts} equal pieces ${count === 1 ? 'is' : 'are'} ${left ? 'left' : 'eaten'}: ${count}/${parts}${right === `${count}/${parts}` ? '' : `, which is ${right} in its simplest form`}.`,
     facts: { op: 'fraction_shaded', shaded: count, parts, ...(simplest ? { simplest } : {}) },
   };
 }

@@ -7,6 +7,8 @@ import { int, pick, type Rng, shuffled } from './random';
 
 type Point = [number, number];
 
+const withArticle = (name: string) => `${/^[aeiou]/.test(name) ? 'an' : 'a'} ${name}`;
+
 /** Corners of a shape with `sides` sides: regular, or pulled about so each shape looks its own. */
 function corners(rng: Rng, sides: number, regular: boolean): Point[] {
   const turn = rng() * 2 * Math.PI;
@@ -93,7 +95,7 @@ export const shapeWriters: Record<ShapeWriter, (w: Writing) => Written> = {
         why:
           name === 'circle'
             ? 'It is perfectly round with no corners, so it is a circle.'
-            : `It has ${sidesOf[name]} straight sides${name === 'square' ? ', all the same length' : name === 'rectangle' ? ', two long and two short' : ''}, so it is a ${name}.`,
+            : `It has ${sidesOf[name]} straight sides${name === 'square' ? ', all the same length' : name === 'rectangle' ? ', two long and two short' : ''}, so it is ${withArticle(name)}.`,
         facts: { op: 'shape_name', name },
       };
     }
@@ -106,12 +108,18 @@ export const shapeWriters: Record<ShapeWriter, (w: Writing) => Written> = {
         ...cells.slice(0, count).map((cell) => ({ kind: kinds[0], cell })),
         ...cells.slice(count, count + others).map((cell) => ({ kind: pick(w.rng, kinds.slice(1)), cell })),
       ];
+      // A square is a rectangle too, so a count of rectangles takes in every square drawn.
+      const squares = kinds[0] === 'rectangle' ? items.filter((i) => i.kind === 'square').length : 0;
+      const right = count + squares;
       return {
         q: `How many ${kinds[0]}s are in the picture?`,
         figure: shapeScene(items),
-        ...numeric(w, count, [count + 1, count - 1, count + others, others], String, 1),
-        why: `Point to each ${kinds[0]} once as you count: there ${count === 1 ? 'is' : 'are'} ${count}.`,
-        facts: { op: 'count', count },
+        ...numeric(w, right, [count, right + 1, right - 1, count + others, others], String, 1),
+        why:
+          squares > 0
+            ? `Every square is a rectangle too: ${count} long rectangle${count === 1 ? '' : 's'} and ${squares} square${squares === 1 ? '' : 's'} make ${right}.`
+            : `Point to each ${kinds[0]} once as you count: there ${right === 1 ? 'is' : 'are'} ${right}.`,
+        facts: { op: 'count', count: right },
       };
     }
     const solid = pick(w.rng, Object.keys(solids));

@@ -2,7 +2,7 @@ import type { BankItem } from './bankItem';
 import type { EnglishBank, Topic } from './curriculum';
 import { englishBank } from './englishBank';
 import { writeMaths } from './maths';
-import { type Facts, withOptions } from './mathsKit';
+import { type Facts, typeOf, withOptions } from './mathsKit';
 import { type Rng, shuffled } from './random';
 
 /** A question as the app reads it, before it is given its id. */
@@ -89,13 +89,20 @@ export function writeQuestions(topic: Topic, count: number, rng: Rng): WrittenQu
   }
   const writer = topic.source.maths;
   const seen = new Set<string>();
+  // No one type of question fills more than 30 % of a set (four "half of" in ten would be a drill).
+  const cap = Math.max(1, Math.floor(count * 0.3));
+  const ofType = new Map<string, number>();
   const out: WrittenQuestion[] = [];
   for (let tries = 0; out.length < count; tries += 1) {
     const written = writeMaths(writer, rng, topic.level);
     const key = `${written.q}\n${written.figure ?? ''}`;
-    // Small topics (a clock on the hour) have few different questions; allow repeats only when they run out.
-    if (seen.has(key) && tries < count * 20) continue;
+    const type = typeOf(written);
+    // A topic of few types fills up with them once the others are spent; small topics (a clock on the
+    // hour) have few different questions, so repeats come only when those run out too.
+    if ((ofType.get(type) ?? 0) >= cap && tries < count * 10) continue;
+    if (seen.has(key) && tries < count * 30) continue;
     seen.add(key);
+    ofType.set(type, (ofType.get(type) ?? 0) + 1);
     const { facts, ...body } = written;
     out.push({ body: { ...body, topic: ref }, source: { facts } });
   }
