@@ -22,6 +22,7 @@ import { solveMeasures } from './contentCheckerMeasures';
 import { solveShapes } from './contentCheckerShapes';
 import { solveSteps } from './contentCheckerSteps';
 import { solveNumbers } from './contentCheckerNumbers';
+import { solveWhole } from './contentCheckerWhole';
 import { plainNumber, type Solution } from './contentParse';
 
 /** The largest whole number each standard works with. */
@@ -354,6 +355,7 @@ function solve(q: string, figure: string | undefined, options: string[]): Soluti
     solveData(q, fig) ??
     solveShapes(q, fig) ??
     solveSteps(q) ??
+    solveWhole(q) ??
     'the checker does not know this kind of question'
   );
 }

@@ -49,6 +49,9 @@ export function stepsOf(f: Facts): number {
     case 'leave_by':
     case 'ends_at':
     case 'journey':
+    case 'more_story':
+    case 'two_takeaways':
+    case 'estimate':
       return 2;
     case 'fraction_left':
     case 'repay':

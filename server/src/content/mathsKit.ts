@@ -103,7 +103,30 @@ export type Kind =
   | 'bags_sold'
   | 'money_left'
   | 'fraction_spent'
-  | 'mean_missing';
+  | 'mean_missing'
+  | 'place_name'
+  | 'digit_at'
+  | 'expanded'
+  | 'more_or_less'
+  | 'largest_made'
+  | 'smallest_made'
+  | 'units_in'
+  | 'add_three'
+  | 'missing_addend'
+  | 'missing_subtrahend'
+  | 'sum_story'
+  | 'more_story'
+  /** Two numbers rounded to `to`, then added (0), taken away (1) or multiplied (2). */
+  | 'estimate'
+  | 'take_story'
+  | 'how_many_more'
+  | 'two_takeaways'
+  | 'times_power'
+  | 'divide_power'
+  | 'missing_factor'
+  | 'missing_dividend'
+  | 'long_multiply'
+  | 'cost_of_many';
 
 export interface Written {
   q: string;
@@ -169,6 +192,10 @@ export function withOptions(
   const options = shuffled(rng, [right, ...distinct]);
   return { options, answer: options.indexOf(right) };
 }
+
+/** One of a topic's types of question, each as likely as the others. */
+export const oneOf = (w: Writing, types: readonly ((w: Writing) => Written)[]): Written =>
+  types[Math.floor(w.rng() * types.length)](w);
 
 /** What a writer works with: its dice, the standard as a number and the largest number that standard uses. */
 export interface Writing {

@@ -1,9 +1,29 @@
 import type { MathsWriter } from './curriculum';
 import { fractionBar } from './figures';
-import { formatNumber, numeric, withOptions, type Writing, type Written } from './mathsKit';
+import { formatNumber, numeric, oneOf, withOptions, type Writing, type Written } from './mathsKit';
 import { medianMode } from './mathsData';
 import { decimalOperations } from './mathsDecimals';
 import { remainders, roundDecimal, squares } from './mathsWhole';
+import {
+  addThree,
+  costOfMany,
+  digitAt,
+  estimate,
+  expanded,
+  howManyMore,
+  largestMade,
+  longMultiply,
+  missingFactor,
+  missingNumber,
+  moreOrLess,
+  moreStory,
+  placeName,
+  sumStory,
+  takeStory,
+  timesPower,
+  twoTakeaways,
+  unitsIn,
+} from './mathsWholeMore';
 import { int, pick, shuffled } from './random';
 
 const placeNames = [
@@ -41,6 +61,9 @@ type NumberWriter = Extract<
 
 export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
   place_value(w) {
+    if (w.level >= 4 && w.rng() < 6 / 7) {
+      return oneOf(w, [placeName, digitAt, expanded, moreOrLess, largestMade, unitsIn]);
+    }
     const digits = digitsFor(w.level);
     const n = int(w.rng, 10 ** (digits - 1), 10 ** digits - 1);
     const shown = String(n);
@@ -70,6 +93,9 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     };
   },
   addition(w) {
+    if (w.level >= 4 && w.rng() < 5 / 6) {
+      return oneOf(w, [addThree, missingNumber(true), sumStory, moreStory, estimate('+')]);
+    }
     const top = [10, 50, 500, 5000, 50000][w.level - 1];
     const a = int(w.rng, 1, top);
     const b = int(w.rng, 1, top);
@@ -81,6 +107,9 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     };
   },
   subtraction(w) {
+    if (w.level >= 4 && w.rng() < 5 / 6) {
+      return oneOf(w, [missingNumber(false), takeStory, howManyMore, twoTakeaways, estimate('−')]);
+    }
     const top = [20, 100, 1000, 10000, 100000][w.level - 1];
     const a = int(w.rng, Math.ceil(top / 4), Math.min(top, w.largest));
     const b = int(w.rng, 1, a - 1);
@@ -95,7 +124,10 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     const a = w.level <= 3 ? int(w.rng, 2, 10) : int(w.rng, 12, w.level === 4 ? 99 : 999);
     const b = w.level <= 2 ? pick(w.rng, [2, 3, 4, 5, 10]) : int(w.rng, 2, 12);
     const slips = [a * (b + 1), a * (b - 1), a + b, a * b + 10];
-    if (w.level <= 3 && w.rng() < 0.5) {
+    if (w.level >= 4 && w.rng() < 5 / 7) {
+      return oneOf(w, [timesPower(false), missingFactor(false), estimate('×'), longMultiply, costOfMany]);
+    }
+    if (w.rng() < 0.5) {
       const [thing, holder] = [pick(w.rng, things), pick(w.rng, holders)];
       return {
         q: `There are ${b} ${holder} with ${a} ${thing} in each. How many ${thing} are there altogether?`,
@@ -112,12 +144,13 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     };
   },
   division(w) {
-    if (w.level >= 3 && w.rng() < 0.4) return remainders(w);
+    if (w.level >= 4 && w.rng() < 0.3) return oneOf(w, [timesPower(true), missingFactor(true)]);
+    if (w.level >= 3 && w.rng() < 0.5) return remainders(w);
     const b = int(w.rng, 2, w.level <= 3 ? 10 : 12);
     const quotient = int(w.rng, 2, w.level <= 3 ? 10 : w.level === 4 ? 50 : 250);
     const a = b * quotient;
     const slips = [quotient + 1, quotient - 1, quotient * 10, a - b];
-    if (w.level <= 3 && w.rng() < 0.5) {
+    if (w.rng() < 0.5) {
       const thing = pick(w.rng, things);
       return {
         q: `${a} ${thing} are shared equally among ${b} children. How many does each child get?`,

@@ -1,0 +1,96 @@
+// The checker's reading of whole-number questions at Standards 4 and 5: places and values, stories,
+// missing numbers, estimates and money in whole amounts. Each is worked out afresh from the words.
+
+import { cents, plainNumber, type Solution } from './contentParse';
+
+const N = String.raw`([\d,]+)`;
+const money = String.raw`(\$[\d,]+\.\d\d)`;
+const places = ['ones', 'tens', 'hundreds', 'thousands', 'ten thousands', 'hundred thousands', 'millions'];
+const n = (s: string) => plainNumber(s) ?? NaN;
+const isNumber = (expected: number, unit = ''): Solution => ({
+  right: (o) => plainNumber(o.replace(unit, '')) === expected,
+  plausible: (o) => (plainNumber(o.replace(unit, '')) ?? -1) >= 0,
+  flaws: Number.isInteger(expected) && expected >= 0 ? [] : [`${expected} is not a whole number`],
+});
+const round = (x: number, to: number) => Math.floor(x / to + 0.5) * to;
+
+export function solveWhole(q: string): Solution | string | null {
+  let m = new RegExp(`^In ${N}, in which place is the digit (\\d)\\?$`).exec(q);
+  if (m) {
+    const digits = m[1].replace(/,/g, '');
+    if (digits.split(m[2]).length !== 2) return `the digit ${m[2]} is not there exactly once`;
+    return { right: places[digits.length - 1 - digits.indexOf(m[2])], plausible: (o) => places.includes(o) };
+  }
+  m = new RegExp(`^Which digit is in the ([a-z ]+) place in ${N}\\?$`).exec(q);
+  if (m) {
+    const digits = m[2].replace(/,/g, '');
+    const place = places.indexOf(m[1]);
+    return place < 0 || place >= digits.length
+      ? `${m[2]} has no ${m[1]} place`
+      : { right: digits[digits.length - 1 - place], plausible: (o) => /^\d$/.test(o) };
+  }
+  m = /^Which number is ([\d, +]+)\?$/.exec(q);
+  if (m) return isNumber(m[1].split(' + ').reduce((s, p) => s + n(p), 0));
+  m = new RegExp(`^What number is ${N} (more|less) than ${N}\\?$`).exec(q);
+  if (m) return isNumber(n(m[3]) + (m[2] === 'more' ? 1 : -1) * n(m[1]));
+  m =
+    /^What is the (largest|smallest) number that can be made with the digits ([\d, and]+), using each once\?$/.exec(
+      q,
+    );
+  if (m) {
+    const digits = m[2].split(/, | and /).map(Number);
+    const sorted = [...digits].sort((a, b) => (m?.[1] === 'largest' ? b - a : a - b));
+    if (sorted[0] === 0) [sorted[0], sorted[1]] = [sorted[1], sorted[0]];
+    return {
+      right: String(Number(sorted.join(''))),
+      // Every option must use those digits.
+      plausible: (o) => o.replace(/,/g, '').split('').sort().join() === [...digits].sort().join(),
+    };
+  }
+  m = new RegExp(`^How many (tens|hundreds|thousands) are there in ${N} altogether\\?$`).exec(q);
+  if (m) return isNumber(Math.floor(n(m[2]) / 10 ** places.indexOf(m[1])));
+  m = new RegExp(`^What is ${N} \\+ ${N} \\+ ${N}\\?$`).exec(q);
+  if (m) return isNumber(n(m[1]) + n(m[2]) + n(m[3]));
+  m = new RegExp(`^What number must be added to ${N} to make ${N}\\?$`).exec(q);
+  if (m) return isNumber(n(m[2]) - n(m[1]));
+  m = new RegExp(`^What number must be taken from ${N} to leave ${N}\\?$`).exec(q);
+  if (m) return isNumber(n(m[1]) - n(m[2]));
+  m = new RegExp(
+    `^An? [\\w ]+ has ${N} ([\\w ]+) and ${N} ([\\w ]+)\\. How many ([\\w ]+) does it have altogether\\?$`,
+  ).exec(q);
+  if (m) return isNumber(n(m[1]) + n(m[3]));
+  m = new RegExp(
+    `^(\\w+) has ${N} stamps\\. (\\w+) has ${N} more stamps than (\\w+)\\. How many stamps do they have altogether\\?$`,
+  ).exec(q);
+  if (m) return m[1] === m[5] ? isNumber(2 * n(m[2]) + n(m[4])) : 'the story changes who has the stamps';
+  m = new RegExp(`^Estimate ${N} ([+−×]) ${N} by rounding each number to the nearest ${N}\\.$`).exec(q);
+  if (m) {
+    const to = n(m[4]);
+    const [a, b] = [round(n(m[1]), to), round(n(m[3]), to)];
+    return isNumber(m[2] === '+' ? a + b : m[2] === '−' ? a - b : a * b);
+  }
+  m = new RegExp(
+    `^An? \\w+ had ${N} ([\\w ]+) and (?:sold|lent out) ${N} of them\\. How many ([\\w ]+) were left\\?$`,
+  ).exec(q);
+  if (m) return m[2] === m[4] ? isNumber(n(m[1]) - n(m[3])) : 'the things left are not the things there were';
+  m = new RegExp(
+    `^(\\w+) scored ${N} points in a game and (\\w+) scored ${N} points\\. How many more points did (\\w+) score than (\\w+)\\?$`,
+  ).exec(q);
+  if (m) {
+    if (m[5] !== m[1] || m[6] !== m[3]) return 'the question asks about others';
+    return n(m[2]) > n(m[4]) ? isNumber(n(m[2]) - n(m[4])) : `${m[1]} did not score more`;
+  }
+  m = new RegExp(
+    `^A tank holds ${N} L of water\\. ${N} L are used on Monday and ${N} L on Tuesday\\. How many litres are left\\?$`,
+  ).exec(q);
+  if (m) return isNumber(n(m[1]) - n(m[2]) - n(m[3]), ' L');
+  m = /^What number (divided by|multiplied by) (\d+) gives ([\d,]+)\?$/.exec(q);
+  if (m) return isNumber(m[1] === 'divided by' ? n(m[3]) * n(m[2]) : n(m[3]) / n(m[2]));
+  m = new RegExp(`^One ([\\w ]+) costs ${money}\\. How much do (\\d+) ([\\w ]+) cost\\?$`).exec(q);
+  if (m) {
+    if (m[4] !== `${m[1]}s`) return 'the things priced are not the things asked about';
+    const each = cents(m[2]) ?? NaN;
+    return { right: (o) => cents(o) === each * n(m?.[3] ?? ''), plausible: (o) => (cents(o) ?? 0) > 0 };
+  }
+  return null;
+}

@@ -1,0 +1,69 @@
+import type { Kind } from '../src/content/mathsKit';
+import type { Check } from './contentFacts';
+import { cents, near, plainNumber } from './contentParse';
+
+// The right answers of the later types of question, worked out again from the numbers they were made of.
+
+const places = ['ones', 'tens', 'hundreds', 'thousands', 'ten thousands', 'hundred thousands', 'millions'];
+const number =
+  (expected: number): Check =>
+  (o) =>
+    near(plainNumber(o.replace(/ L$/, '')), expected);
+const money =
+  (expected: number): Check =>
+  (o) =>
+    cents(o) === Math.round(expected);
+const round = (x: number, to: number) => Math.floor(x / to + 0.5) * to;
+
+export function solveMore(op: Kind, n: number[]): Check {
+  const [a, b, c, d] = n;
+  switch (op) {
+    case 'place_name':
+      return (o) => o === places[String(a).length - 1 - String(a).indexOf(String(b))];
+    case 'digit_at':
+      return (o) => o === String(a)[String(a).length - 1 - b];
+    case 'expanded':
+      return number(n.reduce((s, v) => s + v, 0));
+    case 'more_or_less':
+      return number(a + b);
+    case 'largest_made':
+      return number(Number([...n].sort((x, y) => y - x).join('')));
+    case 'smallest_made': {
+      const digits = [...n].sort((x, y) => x - y);
+      const first = digits.findIndex((x) => x > 0);
+      return number(Number([digits[first], ...digits.filter((_, i) => i !== first)].join('')));
+    }
+    case 'units_in':
+      return number(Math.floor(a / b));
+    case 'add_three':
+      return number(a + b + c);
+    case 'missing_addend':
+    case 'missing_subtrahend':
+      return number(b - a);
+    case 'sum_story':
+      return number(a + b);
+    case 'more_story':
+      return number(2 * a + b);
+    case 'estimate':
+      return number([round(a, c) + round(b, c), round(a, c) - round(b, c), round(a, c) * round(b, c)][d]);
+    case 'take_story':
+    case 'how_many_more':
+      return number(a - b);
+    case 'two_takeaways':
+      return number(a - b - c);
+    case 'times_power':
+      return number(a * b);
+    case 'divide_power':
+      return number(a / b);
+    case 'missing_factor':
+      return number(b / a);
+    case 'missing_dividend':
+      return number(a * b);
+    case 'long_multiply':
+      return number(a * b);
+    case 'cost_of_many':
+      return money(a * b);
+    default:
+      return () => false;
+  }
+}
