@@ -22,6 +22,7 @@ import { solveMeasures } from './contentCheckerMeasures';
 import { solveShapes } from './contentCheckerShapes';
 import { solveSteps } from './contentCheckerSteps';
 import { solveNumbers } from './contentCheckerNumbers';
+import { solveFractions } from './contentCheckerFractions';
 import { solveWhole } from './contentCheckerWhole';
 import { plainNumber, type Solution } from './contentParse';
 
@@ -356,6 +357,7 @@ function solve(q: string, figure: string | undefined, options: string[]): Soluti
     solveShapes(q, fig) ??
     solveSteps(q) ??
     solveWhole(q) ??
+    solveFractions(q, options) ??
     'the checker does not know this kind of question'
   );
 }
@@ -381,7 +383,8 @@ export function flawsOf(body: QuestionBody, standard: string): string[] {
   const stops = /\.\.|[.?!] ?[.?!]/.exec(`${q}\n${why}`);
   if (stops) flaws.push(`doubled punctuation "${stops[0]}"`);
   const key = /^(?:\d+ )?(\d+)\/(\d+)$/.exec(options[answer] ?? '');
-  if (key && gcd(Number(key[1]), Number(key[2])) > 1) {
+  // A fraction answer is in its simplest form unless the question asks for another one equal to it.
+  if (key && gcd(Number(key[1]), Number(key[2])) > 1 && !/\bequal to\b/.test(q)) {
     flaws.push(`the key ${options[answer]} is not in its simplest form`);
   }
   const tooBig = numbersIn(all).filter((v) => v > largestNumber[standard]);

@@ -1,6 +1,6 @@
 import type { Kind } from '../src/content/mathsKit';
 import type { Check } from './contentFacts';
-import { cents, near, plainNumber } from './contentParse';
+import { cents, fractionValue, inSimplestForm, near, plainNumber, sameFraction } from './contentParse';
 
 // The right answers of the later types of question, worked out again from the numbers they were made of.
 
@@ -13,6 +13,10 @@ const money =
   (expected: number): Check =>
   (o) =>
     cents(o) === Math.round(expected);
+const fraction =
+  (top: number, bottom: number): Check =>
+  (o) =>
+    inSimplestForm(o) && sameFraction(fractionValue(o), [top, bottom]);
 const round = (x: number, to: number) => Math.floor(x / to + 0.5) * to;
 
 export function solveMore(op: Kind, n: number[]): Check {
@@ -63,6 +67,26 @@ export function solveMore(op: Kind, n: number[]): Check {
       return number(a * b);
     case 'cost_of_many':
       return money(a * b);
+    case 'equivalent':
+      return (o) => fractionValue(o)?.join() === [c, d].join() && c * b === a * d;
+    case 'greatest_fraction':
+    case 'smallest_fraction': {
+      const values = n.filter((_, i) => i % 2 === 0).map((top, i) => top / n[2 * i + 1]);
+      const best = (op === 'greatest_fraction' ? Math.max : Math.min)(...values);
+      return (o) => near((fractionValue(o) ?? [0, 1])[0] / (fractionValue(o) ?? [0, 1])[1], best);
+    }
+    case 'simplify':
+      return fraction(a, b);
+    case 'whole_from_part':
+      return number((c / a) * b);
+    case 'to_improper':
+      return (o) => o === `${a * c + b}/${c}`;
+    case 'to_mixed':
+      return (o) => o === `${Math.floor(a / b)} ${a % b}/${b}`;
+    case 'part_of_group':
+      return number((c / b) * a);
+    case 'part_left':
+      return number(c - (c / b) * a);
     default:
       return () => false;
   }

@@ -52,6 +52,8 @@ export function stepsOf(f: Facts): number {
     case 'more_story':
     case 'two_takeaways':
     case 'estimate':
+    case 'whole_from_part':
+    case 'part_of_group':
       return 2;
     case 'fraction_left':
     case 'repay':
@@ -59,6 +61,7 @@ export function stepsOf(f: Facts): number {
     case 'tickets':
     case 'fraction_spent':
     case 'mean_missing':
+    case 'part_left':
       return 3;
     default:
       return 1;

@@ -126,7 +126,16 @@ export type Kind =
   | 'missing_factor'
   | 'missing_dividend'
   | 'long_multiply'
-  | 'cost_of_many';
+  | 'cost_of_many'
+  | 'equivalent'
+  | 'greatest_fraction'
+  | 'smallest_fraction'
+  | 'simplify'
+  | 'whole_from_part'
+  | 'to_improper'
+  | 'to_mixed'
+  | 'part_of_group'
+  | 'part_left';
 
 export interface Written {
   q: string;

@@ -3,6 +3,7 @@ import { fractionBar } from './figures';
 import { formatNumber, numeric, oneOf, withOptions, type Writing, type Written } from './mathsKit';
 import { medianMode } from './mathsData';
 import { decimalOperations } from './mathsDecimals';
+import { fractionTypes } from './mathsFractionsMore';
 import { remainders, roundDecimal, squares } from './mathsWhole';
 import {
   addThree,
@@ -167,6 +168,7 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     };
   },
   fractions(w) {
+    if (w.level >= 4 && w.rng() < 0.7) return oneOf(w, fractionTypes);
     const roll = w.rng();
     if (w.level <= 2 && roll < 0.35) {
       const quarter = w.rng() < 0.5;
