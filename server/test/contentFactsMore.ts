@@ -1,6 +1,14 @@
 import type { Kind } from '../src/content/mathsKit';
 import type { Check } from './contentFacts';
-import { cents, fractionValue, inSimplestForm, near, plainNumber, sameFraction } from './contentParse';
+import {
+  amount,
+  cents,
+  fractionValue,
+  inSimplestForm,
+  near,
+  plainNumber,
+  sameFraction,
+} from './contentParse';
 
 // The right answers of the later types of question, worked out again from the numbers they were made of.
 
@@ -87,6 +95,13 @@ export function solveMore(op: Kind, n: number[]): Check {
       return number((c / b) * a);
     case 'part_left':
       return number(c - (c / b) * a);
+    case 'servings':
+    case 'mass_each':
+      return (o) => near(amount(o), a / b);
+    case 'capacity_left':
+      return (o) => near(amount(o), a - b);
+    case 'mixed_sum':
+      return (o) => o === `${Math.floor((a + b) / 1000)} kg ${(a + b) % 1000} g`;
     default:
       return () => false;
   }

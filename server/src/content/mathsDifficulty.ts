@@ -54,6 +54,10 @@ export function stepsOf(f: Facts): number {
     case 'estimate':
     case 'whole_from_part':
     case 'part_of_group':
+    case 'servings':
+    case 'mass_each':
+    case 'capacity_left':
+    case 'mixed_sum':
       return 2;
     case 'fraction_left':
     case 'repay':

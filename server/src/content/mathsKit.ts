@@ -135,7 +135,11 @@ export type Kind =
   | 'to_improper'
   | 'to_mixed'
   | 'part_of_group'
-  | 'part_left';
+  | 'part_left'
+  | 'servings'
+  | 'mass_each'
+  | 'capacity_left'
+  | 'mixed_sum';
 
 export interface Written {
   q: string;

@@ -10,6 +10,7 @@ import {
   type Written,
 } from './mathsKit';
 import { timeProblems } from './mathsClock';
+import { massTypes } from './mathsMassMore';
 import { balanceScales, compoundShape, longerLengths } from './mathsMeasuring';
 import { int, pick, shuffled } from './random';
 
@@ -154,6 +155,7 @@ export const measureWriters: Record<MeasureWriter, (w: Writing) => Written> = {
     if (w.level <= 2) {
       return w.rng() < 0.5 ? compare(w, 'g', masses, 'mass') : compare(w, 'mL', capacities, 'capacity');
     }
+    if (w.level >= 4 && w.rng() < 5 / 8) return massTypes(w);
     if (w.rng() < 0.4) return balanceScales(w);
     return w.rng() < 0.5 ? convert(w, 'kg', 'g', 1000) : convert(w, 'L', 'mL', 1000);
   },
