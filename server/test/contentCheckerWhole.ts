@@ -1,6 +1,7 @@
 // The checker's reading of whole-number questions at Standards 4 and 5: places and values, stories,
 // missing numbers, estimates and money in whole amounts. Each is worked out afresh from the words.
 
+import { readPriceTags } from './contentFigures';
 import { cents, plainNumber, type Solution } from './contentParse';
 
 const N = String.raw`([\d,]+)`;
@@ -14,7 +15,7 @@ const isNumber = (expected: number, unit = ''): Solution => ({
 });
 const round = (x: number, to: number) => Math.floor(x / to + 0.5) * to;
 
-export function solveWhole(q: string): Solution | string | null {
+export function solveWhole(q: string, fig: string): Solution | string | null {
   let m = new RegExp(`^In ${N}, in which place is the digit (\\d)\\?$`).exec(q);
   if (m) {
     const digits = m[1].replace(/,/g, '');
@@ -92,5 +93,40 @@ export function solveWhole(q: string): Solution | string | null {
     const each = cents(m[2]) ?? NaN;
     return { right: (o) => cents(o) === each * n(m?.[3] ?? ''), plausible: (o) => (cents(o) ?? 0) > 0 };
   }
+  return solveMoney(q, fig);
+}
+
+const isMoney = (expected: number): Solution => ({
+  right: (o) => cents(o) === expected,
+  plausible: (o) => (cents(o) ?? 0) > 0,
+  flaws: Number.isInteger(expected) && expected > 0 ? [] : ['the answer is not a whole number of cents'],
+});
+
+function solveMoney(q: string, fig: string): Solution | string | null {
+  if (q === 'How much do all three things on the price tags cost altogether?') {
+    const tags = readPriceTags(fig);
+    return tags ? isMoney(Object.values(tags).reduce((s, v) => s + v, 0)) : 'the price tags cannot be read';
+  }
+  let m = new RegExp(`^How many (\\d+)-cent coins make ${money}\\?$`).exec(q);
+  if (m) return isNumber((cents(m[2]) ?? NaN) / n(m[1]));
+  m = new RegExp(
+    `^(\\d+) (\\w+) cost ${money} altogether\\. Each costs the same\\. What does one cost\\?$`,
+  ).exec(q);
+  if (m) return isMoney((cents(m[3]) ?? NaN) / n(m[1]));
+  m = new RegExp(
+    `^An? (\\w+) costs ${money} and an? (\\w+) costs ${money}\\. How much more does the (\\w+) cost than the (\\w+)\\?$`,
+  ).exec(q);
+  if (m) {
+    if (m[5] !== m[1] || m[6] !== m[3]) return 'the question asks about other things';
+    return isMoney((cents(m[2]) ?? NaN) - (cents(m[4]) ?? NaN));
+  }
+  m = new RegExp(
+    `^(\\w+) has ${money}\\. Notebooks cost ${money} each\\. What is the most notebooks (\\w+) can buy\\?$`,
+  ).exec(q);
+  if (m) return isNumber(Math.floor((cents(m[2]) ?? NaN) / (cents(m[3]) ?? NaN)));
+  m = /^Write ([\d,]+) cents in dollars and cents\.$/.exec(q);
+  if (m) return isMoney(n(m[1]));
+  m = new RegExp(`^How many cents are there in ${money}\\?$`).exec(q);
+  if (m) return isNumber(cents(m[1]) ?? NaN);
   return null;
 }

@@ -102,6 +102,20 @@ export function solveMore(op: Kind, n: number[]): Check {
       return (o) => near(amount(o), a - b);
     case 'mixed_sum':
       return (o) => o === `${Math.floor((a + b) / 1000)} kg ${(a + b) % 1000} g`;
+    case 'total_cost':
+      return money(n.reduce((s, v) => s + v, 0));
+    case 'coins_make':
+      return number(a / b);
+    case 'price_of_one':
+      return money(a / b);
+    case 'dearer_by':
+      return money(a - b);
+    case 'afford':
+      return number(Math.floor(a / b));
+    case 'to_dollars':
+      return money(a);
+    case 'cents_in':
+      return number(a);
     default:
       return () => false;
   }

@@ -139,7 +139,14 @@ export type Kind =
   | 'servings'
   | 'mass_each'
   | 'capacity_left'
-  | 'mixed_sum';
+  | 'mixed_sum'
+  | 'total_cost'
+  | 'coins_make'
+  | 'price_of_one'
+  | 'dearer_by'
+  | 'afford'
+  | 'to_dollars'
+  | 'cents_in';
 
 export interface Written {
   q: string;

@@ -11,6 +11,7 @@ import {
 } from './mathsKit';
 import { timeProblems } from './mathsClock';
 import { massTypes } from './mathsMassMore';
+import { moneyTypes } from './mathsMoneyMore';
 import { balanceScales, compoundShape, longerLengths } from './mathsMeasuring';
 import { int, pick, shuffled } from './random';
 
@@ -53,6 +54,7 @@ type MeasureWriter = Extract<MathsWriter, 'money' | 'time' | 'length' | 'mass_ca
 
 export const measureWriters: Record<MeasureWriter, (w: Writing) => Written> = {
   money(w) {
+    if (w.level >= 4 && w.rng() < 6 / 7) return moneyTypes(w);
     const count = w.level <= 2 ? 2 : 3;
     const unit = w.level <= 2 ? 100 : 25;
     const costs = Array.from({ length: count }, () => int(w.rng, 1, w.level <= 2 ? 5 : 40) * unit);
