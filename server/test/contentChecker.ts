@@ -356,7 +356,7 @@ function solve(q: string, figure: string | undefined, options: string[]): Soluti
     solveData(q, fig) ??
     solveShapes(q, fig) ??
     solveSteps(q) ??
-    solveWhole(q, fig) ??
+    solveWhole(q, fig, options) ??
     solveFractions(q, options) ??
     'the checker does not know this kind of question'
   );

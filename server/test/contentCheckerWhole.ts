@@ -15,7 +15,7 @@ const isNumber = (expected: number, unit = ''): Solution => ({
 });
 const round = (x: number, to: number) => Math.floor(x / to + 0.5) * to;
 
-export function solveWhole(q: string, fig: string): Solution | string | null {
+export function solveWhole(q: string, fig: string, options: string[]): Solution | string | null {
   let m = new RegExp(`^In ${N}, in which place is the digit (\\d)\\?$`).exec(q);
   if (m) {
     const digits = m[1].replace(/,/g, '');
@@ -93,7 +93,53 @@ export function solveWhole(q: string, fig: string): Solution | string | null {
     const each = cents(m[2]) ?? NaN;
     return { right: (o) => cents(o) === each * n(m?.[3] ?? ''), plausible: (o) => (cents(o) ?? 0) > 0 };
   }
-  return solveMoney(q, fig);
+  return solveRounding(q, options) ?? solveMoney(q, fig);
+}
+
+const gcdOf = (a: number, b: number): number => (b === 0 ? a : gcdOf(b, a % b));
+const isPrime = (x: number) =>
+  x > 1 && Array.from({ length: x - 2 }, (_, k) => k + 2).every((k) => x % k !== 0);
+
+function solveRounding(q: string, options: string[]): Solution | string | null {
+  let m = new RegExp(`^Which of these numbers rounds to ${N} to the nearest ${N}\\?$`).exec(q);
+  if (m) {
+    const [target, to] = [n(m[1]), n(m[2])];
+    return { right: (o) => round(n(o), to) === target, plausible: (o) => plainNumber(o) !== null };
+  }
+  m = new RegExp(
+    `^What is the (largest|smallest) whole number that rounds to ${N} to the nearest ${N}\\?$`,
+  ).exec(q);
+  if (m) {
+    const [target, to] = [n(m[2]), n(m[3])];
+    return isNumber(m[1] === 'largest' ? target + to / 2 - 1 : target - to / 2);
+  }
+  m = new RegExp(`^${N} [\\w ]+\\. What is that number to the nearest ${N}\\?$`).exec(q);
+  if (m) return isNumber(round(n(m[1]), n(m[2])));
+  if (q === 'Which of these is a prime number?') return { right: (o) => isPrime(n(o)) };
+  m = /^What is the (highest common factor|lowest common multiple) of (\d+) and (\d+)\?$/.exec(q);
+  if (m) {
+    const [a, b] = [n(m[2]), n(m[3])];
+    return isNumber(m[1].startsWith('highest') ? gcdOf(a, b) : (a * b) / gcdOf(a, b));
+  }
+  m = /^How many factors does (\d+) have\?$/.exec(q);
+  if (m) {
+    const x = n(m[1]);
+    return isNumber(Array.from({ length: x }, (_, k) => k + 1).filter((k) => x % k === 0).length);
+  }
+  m = new RegExp(`^Which number is between ${N} and ${N}\\?$`).exec(q);
+  if (m) {
+    const [low, high] = [n(m[1]), n(m[2])];
+    return { right: (o) => n(o) > low && n(o) < high, plausible: (o) => plainNumber(o) !== null };
+  }
+  if (q === 'Which list is in order from greatest to smallest?') {
+    const read = (o: string) => o.split('; ').map(n);
+    const numbers = (o: string) => [...read(o)].sort((a, b) => a - b).join();
+    return {
+      right: (o) => read(o).every((v, i, list) => i === 0 || v < list[i - 1]),
+      plausible: (o) => numbers(o) === numbers(options[0]),
+    };
+  }
+  return null;
 }
 
 const isMoney = (expected: number): Solution => ({
@@ -124,6 +170,8 @@ function solveMoney(q: string, fig: string): Solution | string | null {
     `^(\\w+) has ${money}\\. Notebooks cost ${money} each\\. What is the most notebooks (\\w+) can buy\\?$`,
   ).exec(q);
   if (m) return isNumber(Math.floor((cents(m[2]) ?? NaN) / (cents(m[3]) ?? NaN)));
+  m = new RegExp(`^Round ${money} to the nearest dollar\\.$`).exec(q);
+  if (m) return isMoney(Math.floor((cents(m[1]) ?? NaN) / 100 + 0.5) * 100);
   m = /^Write ([\d,]+) cents in dollars and cents\.$/.exec(q);
   if (m) return isMoney(n(m[1]));
   m = new RegExp(`^How many cents are there in ${money}\\?$`).exec(q);

@@ -116,6 +116,39 @@ export function solveMore(op: Kind, n: number[]): Check {
       return money(a);
     case 'cents_in':
       return number(a);
+    case 'rounds_to':
+      return (o) => round(plainNumber(o) ?? NaN, b) === a;
+    case 'largest_rounding':
+      return number(a + b / 2 - 1);
+    case 'smallest_rounding':
+      return number(a - b / 2);
+    case 'round_money':
+      return money(round(a, 100));
+    case 'round_story':
+      return number(round(a, b));
+    case 'prime':
+      return (o) => {
+        const x = plainNumber(o) ?? 0;
+        return x > 1 && Array.from({ length: x - 2 }, (_, k) => k + 2).every((k) => x % k !== 0);
+      };
+    case 'hcf': {
+      const g = (x: number, y: number): number => (y === 0 ? x : g(y, x % y));
+      return number(g(a, b));
+    }
+    case 'lcm': {
+      const g = (x: number, y: number): number => (y === 0 ? x : g(y, x % y));
+      return number((a * b) / g(a, b));
+    }
+    case 'factor_count':
+      return number(Array.from({ length: a }, (_, k) => k + 1).filter((k) => a % k === 0).length);
+    case 'between':
+      return (o) => (plainNumber(o) ?? 0) > a && (plainNumber(o) ?? 0) < b;
+    case 'in_order_desc':
+      return (o) =>
+        o
+          .split('; ')
+          .map((x) => plainNumber(x))
+          .join() === [...n].sort((x, y) => y - x).join();
     default:
       return () => false;
   }

@@ -146,7 +146,18 @@ export type Kind =
   | 'dearer_by'
   | 'afford'
   | 'to_dollars'
-  | 'cents_in';
+  | 'cents_in'
+  | 'rounds_to'
+  | 'largest_rounding'
+  | 'smallest_rounding'
+  | 'round_money'
+  | 'round_story'
+  | 'prime'
+  | 'hcf'
+  | 'lcm'
+  | 'factor_count'
+  | 'between'
+  | 'in_order_desc';
 
 export interface Written {
   q: string;

@@ -4,7 +4,8 @@ import { formatNumber, numeric, oneOf, withOptions, type Writing, type Written }
 import { medianMode } from './mathsData';
 import { decimalOperations } from './mathsDecimals';
 import { fractionTypes } from './mathsFractionsMore';
-import { remainders, roundDecimal, squares } from './mathsWhole';
+import { factorTypes, roundingTypes } from './mathsNumbersMore';
+import { remainders, squares } from './mathsWhole';
 import {
   addThree,
   costOfMany,
@@ -244,7 +245,7 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     };
   },
   rounding(w) {
-    if (w.level >= 5 && w.rng() < 0.4) return roundDecimal(w);
+    if (w.level >= 4 && w.rng() < 6 / 7) return roundingTypes(w);
     const to = pick(
       w.rng,
       w.level <= 3 ? [10, 100] : w.level === 4 ? [10, 100, 1000] : [100, 1000, 10_000, 100_000],
@@ -262,6 +263,7 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     };
   },
   factors(w) {
+    if (w.level >= 4 && w.rng() < 3 / 8) return factorTypes(w);
     if (w.level >= 4 && w.rng() < 0.35) return squares(w);
     const n = pick(
       w.rng,
