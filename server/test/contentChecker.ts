@@ -23,6 +23,7 @@ import { solveShapes } from './contentCheckerShapes';
 import { solveSteps } from './contentCheckerSteps';
 import { solveNumbers } from './contentCheckerNumbers';
 import { solveFractions } from './contentCheckerFractions';
+import { solveMore } from './contentCheckerMore';
 import { solveWhole } from './contentCheckerWhole';
 import { plainNumber, type Solution } from './contentParse';
 
@@ -358,6 +359,7 @@ function solve(q: string, figure: string | undefined, options: string[]): Soluti
     solveSteps(q) ??
     solveWhole(q, fig, options) ??
     solveFractions(q, options) ??
+    solveMore(q) ??
     'the checker does not know this kind of question'
   );
 }
@@ -378,7 +380,10 @@ export function flawsOf(body: QuestionBody, standard: string): string[] {
   if (/undefined|NaN|null/.test(all)) flaws.push('a blank in the text');
   if (/\bthe \w+ and the \w+ and the\b/.test(q)) flaws.push('a list written with "and the … and the"');
   if (/\b0 minutes past\b/.test(why)) flaws.push('"0 minutes past" instead of "o\'clock"');
-  const article = /\b(a (?!one\b)[aeio]\w*|an (?!hour\b)[b-df-hj-np-tv-z]\w*)/i.exec(`${q}\n${why}`);
+  // "Box A is" names a box; "a octagon" and "an pencil" are slips.
+  const article = /(?<!\b[A-Z]\w* )\b([aA] (?!one\b)[aeio]\w*|[aA]n (?!hour\b)[b-df-hj-np-tv-z]\w*)/.exec(
+    `${q}\n${why}`,
+  );
   if (article) flaws.push(`"${article[0]}"`);
   const stops = /\.\.|[.?!] ?[.?!]/.exec(`${q}\n${why}`);
   if (stops) flaws.push(`doubled punctuation "${stops[0]}"`);

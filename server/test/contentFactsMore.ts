@@ -149,6 +149,33 @@ export function solveMore(op: Kind, n: number[]): Check {
           .split('; ')
           .map((x) => plainNumber(x))
           .join() === [...n].sort((x, y) => y - x).join();
+    case 'decimal_digit':
+      return number(Number(String(a).split('.')[1][b - 1]) / 10 ** b);
+    case 'decimal_left':
+      return (o) => near(amount(o), Math.round((a - b) * 1000) / 1000);
+    case 'minutes_in':
+      return (o) => near(amount(o), a);
+    case 'to_hours':
+      return (o) => o === (a < 60 ? `${a} min` : `${Math.floor(a / 60)} h ${a % 60} min`);
+    case 'map_scale':
+      return (o) => near(amount(o), a * b);
+    case 'laps':
+      return number(a / b);
+    case 'length_sum':
+      return (o) => near(amount(o), a + b);
+    case 'to_smaller':
+      return (o) => near(amount(o), Math.round(a * b));
+    case 'cubes_fill':
+      return number(a * b * c);
+    case 'volume_diff':
+      return (o) => near(amount(o), Math.abs(a * b * c - n[3] * n[4] * n[5]));
+    case 'symmetric_letter':
+      // Capitals with a line of symmetry as printed in a plain hand.
+      return (o) => /^[ABCDEHIKMOTUVWXY]$/.test(o);
+    case 'no_symmetry':
+      return (o) => o === 'parallelogram' || o === 'scalene triangle';
+    case 'letter_lines':
+      return number(b);
     default:
       return () => false;
   }

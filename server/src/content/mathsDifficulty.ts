@@ -58,6 +58,8 @@ export function stepsOf(f: Facts): number {
     case 'mass_each':
     case 'capacity_left':
     case 'mixed_sum':
+    case 'laps':
+    case 'length_sum':
       return 2;
     case 'fraction_left':
     case 'repay':
@@ -66,6 +68,7 @@ export function stepsOf(f: Facts): number {
     case 'fraction_spent':
     case 'mean_missing':
     case 'part_left':
+    case 'volume_diff':
       return 3;
     default:
       return 1;

@@ -1,5 +1,6 @@
 import { polygon, shapeWithLines } from './figures';
 import { numeric, withOptions, type Writing, type Written } from './mathsKit';
+import { symmetryTypes } from './mathsMeasureMore';
 import { int, pick, shuffled } from './random';
 
 type Point = [number, number];
@@ -96,6 +97,7 @@ const place = (corners: Point[], at: Point, quarterTurn: boolean): Point[] =>
 
 /** Lines of symmetry: how many a drawn shape has, and which of four dashed lines is one. */
 export function symmetry(w: Writing): Written {
+  if (w.level >= 4 && w.rng() < 3 / 7) return symmetryTypes(w);
   const names = Object.keys(symmetric);
   const roll = w.rng();
   if (roll < 0.4) {

@@ -157,7 +157,20 @@ export type Kind =
   | 'lcm'
   | 'factor_count'
   | 'between'
-  | 'in_order_desc';
+  | 'in_order_desc'
+  | 'decimal_digit'
+  | 'decimal_left'
+  | 'minutes_in'
+  | 'to_hours'
+  | 'map_scale'
+  | 'laps'
+  | 'length_sum'
+  | 'to_smaller'
+  | 'cubes_fill'
+  | 'volume_diff'
+  | 'symmetric_letter'
+  | 'letter_lines'
+  | 'no_symmetry';
 
 export interface Written {
   q: string;

@@ -11,6 +11,7 @@ import {
 } from './mathsKit';
 import { timeProblems } from './mathsClock';
 import { massTypes } from './mathsMassMore';
+import { lengthTypes, timeTypes } from './mathsMeasureMore';
 import { moneyTypes } from './mathsMoneyMore';
 import { balanceScales, compoundShape, longerLengths } from './mathsMeasuring';
 import { int, pick, shuffled } from './random';
@@ -82,6 +83,7 @@ export const measureWriters: Record<MeasureWriter, (w: Writing) => Written> = {
     };
   },
   time(w) {
+    if (w.level >= 4 && w.rng() < 0.25) return timeTypes(w);
     if (w.level >= 4 && w.rng() < 0.6) return timeProblems(w);
     const roll = w.rng();
     if (w.level <= 2 && roll < 0.3) return calendar(w);
@@ -146,6 +148,7 @@ export const measureWriters: Record<MeasureWriter, (w: Writing) => Written> = {
       }
       return compare(w, 'cm', lengths, 'length');
     }
+    if (w.level >= 4 && w.rng() < 0.5) return lengthTypes(w);
     if (w.level >= 4 && w.rng() < 0.7) return longerLengths(w);
     return convert(w, 'm', 'cm', 100);
   },

@@ -4,6 +4,7 @@ import { formatNumber, numeric, oneOf, withOptions, type Writing, type Written }
 import { medianMode } from './mathsData';
 import { decimalOperations } from './mathsDecimals';
 import { fractionTypes } from './mathsFractionsMore';
+import { decimalTypes } from './mathsMeasureMore';
 import { factorTypes, roundingTypes } from './mathsNumbersMore';
 import { remainders, squares } from './mathsWhole';
 import {
@@ -207,6 +208,7 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     return w.rng() < 0.6 ? shadedBar(w) : eatenShare(w);
   },
   decimals(w) {
+    if (w.level >= 4 && w.rng() < 0.5) return decimalTypes(w);
     if (w.level >= 4 && w.rng() < 0.6) return decimalOperations(w);
     const a = int(w.rng, 11, 999) / 100;
     const b = int(w.rng, 11, 999) / 100;
