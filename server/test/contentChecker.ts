@@ -23,6 +23,7 @@ import { solveShapes } from './contentCheckerShapes';
 import { solveSteps } from './contentCheckerSteps';
 import { solveNumbers } from './contentCheckerNumbers';
 import { solveFractions } from './contentCheckerFractions';
+import { solveLater } from './contentCheckerLater';
 import { solveMore } from './contentCheckerMore';
 import { solveWhole } from './contentCheckerWhole';
 import { plainNumber, type Solution } from './contentParse';
@@ -149,9 +150,16 @@ function solve(q: string, figure: string | undefined, options: string[]): Soluti
   m = /^What number comes next\? (.+), …$/.exec(q);
   if (m) {
     const shown = m[1].split(', ').map(whole);
+    const last = shown[shown.length - 1];
     const step = shown[1] - shown[0];
-    if (shown.some((v, i) => i > 0 && v - shown[i - 1] !== step)) return 'the pattern has no single rule';
-    return { right: String(shown[shown.length - 1] + step) };
+    const factor = shown[1] / shown[0];
+    const root = Math.sqrt(shown[0]);
+    // Adding the same each time, multiplying by the same, or the square numbers in turn.
+    if (shown.every((v, i) => i === 0 || v - shown[i - 1] === step)) return { right: String(last + step) };
+    if (shown.every((v, i) => i === 0 || v === shown[i - 1] * factor))
+      return { right: String(last * factor) };
+    if (shown.every((v, i) => v === (root + i) ** 2)) return { right: String((root + shown.length) ** 2) };
+    return 'the pattern has no single rule';
   }
   m = /^What fraction of the bar is (shaded|not shaded)\?/.exec(q);
   if (m) {
@@ -360,6 +368,7 @@ function solve(q: string, figure: string | undefined, options: string[]): Soluti
     solveWhole(q, fig, options) ??
     solveFractions(q, options) ??
     solveMore(q) ??
+    solveLater(q, options) ??
     'the checker does not know this kind of question'
   );
 }

@@ -1,5 +1,6 @@
 import type { Kind } from '../src/content/mathsKit';
 import type { Check } from './contentFacts';
+import { solveLater } from './contentFactsLater';
 import {
   amount,
   cents,
@@ -177,6 +178,6 @@ export function solveMore(op: Kind, n: number[]): Check {
     case 'letter_lines':
       return number(b);
     default:
-      return () => false;
+      return solveLater(op, n);
   }
 }

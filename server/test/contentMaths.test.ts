@@ -438,7 +438,7 @@ test('a maths mock gives marks by the steps an item takes and totals 100, with r
   const oneStep =
     /^(How many lines of symmetry does an?|What is the value of the|What time does the clock show|How many (sides|corners|faces|edges|vertices)|What kind of angle|What is the name of this shape|Round \d)/;
   const severalSteps =
-    /^(Tickets cost|The mean of \d+ numbers is|All the corners of this shape are right angles\. What is its area)/;
+    /^(Tickets cost|The mean of \d+ numbers is \d+\. (Two|Three|Four) of them|All the corners of this shape are right angles\. What is its area)/;
   for (const standard of ['4', '5']) {
     for (let seed = 0; seed < 12; seed += 1) {
       const content = writeMaterial(

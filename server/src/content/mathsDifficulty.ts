@@ -60,6 +60,22 @@ export function stepsOf(f: Facts): number {
     case 'mixed_sum':
     case 'laps':
     case 'length_sum':
+    case 'fraction_together':
+    case 'fraction_more':
+    case 'fraction_of_money':
+    case 'percent_story':
+    case 'what_percent':
+    case 'score_percent':
+    case 'nth_term':
+    case 'range':
+    case 'mean_story':
+    case 'ratio_fraction':
+    case 'ratio_total':
+    case 'recipe':
+    case 'budget_left':
+    case 'hire':
+    case 'share_boxes':
+    case 'greatest_mixed':
       return 2;
     case 'fraction_left':
     case 'repay':
@@ -69,6 +85,10 @@ export function stepsOf(f: Facts): number {
     case 'mean_missing':
     case 'part_left':
     case 'volume_diff':
+    case 'percent_left':
+    case 'percent_rise':
+    case 'percent_cut':
+    case 'profit':
       return 3;
     default:
       return 1;

@@ -5,7 +5,9 @@ import { medianMode } from './mathsData';
 import { decimalOperations } from './mathsDecimals';
 import { fractionTypes } from './mathsFractionsMore';
 import { decimalTypes } from './mathsMeasureMore';
+import { averageTypes } from './mathsMoneyProblemsMore';
 import { factorTypes, roundingTypes } from './mathsNumbersMore';
+import { patternTypes, percentTypes } from './mathsProblemsMore';
 import { remainders, squares } from './mathsWhole';
 import {
   addThree,
@@ -224,6 +226,7 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     };
   },
   percentages(w) {
+    if (w.rng() < 3 / 4) return percentTypes(w);
     const pct = pick(w.rng, [5, 10, 15, 20, 25, 30, 40, 50, 60, 75, 80, 90]);
     const n = 20 * int(w.rng, 1, 20);
     const value = (pct * n) / 100;
@@ -235,6 +238,7 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     };
   },
   patterns(w) {
+    if (w.level >= 4 && w.rng() < 5 / 6) return patternTypes(w);
     const step = w.level <= 2 ? pick(w.rng, [1, 2, 5, 10]) : pick(w.rng, [3, 4, 6, 7, 9, 11, 25]);
     const start = int(w.rng, 1, w.level <= 2 ? 40 : 100);
     const shown = [0, 1, 2, 3].map((k) => start + k * step);
@@ -303,6 +307,7 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     };
   },
   averages(w) {
+    if (w.rng() < 0.5) return averageTypes(w);
     if (w.rng() < 0.5) return medianMode(w);
     const count = int(w.rng, 3, 5);
     const mean = int(w.rng, 4, 30);
