@@ -338,6 +338,11 @@ function solve(q: string, figure: string | undefined, options: string[]): Soluti
     if (a && bar(a[1]) !== undefined && bar(a[2]) !== undefined) {
       return { right: String((bar(a[1]) ?? 0) + (bar(a[2]) ?? 0)) };
     }
+    a = /^How many more \w+ were \w+ on (\w+) and (\w+) together than on (\w+)\?$/.exec(ask);
+    if (a && [a[1], a[2], a[3]].every((d) => bar(d) !== undefined)) {
+      const more = (bar(a[1]) ?? 0) + (bar(a[2]) ?? 0) - (bar(a[3]) ?? 0);
+      return more > 0 ? { right: String(more), plausible: (o) => numberOf(o) > 0 } : 'there are not more';
+    }
     a = /^How many more \w+ were \w+ on the busier of (\w+) and (\w+)\?$/.exec(ask);
     if (a && bar(a[1]) !== undefined && bar(a[2]) !== undefined) {
       if (bar(a[1]) === bar(a[2])) return `${a[1]} and ${a[2]} are equal`;

@@ -100,6 +100,10 @@ export function solveLater(op: Kind, n: number[]): Check {
         return f ? near(f[0] / f[1], best) : near(plainNumber(o), best);
       };
     }
+    case 'graph_more_than':
+      return number(n[n[5]] + n[n[6]] - n[n[7]]);
+    case 'twice_angle':
+      return (o) => o === `${180 - a - a * b}°`;
     default:
       return () => false;
   }

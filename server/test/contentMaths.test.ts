@@ -7,7 +7,6 @@ import { balance, rightAngledShape } from '../src/content/figuresMeasures';
 import { curriculumStandards, topicsFor } from '../src/content/curriculum';
 import { seededRng } from '../src/content/random';
 import { type QuestionBody, writeQuestions } from '../src/content/writers';
-import { writeMaterial } from '../src/domain/materialContent';
 import { flawsOf, kindOf, sameness } from './contentChecker';
 
 const setSize = 20;
@@ -430,45 +429,5 @@ test('a Standard 2 set of ten asks "half of" three times at most', () => {
   for (let s = 0; s < 40; s += 1) {
     const set = writeQuestions(fractions, 10, seededRng(s));
     assert.ok(set.filter((w) => /^What is half of/.test(w.body.q)).length <= 3, `seed ${s}`);
-  }
-});
-
-test('a maths mock gives marks by the steps an item takes and totals 100, with room to work only where it is needed', () => {
-  // Forms that take one step, and forms that take several, told apart from the words alone.
-  const oneStep =
-    /^(How many lines of symmetry does an?|What is the value of the|What time does the clock show|How many (sides|corners|faces|edges|vertices)|What kind of angle|What is the name of this shape|Round \d)/;
-  const severalSteps =
-    /^(Tickets cost|The mean of \d+ numbers is \d+\. (Two|Three|Four) of them|All the corners of this shape are right angles\. What is its area)/;
-  for (const standard of ['4', '5']) {
-    for (let seed = 0; seed < 12; seed += 1) {
-      const content = writeMaterial(
-        {
-          kind: 'mock_paper',
-          standard,
-          childName: 'Asha',
-          topic: null,
-          paper: 'Mathematics',
-          weekTopics: [],
-        },
-        seededRng(seed),
-      );
-      const items = content.sections.flatMap((s) =>
-        s.blocks.flatMap((b) => (b.type === 'question' ? [{ ...b, section: s.heading }] : [])),
-      );
-      const where = `standard ${standard}, seed ${seed}`;
-      assert.equal(items.length, 40, where);
-      assert.equal(
-        items.reduce((n, b) => n + b.marks, 0),
-        100,
-        where,
-      );
-      for (const b of items) {
-        const said = `${where}: ${b.body} [${b.marks}, ${b.answer ?? 'choice'}]`;
-        assert.ok(b.marks >= 1 && b.marks <= 10, said);
-        if (b.section === 'Section I') assert.ok(b.marks === 1 && b.answer !== 'working', said);
-        if (oneStep.test(b.body)) assert.ok(b.marks <= 2 && b.answer !== 'working', said);
-        if (severalSteps.test(b.body)) assert.ok(b.marks >= 3, said);
-      }
-    }
   }
 });

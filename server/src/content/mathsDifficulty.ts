@@ -85,6 +85,8 @@ export function stepsOf(f: Facts): number {
     case 'mean_missing':
     case 'part_left':
     case 'volume_diff':
+    case 'graph_more_than':
+    case 'twice_angle':
     case 'percent_left':
     case 'percent_rise':
     case 'percent_cut':

@@ -359,3 +359,25 @@ export function anglesInShapes(w: Writing): Written {
     facts: { op: 'angle_left', total: 360, parts },
   };
 }
+
+/** A triangle with one angle given and another a multiple of it: the third angle takes three steps. */
+export function twiceAngle(w: Writing): Written {
+  const times = pick(w.rng, [2, 3]);
+  const a = int(w.rng, 3, times === 2 ? 18 : 13) * 5;
+  const b = a * times;
+  const left = 180 - a - b;
+  if (left < 10) return twiceAngle(w);
+  const word = times === 2 ? 'twice' : 'three times';
+  return {
+    q: `In a triangle, one angle is ${a}° and another is ${word} as big. What is the third angle?`,
+    ...numeric(
+      w,
+      left,
+      [180 - a, 180 - b, 180 - 2 * a, left + a].filter((s) => s > 0 && s < 180 && s !== left),
+      degrees,
+      1,
+    ),
+    why: `The second angle is ${times} × ${a}° = ${b}°, and the three add up to 180°: 180° − ${a}° − ${b}° = ${left}°.`,
+    facts: { op: 'twice_angle', n: [a, times] },
+  };
+}

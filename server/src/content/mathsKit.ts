@@ -197,7 +197,9 @@ export type Kind =
   | 'share_bill'
   | 'share_boxes'
   | 'decimal_in_words'
-  | 'greatest_mixed';
+  | 'greatest_mixed'
+  | 'graph_more_than'
+  | 'twice_angle';
 
 export interface Written {
   q: string;

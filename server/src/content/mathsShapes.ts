@@ -1,7 +1,7 @@
 import type { MathsWriter } from './curriculum';
 import { angleArms, barChart, polygon, type SceneShape, shapeScene, straightLine, triangle } from './figures';
 import { lineGraphs, pictographs, tables } from './mathsData';
-import { anglesInShapes, shapeProperties } from './mathsGeometry';
+import { anglesInShapes, shapeProperties, twiceAngle } from './mathsGeometry';
 import { numeric, withOptions, type Writing, type Written } from './mathsKit';
 import { int, pick, type Rng, shuffled } from './random';
 
@@ -134,6 +134,7 @@ export const shapeWriters: Record<ShapeWriter, (w: Writing) => Written> = {
     };
   },
   angles(w) {
+    if (w.level >= 4 && w.rng() < 0.12) return twiceAngle(w);
     if (w.rng() < 0.4) return anglesInShapes(w);
     const roll = w.rng();
     const degrees = (n: number) => `${n}°`;
@@ -257,6 +258,25 @@ export const shapeWriters: Record<ShapeWriter, (w: Writing) => Written> = {
         ),
         why: `The tallest bar is ${dayNames[best]}'s, at ${top}.`,
         facts: { op: 'graph_most', values },
+      };
+    }
+    const k = [0, 1, 2, 3, 4].find((x) => x !== i && x !== j) ?? 0;
+    if (w.level >= 4 && w.rng() < 0.4 && values[i] + values[j] > values[k]) {
+      const more = values[i] + values[j] - values[k];
+      return {
+        q: `${lead} How many more ${noun} ${aux} ${done} on ${dayNames[i]} and ${dayNames[j]} together than on ${dayNames[k]}?`,
+        figure,
+        ...numeric(
+          w,
+          more,
+          [values[i] + values[j], values[i] - values[k], more + step, Math.abs(values[j] - values[k])].filter(
+            (x) => x > 0,
+          ),
+          String,
+          1,
+        ),
+        why: `${dayNames[i]} and ${dayNames[j]} together make ${values[i]} + ${values[j]} = ${values[i] + values[j]}; take away ${dayNames[k]}'s ${values[k]}: ${more}.`,
+        facts: { op: 'graph_more_than', n: [...values, i, j, k] },
       };
     }
     if (values[i] === values[j]) return shapeWriters.graphs(w);
