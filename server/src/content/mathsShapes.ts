@@ -134,7 +134,7 @@ export const shapeWriters: Record<ShapeWriter, (w: Writing) => Written> = {
     };
   },
   angles(w) {
-    if (w.level >= 4 && w.rng() < 0.12) return twiceAngle(w);
+    if (w.level >= 4 && w.rng() < 0.15) return twiceAngle(w);
     if (w.rng() < 0.4) return anglesInShapes(w);
     const roll = w.rng();
     const degrees = (n: number) => `${n}°`;
@@ -204,7 +204,9 @@ export const shapeWriters: Record<ShapeWriter, (w: Writing) => Written> = {
   },
   graphs(w) {
     // Pictographs from Standard 1, tables from Standard 2 and line graphs from Standard 4, beside bar charts.
-    const kind = w.rng();
+    // From Standard 4 a bar chart also asks a comparison of three steps.
+    const moreThan = w.level >= 4 && w.rng() < 0.12;
+    const kind = moreThan ? 1 : w.rng();
     if (kind < (w.level <= 2 ? 0.4 : 0.25)) return pictographs(w);
     if (w.level >= 2 && kind < (w.level === 2 ? 0.6 : 0.5)) return tables(w);
     if (w.level >= 4 && kind < 0.75) return lineGraphs(w);
@@ -215,7 +217,7 @@ export const shapeWriters: Record<ShapeWriter, (w: Writing) => Written> = {
     const { noun, aux, done } = pick(w.rng, subjects);
     const lead = `The graph shows how many ${noun} ${aux} ${done} each day.`;
     const [i, j] = shuffled(w.rng, [0, 1, 2, 3, 4]);
-    const roll = w.rng();
+    const roll = moreThan ? 1 : w.rng();
     if (roll < 0.4) {
       return {
         q: `${lead} How many ${noun} ${aux} ${done} on ${dayNames[i]}?`,
@@ -261,7 +263,7 @@ export const shapeWriters: Record<ShapeWriter, (w: Writing) => Written> = {
       };
     }
     const k = [0, 1, 2, 3, 4].find((x) => x !== i && x !== j) ?? 0;
-    if (w.level >= 4 && w.rng() < 0.4 && values[i] + values[j] > values[k]) {
+    if (moreThan && values[i] + values[j] > values[k]) {
       const more = values[i] + values[j] - values[k];
       return {
         q: `${lead} How many more ${noun} ${aux} ${done} on ${dayNames[i]} and ${dayNames[j]} together than on ${dayNames[k]}?`,

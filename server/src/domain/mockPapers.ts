@@ -135,7 +135,8 @@ function ofStrand(
   if (part.steps) {
     // The best-fitting item each time, from the topic least drawn on among those that fit as well.
     const fit = fitFor(part.steps);
-    const each = Math.ceil(count / order.length) * 4 + 2;
+    // The longest problems are the rarest a topic writes, so more are written to find them.
+    const each = Math.ceil(count / order.length) * (part.steps === 'most' ? 12 : 4) + 2;
     const candidates = order.map((topic) => fresh(topic, each, rng, seen));
     const taken = order.map(() => 0);
     const chosen: WrittenQuestion[] = [];
