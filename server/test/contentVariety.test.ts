@@ -56,3 +56,31 @@ test('a maths mock gives marks by the steps an item takes and totals 100, with r
     }
   }
 });
+
+test('maths notes give the idea, worked examples of different types, a common mistake, then questions to try', () => {
+  for (const standard of ['3', '4', '5']) {
+    for (const topic of topicsFor(standard)) {
+      if (!('maths' in topic.source)) continue;
+      const content = writeMaterial(
+        { kind: 'notes', standard, childName: 'Asha', topic, paper: null, weekTopics: [] },
+        seededRng(7),
+      );
+      const where = `${topic.slug}: ${content.sections.map((s) => s.heading).join(' / ')}`;
+      assert.deepEqual(
+        content.sections.map((s) => s.heading?.split(':')[0]),
+        ['The idea', 'Worked examples', 'A common mistake', 'Now try these'],
+        where,
+      );
+      const [idea, examples, mistake, practice] = content.sections;
+      assert.ok(idea.blocks[0].type === 'text' && idea.blocks[0].body.length > 60, where);
+      assert.ok(mistake.blocks[0].type === 'text' && mistake.blocks[0].body.length > 40, where);
+      assert.equal(examples.blocks.filter((b) => b.type === 'worked_example').length, 3, where);
+      assert.equal(practice.blocks.filter((b) => b.type === 'question').length, 4, where);
+      if (topic.source.maths === 'angles' || topic.source.maths === 'fractions') {
+        // Three examples that ask different things, not one kind three times.
+        const asks = examples.blocks.map((b) => b.body.split('\n')[0].replace(/[\d,./°$%]+/g, '#'));
+        assert.equal(new Set(asks).size, 3, `${where}: ${asks.join(' | ')}`);
+      }
+    }
+  }
+});
