@@ -21,6 +21,8 @@ export function stepsOf(f: Facts): number {
       // Whole numbers and mixed numbers are turned into fractions first.
       return f.n.slice(0, 4).some((x, i) => i % 2 === 0 && x > f.n[i + 1]) ? 3 : 2;
     case 'fraction_of':
+      // A unit fraction of a number is one division.
+      return f.num === 1 ? 1 : 2;
     case 'percent_of':
     case 'convert':
     case 'perimeter':
