@@ -18,6 +18,7 @@ import {
   readTriangle,
 } from './contentFigures';
 import { solveData } from './contentCheckerData';
+import { wordingFlaws } from './contentCheckerWording';
 import { solveMeasures } from './contentCheckerMeasures';
 import { solveShapes } from './contentCheckerShapes';
 import { solveSteps } from './contentCheckerSteps';
@@ -394,18 +395,7 @@ export function flawsOf(body: QuestionBody, standard: string): string[] {
   if (/undefined|NaN|null/.test(all)) flaws.push('a blank in the text');
   if (/\bthe \w+ and the \w+ and the\b/.test(q)) flaws.push('a list written with "and the … and the"');
   if (/\b0 minutes past\b/.test(why)) flaws.push('"0 minutes past" instead of "o\'clock"');
-  // "Box A is" names a box; "a octagon" and "an pencil" are slips.
-  const article = /(?<!\b[A-Z]\w* )\b([aA] (?!one\b)[aeio]\w*|[aA]n (?!hour\b)[b-df-hj-np-tv-z]\w*)/.exec(
-    `${q}\n${why}`,
-  );
-  if (article) flaws.push(`"${article[0]}"`);
-  const stops = /\.\.|[.?!] ?[.?!]/.exec(`${q}\n${why}`);
-  if (stops) flaws.push(`doubled punctuation "${stops[0]}"`);
-  const key = /^(?:\d+ )?(\d+)\/(\d+)$/.exec(options[answer] ?? '');
-  // A fraction answer is in its simplest form unless the question asks for another one equal to it.
-  if (key && gcd(Number(key[1]), Number(key[2])) > 1 && !/\bequal to\b/.test(q)) {
-    flaws.push(`the key ${options[answer]} is not in its simplest form`);
-  }
+  flaws.push(...wordingFlaws(body));
   const tooBig = numbersIn(all).filter((v) => v > largestNumber[standard]);
   if (tooBig.length > 0) flaws.push(`${tooBig[0]} is beyond Standard ${standard}`);
   if (options.some((o) => numberOf(o) < 0)) flaws.push('a negative option');
