@@ -54,7 +54,7 @@ function solve(f: Facts): string | ((option: string) => boolean) {
     case 'pattern':
       return String(f.start + 4 * f.step);
     case 'fraction_shaded': {
-      const g = f.simplest ? gcd(f.shaded, f.parts) : 1;
+      const g = gcd(f.shaded, f.parts);
       return `${f.shaded / g}/${f.parts / g}`;
     }
     case 'fraction_of':

@@ -18,10 +18,15 @@ import {
   readTriangle,
 } from './contentFigures';
 import { solveData } from './contentCheckerData';
+import { wordingFlaws } from './contentCheckerWording';
 import { solveMeasures } from './contentCheckerMeasures';
 import { solveShapes } from './contentCheckerShapes';
 import { solveSteps } from './contentCheckerSteps';
 import { solveNumbers } from './contentCheckerNumbers';
+import { solveFractions } from './contentCheckerFractions';
+import { solveLater } from './contentCheckerLater';
+import { solveMore } from './contentCheckerMore';
+import { solveWhole } from './contentCheckerWhole';
 import { plainNumber, type Solution } from './contentParse';
 
 /** The largest whole number each standard works with. */
@@ -87,13 +92,12 @@ const angleKinds = (size: number) =>
 
 const factorOf: Record<string, number> = { 'm cm': 100, 'kg g': 1000, 'L mL': 1000, 'km m': 1000 };
 
-/** `count` out of `parts`, written over `parts` or, when asked, in its simplest form; every option a proper fraction. */
-function fraction(count: number, parts: number, simplest: boolean): Solution {
+/** `count` out of `parts` in its simplest form, as a teacher marks it; every option a proper fraction. */
+function fraction(count: number, parts: number): Solution {
   return {
     right: (o) => {
       const f = /^(\d+)\/(\d+)$/.exec(o);
-      if (!f || valueKey(o) !== valueKey(`${count}/${parts}`)) return false;
-      return simplest ? gcd(Number(f[1]), Number(f[2])) === 1 : Number(f[2]) === parts;
+      return !!f && valueKey(o) === valueKey(`${count}/${parts}`) && gcd(Number(f[1]), Number(f[2])) === 1;
     },
     plausible: (o) => {
       const f = /^(\d+)\/(\d+)$/.exec(o);
@@ -147,19 +151,22 @@ function solve(q: string, figure: string | undefined, options: string[]): Soluti
   m = /^What number comes next\? (.+), …$/.exec(q);
   if (m) {
     const shown = m[1].split(', ').map(whole);
+    const last = shown[shown.length - 1];
     const step = shown[1] - shown[0];
-    if (shown.some((v, i) => i > 0 && v - shown[i - 1] !== step)) return 'the pattern has no single rule';
-    return { right: String(shown[shown.length - 1] + step) };
+    const factor = shown[1] / shown[0];
+    const root = Math.sqrt(shown[0]);
+    // Adding the same each time, multiplying by the same, or the square numbers in turn.
+    if (shown.every((v, i) => i === 0 || v - shown[i - 1] === step)) return { right: String(last + step) };
+    if (shown.every((v, i) => i === 0 || v === shown[i - 1] * factor))
+      return { right: String(last * factor) };
+    if (shown.every((v, i) => v === (root + i) ** 2)) return { right: String((root + shown.length) ** 2) };
+    return 'the pattern has no single rule';
   }
   m = /^What fraction of the bar is (shaded|not shaded)\?/.exec(q);
   if (m) {
     const bar = readBar(fig);
     if (!bar) return 'the bar cannot be read';
-    return fraction(
-      m[1] === 'shaded' ? bar.shaded : bar.parts - bar.shaded,
-      bar.parts,
-      /simplest form/.test(q),
-    );
+    return fraction(m[1] === 'shaded' ? bar.shaded : bar.parts - bar.shaded, bar.parts);
   }
   m =
     /^An? ([\w ]+) is cut into (\d+) equal pieces\. \w+ eats (\d+) pieces?\. What fraction of the ([\w ]+) (is left|does s?he eat)\?( Give it in its simplest form\.)?$/.exec(
@@ -168,7 +175,7 @@ function solve(q: string, figure: string | undefined, options: string[]): Soluti
   if (m) {
     const [parts, eaten] = [Number(m[2]), Number(m[3])];
     if (m[1] !== m[4]) return 'the food changes between the sentences';
-    return fraction(m[5] === 'is left' ? parts - eaten : eaten, parts, !!m[6]);
+    return fraction(m[5] === 'is left' ? parts - eaten : eaten, parts);
   }
   m = /^What is (\d+)\/(\d+) of ([\d,]+)\?$/.exec(q);
   if (m) {
@@ -277,7 +284,12 @@ function solve(q: string, figure: string | undefined, options: string[]): Soluti
     return name ? { right: name } : 'the shape cannot be named';
   }
   m = /^How many (triangle|square|rectangle|circle)s are in the picture\?$/.exec(q);
-  if (m) return { right: String(countShapes(fig)[m[1]] ?? 0), plausible: (o) => numberOf(o) >= 1 };
+  if (m) {
+    const drawn = countShapes(fig);
+    // Every square is a rectangle too.
+    const right = (drawn[m[1]] ?? 0) + (m[1] === 'rectangle' ? (drawn.square ?? 0) : 0);
+    return { right: String(right), plausible: (o) => numberOf(o) >= 1 };
+  }
   m = /^How many (faces|edges|vertices) does an? ([\w -]+) have\?$/.exec(q);
   if (m) {
     const facts = solids[m[2]];
@@ -327,6 +339,11 @@ function solve(q: string, figure: string | undefined, options: string[]): Soluti
     if (a && bar(a[1]) !== undefined && bar(a[2]) !== undefined) {
       return { right: String((bar(a[1]) ?? 0) + (bar(a[2]) ?? 0)) };
     }
+    a = /^How many more \w+ were \w+ on (\w+) and (\w+) together than on (\w+)\?$/.exec(ask);
+    if (a && [a[1], a[2], a[3]].every((d) => bar(d) !== undefined)) {
+      const more = (bar(a[1]) ?? 0) + (bar(a[2]) ?? 0) - (bar(a[3]) ?? 0);
+      return more > 0 ? { right: String(more), plausible: (o) => numberOf(o) > 0 } : 'there are not more';
+    }
     a = /^How many more \w+ were \w+ on the busier of (\w+) and (\w+)\?$/.exec(ask);
     if (a && bar(a[1]) !== undefined && bar(a[2]) !== undefined) {
       if (bar(a[1]) === bar(a[2])) return `${a[1]} and ${a[2]} are equal`;
@@ -354,6 +371,10 @@ function solve(q: string, figure: string | undefined, options: string[]): Soluti
     solveData(q, fig) ??
     solveShapes(q, fig) ??
     solveSteps(q) ??
+    solveWhole(q, fig, options) ??
+    solveFractions(q, options) ??
+    solveMore(q) ??
+    solveLater(q, options) ??
     'the checker does not know this kind of question'
   );
 }
@@ -374,6 +395,7 @@ export function flawsOf(body: QuestionBody, standard: string): string[] {
   if (/undefined|NaN|null/.test(all)) flaws.push('a blank in the text');
   if (/\bthe \w+ and the \w+ and the\b/.test(q)) flaws.push('a list written with "and the … and the"');
   if (/\b0 minutes past\b/.test(why)) flaws.push('"0 minutes past" instead of "o\'clock"');
+  flaws.push(...wordingFlaws(body));
   const tooBig = numbersIn(all).filter((v) => v > largestNumber[standard]);
   if (tooBig.length > 0) flaws.push(`${tooBig[0]} is beyond Standard ${standard}`);
   if (options.some((o) => numberOf(o) < 0)) flaws.push('a negative option');

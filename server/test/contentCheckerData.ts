@@ -38,6 +38,11 @@ export function solveData(q: string, fig: string): Solution | string | null {
   if (m) {
     const shown = readTable(fig);
     if (!shown) return 'the table cannot be read';
+    if (m[1] === 'books') {
+      // A child reads 2 to 20 books in a term.
+      const read = Object.values(shown.rows).flatMap((row) => Object.values(row));
+      if (read.some((v) => v < 2 || v > 20)) return `a child who reads ${Math.max(...read)} books in a term`;
+    }
     let a = /^How many \w+ did (\w+) \w+ in (Term \d)\?$/.exec(m[3]);
     if (a) return count(shown.rows[a[1]]?.[a[2]]);
     a = /^How many \w+ did (\w+) \w+ in all the terms together\?$/.exec(m[3]);
@@ -60,6 +65,10 @@ export function solveData(q: string, fig: string): Solution | string | null {
     const shown = readLineGraph(fig);
     if (!shown) return 'the line graph cannot be read';
     const unit = m[1].startsWith('the temperature') ? '°C' : ' cm';
+    const temperatures = Object.values(shown);
+    if (unit === '°C' && temperatures.some((t) => t < 22 || t > 34)) {
+      return `a school yard at ${Math.max(...temperatures)}°C`;
+    }
     let a = /^What was (?:the temperature|the plant's height) at ([\w: ]+)\?$/.exec(m[2]);
     if (a) return count(shown[a[1]], unit);
     a =

@@ -8,11 +8,22 @@ const inUnit = (expected: number, unit: string): Solution => ({
   right: (o) => o.endsWith(` ${unit}`) && Math.abs((amount(o) ?? NaN) - expected) < 1e-9,
   plausible: (o) => o.endsWith(` ${unit}`) && (amount(o) ?? 0) > 0,
   flaws:
-    Number.isInteger(expected) || unit === 'km' || unit === 'm' || unit === 'cm'
+    Number.isInteger(expected) || ['km', 'm', 'cm', 'kg', 'L'].includes(unit)
       ? []
       : [`${expected} is not whole`],
 });
-const factors: Record<string, number> = { 'km m': 1000, 'm cm': 100, 'cm mm': 10 };
+const factors: Record<string, number> = {
+  'km m': 1000,
+  'm cm': 100,
+  'cm mm': 10,
+  'kg g': 1000,
+  'L mL': 1000,
+};
+/** "2 kg 350 g" as grams. */
+const grams = (text: string) => {
+  const m = /^(\d+) kg (\d+) g$/.exec(text);
+  return m && Number(m[2]) < 1000 ? Number(m[1]) * 1000 + Number(m[2]) : null;
+};
 
 /** Minutes after midnight of "08:45", "8:45 a.m." or "7:20 p.m."; null for anything else. */
 function minutesOf(text: string): number | null {
@@ -88,6 +99,31 @@ export function solveMeasures(q: string, fig: string): Solution | string | null 
   if (m) {
     const factor = factors[`${m[3]} ${m[2]}`];
     return factor ? inUnit((plainNumber(m[1]) ?? 0) / factor, m[3]) : `cannot change ${m[2]} to ${m[3]}`;
+  }
+  m = /^A jug holds (\d+) L of juice\. How many glasses of (\d+) mL can be filled from it\?$/.exec(q);
+  if (m) {
+    const glasses = (Number(m[1]) * 1000) / Number(m[2]);
+    return Number.isInteger(glasses)
+      ? { right: (o) => plainNumber(o) === glasses }
+      : 'the jug does not fill whole glasses';
+  }
+  m =
+    /^(\d+) [\w ]+ of the same mass weigh (\d+) kg altogether\. What is the mass of one \w+ in grams\?$/.exec(
+      q,
+    );
+  if (m) return inUnit((Number(m[2]) * 1000) / Number(m[1]), 'g');
+  m =
+    /^A bottle holds ([\d.]+) L of water\. ([\d,]+) mL is poured out\. How much water is left, in mL\?$/.exec(
+      q,
+    );
+  if (m) return inUnit(Math.round(Number(m[1]) * 1000) - (plainNumber(m[2]) ?? NaN), 'mL');
+  m =
+    /^A bag of \w+ has a mass of (\d+ kg \d+ g) and a bag of \w+ has a mass of (\d+ kg \d+ g)\. What is their total mass\?$/.exec(
+      q,
+    );
+  if (m) {
+    const total = (grams(m[1]) ?? NaN) + (grams(m[2]) ?? NaN);
+    return { right: (o) => grams(o) === total, plausible: (o) => (grams(o) ?? 0) > 0 };
   }
   m = /^A ribbon (\d+) m long is cut into pieces (\d+) cm long\. How many pieces are there\?$/.exec(q);
   if (m) {

@@ -84,6 +84,13 @@ export function solveNumbers(q: string, options: string[]): Solution | string | 
     /^([\d,]+) \w+ are going on a trip\. Each bus holds (\d+) \w+\. How many buses are needed to take them all\?$/.exec(
       q,
     );
+  if (m) {
+    const seats = Number(m[2]);
+    // A real bus seats 30 to 65.
+    const flaws = seats < 30 || seats > 65 ? [`a bus that holds ${seats}`] : [];
+    return { ...count(Math.ceil((plainNumber(m[1]) ?? 0) / seats)), flaws };
+  }
+  m = /^([\d,]+) \w+ sit at tables of (\d+)\. How many tables are needed to seat them all\?$/.exec(q);
   if (m) return count(Math.ceil((plainNumber(m[1]) ?? 0) / Number(m[2])));
   m = /^([\d,]+) (\w+) are packed (\d+) to an? \w+\. How many (full \w+|\w+ are left over)/.exec(q);
   if (m) {

@@ -179,6 +179,11 @@ export function solveShapes(q: string, fig: string): Solution | string | null {
       q,
     );
   if (m) return angle(90 - Number(m[1]));
+  m =
+    /^In a triangle, one angle is (\d+)° and another is (twice|three times) as big\. What is the third angle\?$/.exec(
+      q,
+    );
+  if (m) return angle(180 - Number(m[1]) * (m[2] === 'twice' ? 3 : 4));
   m = /^Three angles meet at a point\. Two of them are (\d+)° and (\d+)°\. What is the third\?$/.exec(q);
   if (m) return angle(360 - Number(m[1]) - Number(m[2]));
   return null;

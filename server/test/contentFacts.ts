@@ -12,7 +12,9 @@ import {
   withRemainder,
 } from './contentParse';
 
-type Check = (option: string) => boolean;
+import { solveMore } from './contentFactsMore';
+
+export type Check = (option: string) => boolean;
 
 const clock = (t: number) =>
   `${String(Math.floor(t / 60)).padStart(2, '0')}:${String(t % 60).padStart(2, '0')}`;
@@ -165,5 +167,7 @@ export function solveKind(op: Kind, n: number[]): Check {
       return money(a - a / b - c);
     case 'mean_missing':
       return number(a * b - n.slice(2).reduce((s, v) => s + v, 0));
+    default:
+      return solveMore(op, n);
   }
 }

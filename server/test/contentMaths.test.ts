@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { clockFace, fractionBar, polygon, priceTags, triangle } from '../src/content/figures';
+import { clockFace, fractionBar, polygon, priceTags, shapeScene, triangle } from '../src/content/figures';
+import { lineGraph, table } from '../src/content/figuresData';
 import { balance, rightAngledShape } from '../src/content/figuresMeasures';
 import { curriculumStandards, topicsFor } from '../src/content/curriculum';
 import { seededRng } from '../src/content/random';
@@ -320,6 +321,90 @@ const faults: [fault: string, standard: string, body: QuestionBody, flaw: RegExp
     ]),
     /ruled out at a glance: 1,240; 1,204; 1,402; 9,999/,
   ],
+  [
+    'a fraction key not in its simplest form',
+    '1',
+    question(
+      'What fraction of the bar is shaded?',
+      ['2/4', '1/4', '3/4', '2/3'],
+      'Because.',
+      fractionBar([0, 1], 4),
+    ),
+    /the key 2\/4 is not in its simplest form/,
+  ],
+  [
+    'a count of rectangles that leaves out the square',
+    '2',
+    question(
+      'How many rectangles are in the picture?',
+      ['2', '3', '4', '1'],
+      'Because.',
+      shapeScene([
+        { kind: 'rectangle', cell: 0 },
+        { kind: 'rectangle', cell: 1 },
+        { kind: 'square', cell: 2 },
+        { kind: 'circle', cell: 3 },
+      ]),
+    ),
+    /the key is not the right option/,
+  ],
+  [
+    'a bus that holds a handful',
+    '4',
+    question(
+      '50 pupils are going on a trip. Each bus holds 8 pupils. How many buses are needed to take them all?',
+      ['7', '6', '8', '2'],
+    ),
+    /a bus that holds 8/,
+  ],
+  [
+    'hundreds of books a term',
+    '4',
+    question(
+      'The table shows how many books each child read each term. How many books did Ravi read in Term 1?',
+      ['200', '210', '190', '300'],
+      'Because.',
+      table(
+        ['Name', 'Term 1', 'Term 2'],
+        [
+          ['Ravi', '200', '12'],
+          ['Tia', '5', '9'],
+        ],
+      ),
+    ),
+    /reads 200 books in a term/,
+  ],
+  [
+    'a school yard hotter than a yard gets',
+    '4',
+    question(
+      'The line graph shows the temperature in a school yard each hour. What was the temperature at 9:00?',
+      ['30°C', '28°C', '32°C', '26°C'],
+      'Because.',
+      lineGraph(['8:00', '9:00', '10:00'], [28, 30, 40], 2, '°C'),
+    ),
+    /a school yard at 40°C/,
+  ],
+  [
+    '"a" before a vowel',
+    '3',
+    question(
+      'What is the name of this shape?',
+      ['octagon', 'hexagon', 'pentagon', 'square'],
+      'It has 8 straight sides, so it is a octagon.',
+    ),
+    /"a octagon"/,
+  ],
+  [
+    'a full stop after "p.m."',
+    '5',
+    question(
+      'What is 19:20 on the 12-hour clock?',
+      ['7:20 p.m.', '9:20 p.m.', '7:20 a.m.', '5:20 p.m.'],
+      'Take 12 from the hours: 19:20 is 7:20 p.m..',
+    ),
+    /doubled punctuation/,
+  ],
 ];
 
 for (const [fault, standard, body, flaw] of faults) {
@@ -336,4 +421,13 @@ test('the checker passes a sound question with its figure', () => {
     triangle(60, 70),
   );
   assert.deepEqual(flawsOf(body, '4'), []);
+});
+
+test('a Standard 2 set of ten asks "half of" three times at most', () => {
+  const fractions = topicsFor('2').find((t) => t.slug === 's2-maths-fractions');
+  assert.ok(fractions);
+  for (let s = 0; s < 40; s += 1) {
+    const set = writeQuestions(fractions, 10, seededRng(s));
+    assert.ok(set.filter((w) => /^What is half of/.test(w.body.q)).length <= 3, `seed ${s}`);
+  }
 });

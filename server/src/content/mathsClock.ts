@@ -56,8 +56,8 @@ export function timeProblems(w: Writing): Written {
       ),
       why:
         at >= 720
-          ? `Take 12 from the hours after noon: ${clock24(at)} is ${clock12(at)}.`
-          : `Hours before 12:00 are morning: ${clock24(at)} is ${clock12(at)}.`,
+          ? `Take 12 from the hours after noon: ${clock12(at)} is the same time as ${clock24(at)}.`
+          : `Hours before 12:00 are morning: ${clock12(at)} is the same time as ${clock24(at)}.`,
       facts: { op: 'to_12', n: [at] },
     };
   }

@@ -3,20 +3,23 @@ import { formatNumber, numeric, withOptions, type Writing, type Written } from '
 import { int, pick, shuffled } from './random';
 
 const names = ['Ravi', 'Anya', 'Kofi', 'Leah', 'Omar', 'Tia'];
+/** What children count, with the most one child really manages in a term: a child reads 2 to 20 books. */
 const tallies = [
-  { noun: 'mangoes', one: 'mango', verb: 'picked', base: 'pick' },
-  { noun: 'books', one: 'book', verb: 'read', base: 'read' },
-  { noun: 'shells', one: 'shell', verb: 'collected', base: 'collect' },
-  { noun: 'stickers', one: 'sticker', verb: 'earned', base: 'earn' },
+  { noun: 'mangoes', one: 'mango', verb: 'picked', base: 'pick', least: 5, most: 400 },
+  { noun: 'books', one: 'book', verb: 'read', base: 'read', least: 2, most: 20 },
+  { noun: 'shells', one: 'shell', verb: 'collected', base: 'collect', least: 5, most: 300 },
+  { noun: 'stickers', one: 'sticker', verb: 'earned', base: 'earn', least: 3, most: 120 },
 ];
 
 /** Reading a pictograph, its key giving how many each picture stands for. */
 export function pictographs(w: Writing): Written {
   const who = shuffled(w.rng, names).slice(0, w.level <= 2 ? 4 : 5);
-  const each = w.level === 1 ? 1 : pick(w.rng, w.level === 2 ? [2, 5, 10] : [2, 4, 5, 10]);
+  const { noun, one, verb, base, most } = pick(w.rng, tallies);
+  // Seven pictures and a half at most, so no child counts more than the thing allows.
+  const keys = (w.level === 2 ? [2, 5, 10] : [2, 4, 5, 10]).filter((k) => k * 7.5 <= most);
+  const each = w.level === 1 || keys.length === 0 ? 1 : pick(w.rng, keys);
   const halves = w.level >= 3 && each % 2 === 0;
   const values = who.map(() => int(w.rng, 1, 7) * each + (halves && w.rng() < 0.4 ? each / 2 : 0));
-  const { noun, one, verb, base } = pick(w.rng, tallies);
   const figure = pictograph(who, values, each, each === 1 ? one : noun);
   const lead = `The pictograph shows how many ${noun} each child ${verb}.`;
   const [i, j] = shuffled(w.rng, [...who.keys()]);
@@ -68,9 +71,9 @@ const terms = ['Term 1', 'Term 2', 'Term 3'];
 export function tables(w: Writing): Written {
   const who = shuffled(w.rng, names).slice(0, 4);
   const cols = terms.slice(0, w.level <= 2 ? 2 : 3);
-  const most = [30, 30, 99, 500, 900][w.level - 1];
-  const grid = who.map(() => cols.map(() => int(w.rng, 1, most)));
-  const { noun, verb, base } = pick(w.rng, tallies);
+  const { noun, verb, base, least, most } = pick(w.rng, tallies);
+  const upTo = Math.max(least + 5, Math.min(most, [30, 30, 99, 500, 900][w.level - 1]));
+  const grid = who.map(() => cols.map(() => int(w.rng, least, upTo)));
   const figure = table(
     ['Name', ...cols],
     who.map((n, r) => [n, ...grid[r].map(formatNumber)]),
@@ -129,8 +132,10 @@ export function lineGraphs(w: Writing): Written {
   const values: number[] = [];
   for (let k = 0, v = heat ? int(w.rng, 11, 13) * 2 : int(w.rng, 1, 3) * 5; k < labels.length; k += 1) {
     values.push(v);
-    // Temperatures rise and fall; a plant only grows.
-    v += heat ? pick(w.rng, [-2, 0, 2, 2, 4]) : pick(w.rng, [0, 5, 5, 10, 15]);
+    // Temperatures rise and fall, keeping to a school yard's 22 to 34 °C; a plant only grows.
+    v = heat
+      ? Math.min(34, Math.max(22, v + pick(w.rng, [-2, 0, 2, 2, 4])))
+      : v + pick(w.rng, [0, 5, 5, 10, 15]);
   }
   const unit = heat ? '°C' : 'cm';
   const withUnit = (n: number) => (heat ? `${n}°C` : `${n} cm`);

@@ -1,5 +1,6 @@
 import { type Fraction, showFraction } from './mathsFractions';
-import { formatDecimal, withOptions, type Writing, type Written } from './mathsKit';
+import { formatDecimal, oneOf, withOptions, type Writing, type Written } from './mathsKit';
+import { decimalInWords, greatestMixed } from './mathsMoneyProblemsMore';
 import { int, pick } from './random';
 
 const d = (n: number) => formatDecimal(n, 4);
@@ -79,9 +80,10 @@ const fractionOf = (hundredths: number): Fraction => [hundredths, 100];
 
 /** Changing between fractions, decimals and percents. */
 export function conversions(w: Writing): Written {
+  if (w.rng() < 1 / 3) return oneOf(w, [decimalInWords, greatestMixed]);
   const kinds =
     w.level === 4
-      ? ['to_decimal', 'to_fraction']
+      ? ['to_decimal', 'to_fraction', 'to_percent']
       : ['to_decimal', 'to_fraction', 'to_percent', 'from_percent', 'percent_to_decimal'];
   const kind = pick(w.rng, kinds);
   const part = tidy(w);

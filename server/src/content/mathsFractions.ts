@@ -1,4 +1,5 @@
 import { withOptions, type Writing, type Written } from './mathsKit';
+import { fractionStoryTypes } from './mathsProblemsMore';
 import { int, pick } from './random';
 
 /** A fraction as top and bottom; whole and mixed numbers are fractions too. */
@@ -84,6 +85,7 @@ const spenders = [
 
 /** The four operations on fractions and mixed numbers. */
 export function fractionOperations(w: Writing): Written {
+  if (w.rng() < 3 / 8) return fractionStoryTypes(w);
   const dens = w.level === 4 ? [2, 3, 4, 5, 6, 8, 10, 12] : [2, 3, 4, 5, 6, 7, 8, 9, 10, 12];
   const roll = w.rng();
   if (roll < 0.15) {

@@ -1,5 +1,6 @@
 import { polygon, shapeWithLines } from './figures';
 import { numeric, withOptions, type Writing, type Written } from './mathsKit';
+import { symmetryTypes } from './mathsMeasureMore';
 import { int, pick, shuffled } from './random';
 
 type Point = [number, number];
@@ -96,6 +97,7 @@ const place = (corners: Point[], at: Point, quarterTurn: boolean): Point[] =>
 
 /** Lines of symmetry: how many a drawn shape has, and which of four dashed lines is one. */
 export function symmetry(w: Writing): Written {
+  if (w.level >= 4 && w.rng() < 3 / 7) return symmetryTypes(w);
   const names = Object.keys(symmetric);
   const roll = w.rng();
   if (roll < 0.4) {
@@ -355,5 +357,27 @@ export function anglesInShapes(w: Writing): Written {
     ),
     why: `Angles round a point add up to 360°: 360° − ${parts[0]}° − ${parts[1]}° = ${left}°.`,
     facts: { op: 'angle_left', total: 360, parts },
+  };
+}
+
+/** A triangle with one angle given and another a multiple of it: the third angle takes three steps. */
+export function twiceAngle(w: Writing): Written {
+  const times = pick(w.rng, [2, 3]);
+  const a = int(w.rng, 3, times === 2 ? 18 : 13) * 5;
+  const b = a * times;
+  const left = 180 - a - b;
+  if (left < 10) return twiceAngle(w);
+  const word = times === 2 ? 'twice' : 'three times';
+  return {
+    q: `In a triangle, one angle is ${a}° and another is ${word} as big. What is the third angle?`,
+    ...numeric(
+      w,
+      left,
+      [180 - a, 180 - b, 180 - 2 * a, left + a].filter((s) => s > 0 && s < 180 && s !== left),
+      degrees,
+      1,
+    ),
+    why: `The second angle is ${times} × ${a}° = ${b}°, and the three add up to 180°: 180° − ${a}° − ${b}° = ${left}°.`,
+    facts: { op: 'twice_angle', n: [a, times] },
   };
 }

@@ -103,7 +103,103 @@ export type Kind =
   | 'bags_sold'
   | 'money_left'
   | 'fraction_spent'
-  | 'mean_missing';
+  | 'mean_missing'
+  | 'place_name'
+  | 'digit_at'
+  | 'expanded'
+  | 'more_or_less'
+  | 'largest_made'
+  | 'smallest_made'
+  | 'units_in'
+  | 'add_three'
+  | 'missing_addend'
+  | 'missing_subtrahend'
+  | 'sum_story'
+  | 'more_story'
+  /** Two numbers rounded to `to`, then added (0), taken away (1) or multiplied (2). */
+  | 'estimate'
+  | 'take_story'
+  | 'how_many_more'
+  | 'two_takeaways'
+  | 'times_power'
+  | 'divide_power'
+  | 'missing_factor'
+  | 'missing_dividend'
+  | 'long_multiply'
+  | 'cost_of_many'
+  | 'equivalent'
+  | 'greatest_fraction'
+  | 'smallest_fraction'
+  | 'simplify'
+  | 'whole_from_part'
+  | 'to_improper'
+  | 'to_mixed'
+  | 'part_of_group'
+  | 'part_left'
+  | 'servings'
+  | 'mass_each'
+  | 'capacity_left'
+  | 'mixed_sum'
+  | 'total_cost'
+  | 'coins_make'
+  | 'price_of_one'
+  | 'dearer_by'
+  | 'afford'
+  | 'to_dollars'
+  | 'cents_in'
+  | 'rounds_to'
+  | 'largest_rounding'
+  | 'smallest_rounding'
+  | 'round_money'
+  | 'round_story'
+  | 'prime'
+  | 'hcf'
+  | 'lcm'
+  | 'factor_count'
+  | 'between'
+  | 'in_order_desc'
+  | 'decimal_digit'
+  | 'decimal_left'
+  | 'minutes_in'
+  | 'to_hours'
+  | 'map_scale'
+  | 'laps'
+  | 'length_sum'
+  | 'to_smaller'
+  | 'cubes_fill'
+  | 'volume_diff'
+  | 'symmetric_letter'
+  | 'letter_lines'
+  | 'no_symmetry'
+  | 'fraction_together'
+  | 'fraction_more'
+  | 'fraction_of_money'
+  | 'percent_story'
+  | 'percent_left'
+  | 'what_percent'
+  | 'score_percent'
+  | 'percent_rise'
+  | 'percent_cut'
+  | 'pattern_rule'
+  | 'missing_term'
+  | 'nth_term'
+  | 'pattern_times'
+  | 'pattern_squares'
+  | 'range'
+  | 'mean_story'
+  | 'total_from_mean'
+  | 'ratio_fraction'
+  | 'ratio_total'
+  | 'recipe'
+  | 'budget_left'
+  | 'profit'
+  | 'hire'
+  | 'share_bill'
+  | 'share_boxes'
+  | 'decimal_in_words'
+  | 'greatest_mixed'
+  | 'graph_more_than'
+  | 'twice_angle';
 
 export interface Written {
   q: string;
@@ -112,6 +208,32 @@ export interface Written {
   why: string;
   figure?: string;
   facts: Facts;
+}
+
+/**
+ * The type of a question: what it is built from, whether it is drawn, and for the kinds that ask several
+ * things how its ask begins. A set keeps any one type to a share of its questions.
+ */
+export function typeOf(w: Pick<Written, 'q' | 'figure' | 'facts'>): string {
+  const f = w.facts;
+  const drawn = w.figure ? 'drawn' : 'told';
+  const extra =
+    f.op === 'chart'
+      ? f.ask
+      : f.op === 'angle_left'
+        ? `${f.total}/${f.parts.length}`
+        : f.op === 'fraction_calc'
+          ? String(f.n[4])
+          : f.op === 'decimal'
+            ? String(f.n[2])
+            : f.op === 'count' || f.op === 'shape_name' || f.op === 'convert' || f.op === 'to_decimal'
+              ? w.q
+                  .replace(/[\d,./%]+/g, '#')
+                  .split(/\s+/)
+                  .slice(0, 4)
+                  .join(' ')
+              : '';
+  return [f.op, drawn, extra].filter(Boolean).join(' · ');
 }
 
 export const formatNumber = (n: number): string => n.toLocaleString('en-US');
@@ -143,6 +265,10 @@ export function withOptions(
   const options = shuffled(rng, [right, ...distinct]);
   return { options, answer: options.indexOf(right) };
 }
+
+/** One of a topic's types of question, each as likely as the others. */
+export const oneOf = (w: Writing, types: readonly ((w: Writing) => Written)[]): Written =>
+  types[Math.floor(w.rng() * types.length)](w);
 
 /** What a writer works with: its dice, the standard as a number and the largest number that standard uses. */
 export interface Writing {

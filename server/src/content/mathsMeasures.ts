@@ -10,6 +10,9 @@ import {
   type Written,
 } from './mathsKit';
 import { timeProblems } from './mathsClock';
+import { massTypes } from './mathsMassMore';
+import { lengthTypes, timeTypes } from './mathsMeasureMore';
+import { moneyTypes } from './mathsMoneyMore';
 import { balanceScales, compoundShape, longerLengths } from './mathsMeasuring';
 import { int, pick, shuffled } from './random';
 
@@ -52,6 +55,7 @@ type MeasureWriter = Extract<MathsWriter, 'money' | 'time' | 'length' | 'mass_ca
 
 export const measureWriters: Record<MeasureWriter, (w: Writing) => Written> = {
   money(w) {
+    if (w.level >= 4 && w.rng() < 6 / 7) return moneyTypes(w);
     const count = w.level <= 2 ? 2 : 3;
     const unit = w.level <= 2 ? 100 : 25;
     const costs = Array.from({ length: count }, () => int(w.rng, 1, w.level <= 2 ? 5 : 40) * unit);
@@ -79,6 +83,7 @@ export const measureWriters: Record<MeasureWriter, (w: Writing) => Written> = {
     };
   },
   time(w) {
+    if (w.level >= 4 && w.rng() < 0.25) return timeTypes(w);
     if (w.level >= 4 && w.rng() < 0.6) return timeProblems(w);
     const roll = w.rng();
     if (w.level <= 2 && roll < 0.3) return calendar(w);
@@ -143,6 +148,7 @@ export const measureWriters: Record<MeasureWriter, (w: Writing) => Written> = {
       }
       return compare(w, 'cm', lengths, 'length');
     }
+    if (w.level >= 4 && w.rng() < 0.5) return lengthTypes(w);
     if (w.level >= 4 && w.rng() < 0.7) return longerLengths(w);
     return convert(w, 'm', 'cm', 100);
   },
@@ -154,6 +160,7 @@ export const measureWriters: Record<MeasureWriter, (w: Writing) => Written> = {
     if (w.level <= 2) {
       return w.rng() < 0.5 ? compare(w, 'g', masses, 'mass') : compare(w, 'mL', capacities, 'capacity');
     }
+    if (w.level >= 4 && w.rng() < 5 / 8) return massTypes(w);
     if (w.rng() < 0.4) return balanceScales(w);
     return w.rng() < 0.5 ? convert(w, 'kg', 'g', 1000) : convert(w, 'L', 'mL', 1000);
   },

@@ -1,11 +1,13 @@
 import { balance, cuboid, rightAngledShape } from './figuresMeasures';
 import { formatDecimal, formatNumber, numeric, withOptions, type Writing, type Written } from './mathsKit';
+import { volumeTypes } from './mathsMeasureMore';
 import { int, pick } from './random';
 
 const cm3 = (unit: string) => `${unit}³`;
 
 /** Volume of cubes and cuboids, the edge a volume leaves, and litres as 1,000 cm³. */
 export function volume(w: Writing): Written {
+  if (w.rng() < 2 / 7) return volumeTypes(w);
   const roll = w.rng();
   const [l, b, h] = [int(w.rng, 2, 12), int(w.rng, 2, 10), int(w.rng, 2, 9)];
   const v = l * b * h;

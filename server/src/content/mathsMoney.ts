@@ -1,4 +1,5 @@
 import { formatDollars, formatNumber, numeric, withOptions, type Writing, type Written } from './mathsKit';
+import { moneyProblemTypes, ratioTypes } from './mathsMoneyProblemsMore';
 import { int, pick } from './random';
 
 const people = [
@@ -28,6 +29,7 @@ const dollars = (w: Writing, cents: number, slips: number[]) =>
 
 /** Money as grown-ups meet it: savings, wages, loans, simple interest, VAT and sales. */
 export function moneyProblems(w: Writing): Written {
+  if (w.rng() < (w.level === 4 ? 4 / 8 : 4 / 12)) return moneyProblemTypes(w);
   const kinds =
     w.level === 4
       ? ['savings_weeks', 'savings_total', 'wage']
@@ -151,6 +153,7 @@ const ratioText = (a: number, b: number) => `${a} : ${b}`;
 
 /** Sharing in a ratio, finding one part from the other, simplest ratios and the unitary method. */
 export function ratio(w: Writing): Written {
+  if (w.rng() < 2 / 6) return ratioTypes(w);
   const g = (x: number, y: number): number => (y === 0 ? x : g(y, x % y));
   let [a, b] = [int(w.rng, 1, 7), int(w.rng, 1, 9)];
   if (a === b || g(a, b) !== 1) return ratio(w);

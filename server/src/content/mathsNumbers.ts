@@ -1,9 +1,34 @@
 import type { MathsWriter } from './curriculum';
 import { fractionBar } from './figures';
-import { formatNumber, numeric, withOptions, type Writing, type Written } from './mathsKit';
+import { formatNumber, numeric, oneOf, withOptions, type Writing, type Written } from './mathsKit';
 import { medianMode } from './mathsData';
 import { decimalOperations } from './mathsDecimals';
-import { remainders, roundDecimal, squares } from './mathsWhole';
+import { fractionTypes } from './mathsFractionsMore';
+import { decimalTypes } from './mathsMeasureMore';
+import { averageTypes } from './mathsMoneyProblemsMore';
+import { factorTypes, roundingTypes } from './mathsNumbersMore';
+import { patternTypes, percentTypes } from './mathsProblemsMore';
+import { remainders, squares } from './mathsWhole';
+import {
+  addThree,
+  costOfMany,
+  digitAt,
+  estimate,
+  expanded,
+  howManyMore,
+  largestMade,
+  longMultiply,
+  missingFactor,
+  missingNumber,
+  moreOrLess,
+  moreStory,
+  placeName,
+  sumStory,
+  takeStory,
+  timesPower,
+  twoTakeaways,
+  unitsIn,
+} from './mathsWholeMore';
 import { int, pick, shuffled } from './random';
 
 const placeNames = [
@@ -41,6 +66,9 @@ type NumberWriter = Extract<
 
 export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
   place_value(w) {
+    if (w.level >= 4 && w.rng() < 6 / 7) {
+      return oneOf(w, [placeName, digitAt, expanded, moreOrLess, largestMade, unitsIn]);
+    }
     const digits = digitsFor(w.level);
     const n = int(w.rng, 10 ** (digits - 1), 10 ** digits - 1);
     const shown = String(n);
@@ -70,6 +98,9 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     };
   },
   addition(w) {
+    if (w.level >= 4 && w.rng() < 5 / 6) {
+      return oneOf(w, [addThree, missingNumber(true), sumStory, moreStory, estimate('+')]);
+    }
     const top = [10, 50, 500, 5000, 50000][w.level - 1];
     const a = int(w.rng, 1, top);
     const b = int(w.rng, 1, top);
@@ -81,6 +112,9 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     };
   },
   subtraction(w) {
+    if (w.level >= 4 && w.rng() < 5 / 6) {
+      return oneOf(w, [missingNumber(false), takeStory, howManyMore, twoTakeaways, estimate('−')]);
+    }
     const top = [20, 100, 1000, 10000, 100000][w.level - 1];
     const a = int(w.rng, Math.ceil(top / 4), Math.min(top, w.largest));
     const b = int(w.rng, 1, a - 1);
@@ -95,7 +129,10 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     const a = w.level <= 3 ? int(w.rng, 2, 10) : int(w.rng, 12, w.level === 4 ? 99 : 999);
     const b = w.level <= 2 ? pick(w.rng, [2, 3, 4, 5, 10]) : int(w.rng, 2, 12);
     const slips = [a * (b + 1), a * (b - 1), a + b, a * b + 10];
-    if (w.level <= 3 && w.rng() < 0.5) {
+    if (w.level >= 4 && w.rng() < 5 / 7) {
+      return oneOf(w, [timesPower(false), missingFactor(false), estimate('×'), longMultiply, costOfMany]);
+    }
+    if (w.rng() < 0.5) {
       const [thing, holder] = [pick(w.rng, things), pick(w.rng, holders)];
       return {
         q: `There are ${b} ${holder} with ${a} ${thing} in each. How many ${thing} are there altogether?`,
@@ -112,12 +149,13 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     };
   },
   division(w) {
-    if (w.level >= 3 && w.rng() < 0.4) return remainders(w);
+    if (w.level >= 4 && w.rng() < 0.3) return oneOf(w, [timesPower(true), missingFactor(true)]);
+    if (w.level >= 3 && w.rng() < 0.5) return remainders(w);
     const b = int(w.rng, 2, w.level <= 3 ? 10 : 12);
     const quotient = int(w.rng, 2, w.level <= 3 ? 10 : w.level === 4 ? 50 : 250);
     const a = b * quotient;
     const slips = [quotient + 1, quotient - 1, quotient * 10, a - b];
-    if (w.level <= 3 && w.rng() < 0.5) {
+    if (w.rng() < 0.5) {
       const thing = pick(w.rng, things);
       return {
         q: `${a} ${thing} are shared equally among ${b} children. How many does each child get?`,
@@ -134,6 +172,7 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     };
   },
   fractions(w) {
+    if (w.level >= 4 && w.rng() < 0.7) return oneOf(w, fractionTypes);
     const roll = w.rng();
     if (w.level <= 2 && roll < 0.35) {
       const quarter = w.rng() < 0.5;
@@ -171,6 +210,7 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     return w.rng() < 0.6 ? shadedBar(w) : eatenShare(w);
   },
   decimals(w) {
+    if (w.level >= 4 && w.rng() < 0.5) return decimalTypes(w);
     if (w.level >= 4 && w.rng() < 0.6) return decimalOperations(w);
     const a = int(w.rng, 11, 999) / 100;
     const b = int(w.rng, 11, 999) / 100;
@@ -186,6 +226,7 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     };
   },
   percentages(w) {
+    if (w.rng() < 3 / 4) return percentTypes(w);
     const pct = pick(w.rng, [5, 10, 15, 20, 25, 30, 40, 50, 60, 75, 80, 90]);
     const n = 20 * int(w.rng, 1, 20);
     const value = (pct * n) / 100;
@@ -197,6 +238,7 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     };
   },
   patterns(w) {
+    if (w.level >= 4 && w.rng() < 5 / 6) return patternTypes(w);
     const step = w.level <= 2 ? pick(w.rng, [1, 2, 5, 10]) : pick(w.rng, [3, 4, 6, 7, 9, 11, 25]);
     const start = int(w.rng, 1, w.level <= 2 ? 40 : 100);
     const shown = [0, 1, 2, 3].map((k) => start + k * step);
@@ -209,7 +251,7 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     };
   },
   rounding(w) {
-    if (w.level >= 5 && w.rng() < 0.4) return roundDecimal(w);
+    if (w.level >= 4 && w.rng() < 6 / 7) return roundingTypes(w);
     const to = pick(
       w.rng,
       w.level <= 3 ? [10, 100] : w.level === 4 ? [10, 100, 1000] : [100, 1000, 10_000, 100_000],
@@ -227,6 +269,7 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     };
   },
   factors(w) {
+    if (w.level >= 4 && w.rng() < 3 / 8) return factorTypes(w);
     if (w.level >= 4 && w.rng() < 0.35) return squares(w);
     const n = pick(
       w.rng,
@@ -264,6 +307,7 @@ export const numberWriters: Record<NumberWriter, (w: Writing) => Written> = {
     };
   },
   averages(w) {
+    if (w.rng() < 0.5) return averageTypes(w);
     if (w.rng() < 0.5) return medianMode(w);
     const count = int(w.rng, 3, 5);
     const mean = int(w.rng, 4, 30);
@@ -287,19 +331,19 @@ const value = (f: string) => {
 };
 
 /**
- * The options for "what fraction": proper fractions, no two of them equal, so there is one right answer
- * in the form the question asks for (`count` out of `parts`, or that in its simplest form).
+ * The options for "what fraction": proper fractions, no two of them equal, so there is one right answer,
+ * `count` out of `parts` in its simplest form (a child who writes 2/4 for 1/2 is told why).
  */
-function fractionOptions(w: Writing, count: number, parts: number, simplest: boolean) {
+function fractionOptions(w: Writing, count: number, parts: number) {
   const g = gcd(count, parts);
-  const right = simplest ? `${count / g}/${parts / g}` : `${count}/${parts}`;
+  const right = `${count / g}/${parts / g}`;
   const slips = [
     `${parts - count}/${parts}`,
     `${count}/${parts - count}`,
     `${count}/${parts + 1}`,
     `${count + 1}/${parts}`,
     `${count - 1}/${parts}`,
-    simplest ? `${count}/${parts}` : `${count}/${parts * 2}`,
+    `${count}/${parts * 2}`,
   ];
   const wrong: string[] = [];
   for (const s of slips) {
@@ -323,7 +367,7 @@ function shadedBar(w: Writing): Written {
   const simplest = w.level >= 3 && gcd(shaded, parts) > 1 && w.rng() < 0.5;
   const unshadedAsked = !simplest && w.rng() < 0.3;
   const count = unshadedAsked ? parts - shaded : shaded;
-  const { right, ...options } = fractionOptions(w, count, parts, simplest);
+  const { right, ...options } = fractionOptions(w, count, parts);
   const where = shuffled(w.rng, [...Array(parts).keys()]).slice(0, shaded);
   // Lower standards often see the shaded parts together; later ones count scattered parts.
   const cells = w.level <= 2 && w.rng() < 0.5 ? [...Array(shaded).keys()] : where;
@@ -334,9 +378,11 @@ function shadedBar(w: Writing): Written {
       : `What fraction of the bar is ${asked}?`,
     figure: fractionBar(cells, parts),
     ...options,
-    why: simplest
-      ? `${shaded} of the ${parts} equal parts are shaded: ${shaded}/${parts}, which is ${right} in its simplest form.`
-      : `The bar has ${parts} equal parts and ${count} of them ${count === 1 ? 'is' : 'are'} ${asked}, so the fraction is ${right}.`,
+    why:
+      `The bar has ${parts} equal parts and ${count} of them ${count === 1 ? 'is' : 'are'} ${asked}: ` +
+      (right === `${count}/${parts}`
+        ? `${right}.`
+        : `${count}/${parts}, which is ${right} in its simplest form.`),
     facts: { op: 'fraction_shaded', shaded: count, parts, ...(simplest ? { simplest } : {}) },
   };
 }
@@ -358,14 +404,14 @@ function eatenShare(w: Writing): Written {
   const left = w.rng() < 0.4;
   const count = left ? parts - eaten : eaten;
   const simplest = w.level >= 3 && gcd(count, parts) > 1 && w.rng() < 0.5;
-  const { right, ...options } = fractionOptions(w, count, parts, simplest);
+  const { right, ...options } = fractionOptions(w, count, parts);
   const piece = eaten === 1 ? 'piece' : 'pieces';
   return {
     q:
       `A ${food} is cut into ${parts} equal pieces. ${who.name} eats ${eaten} ${piece}. ` +
       `What fraction of the ${food} ${left ? 'is left' : `does ${who.he} eat`}?${simplest ? ' Give it in its simplest form.' : ''}`,
     ...options,
-    why: `${count} of the ${parts} equal pieces ${count === 1 ? 'is' : 'are'} ${left ? 'left' : 'eaten'}: ${count}/${parts}${simplest ? `, which is ${right} in its simplest form` : ''}.`,
+    why: `${count} of the ${parts} equal pieces ${count === 1 ? 'is' : 'are'} ${left ? 'left' : 'eaten'}: ${count}/${parts}${right === `${count}/${parts}` ? '' : `, which is ${right} in its simplest form`}.`,
     facts: { op: 'fraction_shaded', shaded: count, parts, ...(simplest ? { simplest } : {}) },
   };
 }

@@ -1,11 +1,13 @@
 import type { MathsWriter } from './curriculum';
 import { angleArms, barChart, polygon, type SceneShape, shapeScene, straightLine, triangle } from './figures';
 import { lineGraphs, pictographs, tables } from './mathsData';
-import { anglesInShapes, shapeProperties } from './mathsGeometry';
+import { anglesInShapes, shapeProperties, twiceAngle } from './mathsGeometry';
 import { numeric, withOptions, type Writing, type Written } from './mathsKit';
 import { int, pick, type Rng, shuffled } from './random';
 
 type Point = [number, number];
+
+const withArticle = (name: string) => `${/^[aeiou]/.test(name) ? 'an' : 'a'} ${name}`;
 
 /** Corners of a shape with `sides` sides: regular, or pulled about so each shape looks its own. */
 function corners(rng: Rng, sides: number, regular: boolean): Point[] {
@@ -93,7 +95,7 @@ export const shapeWriters: Record<ShapeWriter, (w: Writing) => Written> = {
         why:
           name === 'circle'
             ? 'It is perfectly round with no corners, so it is a circle.'
-            : `It has ${sidesOf[name]} straight sides${name === 'square' ? ', all the same length' : name === 'rectangle' ? ', two long and two short' : ''}, so it is a ${name}.`,
+            : `It has ${sidesOf[name]} straight sides${name === 'square' ? ', all the same length' : name === 'rectangle' ? ', two long and two short' : ''}, so it is ${withArticle(name)}.`,
         facts: { op: 'shape_name', name },
       };
     }
@@ -106,12 +108,18 @@ export const shapeWriters: Record<ShapeWriter, (w: Writing) => Written> = {
         ...cells.slice(0, count).map((cell) => ({ kind: kinds[0], cell })),
         ...cells.slice(count, count + others).map((cell) => ({ kind: pick(w.rng, kinds.slice(1)), cell })),
       ];
+      // A square is a rectangle too, so a count of rectangles takes in every square drawn.
+      const squares = kinds[0] === 'rectangle' ? items.filter((i) => i.kind === 'square').length : 0;
+      const right = count + squares;
       return {
         q: `How many ${kinds[0]}s are in the picture?`,
         figure: shapeScene(items),
-        ...numeric(w, count, [count + 1, count - 1, count + others, others], String, 1),
-        why: `Point to each ${kinds[0]} once as you count: there ${count === 1 ? 'is' : 'are'} ${count}.`,
-        facts: { op: 'count', count },
+        ...numeric(w, right, [count, right + 1, right - 1, count + others, others], String, 1),
+        why:
+          squares > 0
+            ? `Every square is a rectangle too: ${count} long rectangle${count === 1 ? '' : 's'} and ${squares} square${squares === 1 ? '' : 's'} make ${right}.`
+            : `Point to each ${kinds[0]} once as you count: there ${right === 1 ? 'is' : 'are'} ${right}.`,
+        facts: { op: 'count', count: right },
       };
     }
     const solid = pick(w.rng, Object.keys(solids));
@@ -126,6 +134,7 @@ export const shapeWriters: Record<ShapeWriter, (w: Writing) => Written> = {
     };
   },
   angles(w) {
+    if (w.level >= 4 && w.rng() < 0.15) return twiceAngle(w);
     if (w.rng() < 0.4) return anglesInShapes(w);
     const roll = w.rng();
     const degrees = (n: number) => `${n}°`;
@@ -195,7 +204,9 @@ export const shapeWriters: Record<ShapeWriter, (w: Writing) => Written> = {
   },
   graphs(w) {
     // Pictographs from Standard 1, tables from Standard 2 and line graphs from Standard 4, beside bar charts.
-    const kind = w.rng();
+    // From Standard 4 a bar chart also asks a comparison of three steps.
+    const moreThan = w.level >= 4 && w.rng() < 0.12;
+    const kind = moreThan ? 1 : w.rng();
     if (kind < (w.level <= 2 ? 0.4 : 0.25)) return pictographs(w);
     if (w.level >= 2 && kind < (w.level === 2 ? 0.6 : 0.5)) return tables(w);
     if (w.level >= 4 && kind < 0.75) return lineGraphs(w);
@@ -206,7 +217,7 @@ export const shapeWriters: Record<ShapeWriter, (w: Writing) => Written> = {
     const { noun, aux, done } = pick(w.rng, subjects);
     const lead = `The graph shows how many ${noun} ${aux} ${done} each day.`;
     const [i, j] = shuffled(w.rng, [0, 1, 2, 3, 4]);
-    const roll = w.rng();
+    const roll = moreThan ? 1 : w.rng();
     if (roll < 0.4) {
       return {
         q: `${lead} How many ${noun} ${aux} ${done} on ${dayNames[i]}?`,
@@ -249,6 +260,25 @@ export const shapeWriters: Record<ShapeWriter, (w: Writing) => Written> = {
         ),
         why: `The tallest bar is ${dayNames[best]}'s, at ${top}.`,
         facts: { op: 'graph_most', values },
+      };
+    }
+    const k = [0, 1, 2, 3, 4].find((x) => x !== i && x !== j) ?? 0;
+    if (moreThan && values[i] + values[j] > values[k]) {
+      const more = values[i] + values[j] - values[k];
+      return {
+        q: `${lead} How many more ${noun} ${aux} ${done} on ${dayNames[i]} and ${dayNames[j]} together than on ${dayNames[k]}?`,
+        figure,
+        ...numeric(
+          w,
+          more,
+          [values[i] + values[j], values[i] - values[k], more + step, Math.abs(values[j] - values[k])].filter(
+            (x) => x > 0,
+          ),
+          String,
+          1,
+        ),
+        why: `${dayNames[i]} and ${dayNames[j]} together make ${values[i]} + ${values[j]} = ${values[i] + values[j]}; take away ${dayNames[k]}'s ${values[k]}: ${more}.`,
+        facts: { op: 'graph_more_than', n: [...values, i, j, k] },
       };
     }
     if (values[i] === values[j]) return shapeWriters.graphs(w);

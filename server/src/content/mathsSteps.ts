@@ -1,4 +1,5 @@
 import { formatDollars, formatNumber, numeric, withOptions, type Writing, type Written } from './mathsKit';
+import { shareBoxes } from './mathsMoneyProblemsMore';
 import { int, pick } from './random';
 
 const people = [
@@ -17,6 +18,7 @@ const money = (w: Writing, cents: number, slips: number[]) =>
 
 /** Problems of two or three steps, as the exam's later sections ask. */
 export function multiStep(w: Writing): Written {
+  if (w.level >= 4 && w.rng() < 1 / 7) return shareBoxes(w);
   const who = pick(w.rng, people);
   const big = w.level === 3 ? 1 : w.level === 4 ? 5 : 20;
   const kinds = [

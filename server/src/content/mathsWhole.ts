@@ -37,11 +37,20 @@ export function remainders(w: Writing): Written {
   }
   if (roll < 0.6) {
     const who = pick(w.rng, children);
+    // A bus seats 30 to 65, which Standards 4 and 5 divide by; Standard 3 seats children at tables instead.
+    const bus = w.level >= 4;
+    const seats = bus ? int(w.rng, 30, 65) : b;
+    const trips = bus ? int(w.rng, 2, w.level === 4 ? 9 : 30) : quotient;
+    const extra = bus ? int(w.rng, 1, seats - 1) : left;
+    const total = seats * trips + extra;
+    const [one, many] = bus ? ['bus', 'buses'] : ['table', 'tables'];
     return {
-      q: `${formatNumber(a)} ${who} are going on a trip. Each bus holds ${b} ${who}. How many buses are needed to take them all?`,
-      ...numeric(w, quotient + 1, [quotient, left, quotient + 2, quotient - 1], formatNumber, 1),
-      why: `${formatNumber(a)} ÷ ${b} = ${formatNumber(quotient)} r ${left}; the ${left} left over need one more bus, so ${formatNumber(quotient + 1)}.`,
-      facts: { op: 'groups_needed', n: [a, b] },
+      q: bus
+        ? `${formatNumber(total)} ${who} are going on a trip. Each bus holds ${seats} ${who}. How many buses are needed to take them all?`
+        : `${formatNumber(total)} ${who} sit at tables of ${seats}. How many tables are needed to seat them all?`,
+      ...numeric(w, trips + 1, [trips, extra, trips + 2, trips - 1], formatNumber, 1),
+      why: `${formatNumber(total)} ÷ ${seats} = ${formatNumber(trips)} r ${extra}; the ${extra} left over need one more ${one}, so ${formatNumber(trips + 1)} ${many}.`,
+      facts: { op: 'groups_needed', n: [total, seats] },
     };
   }
   const { thing, box, boxes } = pick(w.rng, packed);

@@ -1,4 +1,5 @@
 import { formatDecimal, formatNumber, numeric, withOptions, type Writing, type Written } from './mathsKit';
+import { readingTypes } from './mathsNumbersMore';
 import { int, shuffled } from './random';
 
 const ones = [
@@ -102,6 +103,7 @@ const decimalsFor = (w: Writing) => {
 
 /** Numbers in words and figures, and putting numbers in order. */
 export function readingNumbers(w: Writing): Written {
+  if (w.level >= 4 && w.rng() < 2 / 7) return readingTypes(w);
   const roll = w.rng();
   if (roll < 0.3) {
     const n = readable(w);

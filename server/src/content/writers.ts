@@ -2,8 +2,8 @@ import type { BankItem } from './bankItem';
 import type { EnglishBank, Topic } from './curriculum';
 import { englishBank } from './englishBank';
 import { writeMaths } from './maths';
-import { type Facts, withOptions } from './mathsKit';
-import { type Rng, shuffled } from './random';
+import { type Facts, typeOf, withOptions } from './mathsKit';
+import { type Rng, seededRng, shuffled } from './random';
 
 /** A question as the app reads it, before it is given its id. */
 export interface QuestionBody {
@@ -59,6 +59,20 @@ function byText(rng: Rng, pool: readonly number[], items: readonly BankItem[], c
   ];
 }
 
+const typeCounts = new Map<string, number>();
+
+/** How many types of question a maths topic writes, found once from dice of its own. */
+function typesIn(topic: Topic): number {
+  const known = typeCounts.get(topic.id);
+  if (known !== undefined) return known;
+  if (!('maths' in topic.source)) return 0;
+  const rng = seededRng(1);
+  const types = new Set<string>();
+  for (let k = 0; k < 200; k += 1) types.add(typeOf(writeMaths(topic.source.maths, rng, topic.level)));
+  typeCounts.set(topic.id, types.size);
+  return types.size;
+}
+
 /** Writes `count` different questions on a topic. */
 export function writeQuestions(topic: Topic, count: number, rng: Rng): WrittenQuestion[] {
   const ref = { id: topic.id, name: topic.name };
@@ -89,13 +103,22 @@ export function writeQuestions(topic: Topic, count: number, rng: Rng): WrittenQu
   }
   const writer = topic.source.maths;
   const seen = new Set<string>();
+  // No one type of question fills more than 30 % of a set (four "half of" in ten would be a drill),
+  // where the topic has types enough to fill it so; a topic of fewer types writes its sets as before.
+  const cap = Math.max(1, Math.floor(count * 0.3));
+  const capping = typesIn(topic) * cap >= count;
+  const ofType = new Map<string, number>();
   const out: WrittenQuestion[] = [];
   for (let tries = 0; out.length < count; tries += 1) {
     const written = writeMaths(writer, rng, topic.level);
     const key = `${written.q}\n${written.figure ?? ''}`;
-    // Small topics (a clock on the hour) have few different questions; allow repeats only when they run out.
-    if (seen.has(key) && tries < count * 20) continue;
+    const type = typeOf(written);
+    const capped = capping && (ofType.get(type) ?? 0) >= cap;
+    // Small topics (a clock on the hour) have few different questions, so repeats come only when those run out.
+    if (capped && tries < count * 10) continue;
+    if (seen.has(key) && tries < count * 30) continue;
     seen.add(key);
+    ofType.set(type, (ofType.get(type) ?? 0) + 1);
     const { facts, ...body } = written;
     out.push({ body: { ...body, topic: ref }, source: { facts } });
   }

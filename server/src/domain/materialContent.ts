@@ -1,4 +1,6 @@
-import { papersFor, type Topic, topicsFor } from '../content/curriculum';
+import { type MathsWriter, papersFor, type Topic, topicsFor } from '../content/curriculum';
+import { typeOf } from '../content/mathsKit';
+import { topicNotes } from '../content/mathsNotes';
 import type { Rng } from '../content/random';
 import { type WrittenQuestion, writeQuestions } from '../content/writers';
 import type { MaterialKind } from './credits';
@@ -119,6 +121,28 @@ export const questionCount = (content: MaterialContent): number =>
     content.sections.flatMap((s) => s.blocks).flatMap((b) => (b.type === 'question' ? [questionKey(b)] : [])),
   ).size;
 
+/**
+ * Maths notes explain before they show: the idea, worked examples of different types, the mistake
+ * children make, then questions to try.
+ */
+function mathsNotes(sheet: Sheet, topic: Topic, writer: MathsWriter, rng: Rng) {
+  const { idea, mistake } = topicNotes[writer];
+  sheet.section(`The idea: ${topic.name.toLowerCase()}`, [{ type: 'text', body: idea }]);
+  // Written together so the ones to try are not the examples again.
+  const written = writeQuestions(topic, 14, rng);
+  const typeOfOne = (w: WrittenQuestion) =>
+    'facts' in w.source ? typeOf({ ...w.body, facts: w.source.facts }) : '';
+  const examples: WrittenQuestion[] = [];
+  for (const w of written) {
+    if (examples.length < 3 && !examples.some((e) => typeOfOne(e) === typeOfOne(w))) examples.push(w);
+  }
+  for (const w of written) if (examples.length < 3 && !examples.includes(w)) examples.push(w);
+  sheet.examples(sheet.section('Worked examples'), examples);
+  sheet.section('A common mistake', [{ type: 'text', body: mistake }]);
+  const practice = written.filter((w) => !examples.includes(w)).slice(0, 4);
+  sheet.questions(sheet.section('Now try these'), practice, 1);
+}
+
 /** Writes a material from the curriculum and the question writers. */
 export function writeMaterial(brief: MaterialBrief, rng: Rng): MaterialContent {
   const sheet = new Sheet();
@@ -135,6 +159,10 @@ export function writeMaterial(brief: MaterialBrief, rng: Rng): MaterialContent {
     }
     case 'notes': {
       const topic = requireTopic(brief);
+      if ('maths' in topic.source) {
+        mathsNotes(sheet, topic, topic.source.maths, rng);
+        break;
+      }
       sheet.section('How to use these notes', [
         {
           type: 'text',

@@ -1,4 +1,5 @@
 import { englishPaper, mathsPaper, type Paper, type Strand, type Topic } from '../content/curriculum';
+import { stepsOf } from '../content/mathsDifficulty';
 import { type Rng, shuffled } from '../content/random';
 import { type WrittenQuestion, writeQuestions } from '../content/writers';
 import { levels } from '../marking/writingMarker';
@@ -19,9 +20,15 @@ interface ExamSection {
   space: AnswerSpace;
   /** The marks of each item, by its place in the section. */
   marks: (place: number) => number;
-  /** Word problems first: the multi-step items the section asks for. */
-  longest?: boolean;
+  /**
+   * A maths section takes items by the steps of working they need, and marks each by them: one step in
+   * Section I, two in Section II, the most in Section III, which has the marks the others leave.
+   */
+  steps?: 'one' | 'two' | 'most';
 }
+
+/** Marks of an item in Section II: a one-step item 2, two steps 3, more 4. */
+const stepMarks = (steps: number) => Math.min(4, steps + 1);
 
 export interface ExamPaper {
   subject: string;
@@ -42,22 +49,23 @@ export const seaPapers: ExamPaper[] = [
         strands: { Number: 10, Measurement: 5, Geometry: 3, Statistics: 2 },
         space: 'box',
         marks: () => 1,
+        steps: 'one',
       },
       {
         heading: 'Section II',
-        how: 'Show your working in the space given; marks are given for correct steps. Each question is worth 3 marks.',
+        how: 'Show your working in the space given; marks are given for correct steps. The marks for each question are beside it.',
         strands: { Number: 7, Measurement: 4, Geometry: 2, Statistics: 3 },
         space: 'working',
         marks: () => 3,
-        longest: true,
+        steps: 'two',
       },
       {
         heading: 'Section III',
-        how: 'These problems take several steps. Show all your working. Each question is worth 8 marks.',
+        how: 'These problems take several steps. Show all your working. The marks for each question are beside it.',
         strands: { Number: 1, Measurement: 1, Geometry: 1, Statistics: 1 },
         space: 'working',
         marks: () => 8,
-        longest: true,
+        steps: 'most',
       },
     ],
   },
@@ -104,39 +112,54 @@ function fresh(topic: Topic, count: number, rng: Rng, seen: Set<string>): Writte
   });
 }
 
-const byLength = (a: WrittenQuestion, b: WrittenQuestion) => b.body.q.length - a.body.q.length;
+const stepsIn = (w: WrittenQuestion) => ('facts' in w.source ? stepsOf(w.source.facts) : 1);
+
+/** How well an item fits a section of maths: the lower the better. */
+const fitFor = (steps: NonNullable<ExamSection['steps']>) => (w: WrittenQuestion) =>
+  steps === 'one' ? stepsIn(w) : steps === 'two' ? Math.abs(stepsIn(w) - 2) : -stepsIn(w);
 
 /**
  * `count` questions of one strand, none already in `seen`: a topic drawn on in two sections must not
- * ask the same question twice. Most sections spread the questions over the strand's topics in a new
- * order each time; a section of longer problems takes the longest the topics write (word problems and
- * problems in several steps rather than bare sums), no more of one topic than its fair share.
+ * ask the same question twice. The questions spread over the strand's topics in a new order each time;
+ * a maths section takes the items whose steps fit it best, no more of one topic than its fair share.
  */
 function ofStrand(
   topics: Topic[],
   count: number,
-  longest: boolean,
+  part: ExamSection,
   rng: Rng,
   seen: Set<string>,
 ): WrittenQuestion[] {
   if (topics.length === 0 || count === 0) return [];
   const order = shuffled(rng, topics);
-  if (!longest) {
-    return order.flatMap((topic, i) => {
-      const share = Math.floor(count / order.length) + (i < count % order.length ? 1 : 0);
-      return share > 0 ? fresh(topic, share, rng, seen) : [];
-    });
+  if (part.steps) {
+    // The best-fitting item each time, from the topic least drawn on among those that fit as well.
+    const fit = fitFor(part.steps);
+    // The longest problems are the rarest a topic writes, so more are written to find them.
+    const each = Math.ceil(count / order.length) * (part.steps === 'most' ? 12 : 4) + 2;
+    const candidates = order.map((topic) => fresh(topic, each, rng, seen));
+    const taken = order.map(() => 0);
+    const chosen: WrittenQuestion[] = [];
+    const rank = (t: number, w: WrittenQuestion) => fit(w) * 1000 + taken[t];
+    while (chosen.length < count) {
+      let best: { t: number; i: number; rank: number } | null = null;
+      for (const [t, list] of candidates.entries()) {
+        for (const [i, w] of list.entries()) {
+          if (!best || rank(t, w) < best.rank) best = { t, i, rank: rank(t, w) };
+        }
+      }
+      if (!best) break;
+      chosen.push(...candidates[best.t].splice(best.i, 1));
+      taken[best.t] += 1;
+    }
+    // Those not chosen may still be asked later in the paper.
+    for (const w of candidates.flat()) seen.delete(keyOf(w));
+    return chosen;
   }
-  const cap = Math.ceil(count / order.length);
-  const candidates = order.flatMap((topic) =>
-    fresh(topic, cap * 3 + 2, rng, seen)
-      .sort(byLength)
-      .slice(0, cap),
-  );
-  const chosen = [...candidates].sort(byLength).slice(0, count);
-  // Those not chosen may still be asked later in the paper.
-  for (const w of candidates) if (!chosen.includes(w)) seen.delete(keyOf(w));
-  return chosen;
+  return order.flatMap((topic, i) => {
+    const share = Math.floor(count / order.length) + (i < count % order.length ? 1 : 0);
+    return share > 0 ? fresh(topic, share, rng, seen) : [];
+  });
 }
 
 /** One SEA paper into the sheet: its sections in order, each with how to answer and its strands. */
@@ -151,19 +174,46 @@ export function writeExamPaper(sheet: Sheet, paper: ExamPaper, subject: Paper, r
     ]);
     if (sheet.sections.length > 1) cover.new_page = true;
   }
+  let given = 0;
   for (const part of paper.sections) {
     const section: Section = sheet.section(part.heading, [{ type: 'text', body: part.how }]);
     const written = Object.entries(part.strands).flatMap(([strand, count]) =>
       ofStrand(
         subject.topics.filter((t) => t.strand === strand),
         count ?? 0,
-        part.longest === true,
+        part,
         rng,
         seen,
       ),
     );
-    sheet.examItems(section, written, part.marks, part.space);
+    if (!part.steps) {
+      sheet.examItems(section, written, part.marks, part.space);
+      continue;
+    }
+    const marks = itemMarks(part.steps, written.map(stepsIn), paper.marks - given);
+    given += marks.reduce((a, b) => a + b, 0);
+    // Each item on its own, with its marks and, only when it takes more than a step, room to work.
+    written.forEach((w, i) => {
+      const space = part.steps === 'one' || stepsIn(w) < 2 ? 'box' : 'working';
+      sheet.examItems(section, [w], () => marks[i], space);
+    });
   }
+}
+
+/**
+ * The marks of a maths section's items from their steps. The last section shares what the paper has left
+ * among its items, the ones of most steps first, so the paper always totals its marks.
+ */
+function itemMarks(steps: 'one' | 'two' | 'most', counts: number[], left: number): number[] {
+  if (steps === 'one') return counts.map(() => 1);
+  if (steps === 'two') return counts.map(stepMarks);
+  const even = Math.floor(left / counts.length);
+  const most = [...counts.keys()].sort((a, b) => counts[b] - counts[a]);
+  const marks = counts.map(() => even);
+  for (let k = 0, over = left - even * counts.length; over > 0; k += 1, over -= 1) {
+    marks[most[k % counts.length]] += 1;
+  }
+  return marks;
 }
 
 const criteria: Record<WritingKind, [string, string][]> = {
