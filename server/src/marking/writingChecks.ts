@@ -15,10 +15,11 @@ export const isKnown = (word: string): boolean => {
 export const wordsOf = (text: string): string[] => text.toLowerCase().match(/[a-z]+(?:'[a-z]+)*/g) ?? [];
 
 /** Why a text cannot be marked as a piece of writing, if it cannot. */
-export type Verdict = 'empty' | 'copied' | 'repeated' | 'gibberish';
+export type Verdict = 'empty' | 'short' | 'copied' | 'repeated' | 'gibberish';
 
 export const verdictReasons: Record<Verdict, string> = {
   empty: 'nothing is written yet',
+  short: 'a few words are too few to mark',
   copied: 'it copies the words of the task',
   repeated: 'the same words are repeated over and over',
   gibberish: 'most of it is not real words',
@@ -27,28 +28,27 @@ export const verdictReasons: Record<Verdict, string> = {
 const trigrams = (words: string[]): string[] =>
   words.slice(0, Math.max(0, words.length - 2)).map((w, i) => `${w} ${words[i + 1]} ${words[i + 2]}`);
 
+/** Fewer words than this are a title or a note, not a piece; the length still says so to the child. */
+export const fewestWords = 10;
+
 /**
- * Finds texts that are not a piece to mark: nothing written, the task's words copied (once or many
- * times), one passage repeated, or letters that make no words (keyboard mashing, made-up words).
+ * Finds texts that are not a piece to mark: nothing written, a word or two, the task's words copied
+ * (once or many times), one passage repeated, or letters that make no words (keyboard mashing, made-up
+ * words).
  */
 export function verdictOf(text: string, prompt: string): Verdict | null {
   const words = wordsOf(text);
   if (words.length === 0) return 'empty';
   const unknown = words.filter((w) => !isKnown(w)).length;
   if (unknown / words.length >= 0.5) return 'gibberish';
-
   const promptWords = wordsOf(prompt);
-  if (promptWords.length > 0) {
-    const fromPrompt =
-      words.length < 3
-        ? words.filter((w) => promptWords.includes(w)).length / words.length
-        : (() => {
-            const task = new Set(trigrams(promptWords));
-            const own = trigrams(words);
-            return own.filter((t) => task.has(t)).length / own.length;
-          })();
-    if (fromPrompt >= 0.6) return 'copied';
+  if (promptWords.length > 0 && words.length >= 3) {
+    const task = new Set(trigrams(promptWords));
+    const own = trigrams(words);
+    if (own.filter((t) => task.has(t)).length / own.length >= 0.6) return 'copied';
   }
+  // A word or two ("Beach") is too short to mark, not a copy of the task, even when the task uses it.
+  if (words.length < fewestWords) return 'short';
 
   if (words.length >= 30) {
     const runs = trigrams(words);
@@ -102,3 +102,35 @@ export function relevanceOf(text: string, prompt: string): number {
   const spread = Math.min(1, touched / stretches / 0.6);
   return 0.5 * coverage + 0.5 * spread;
 }
+
+const commonWords = new Set(
+  (
+    'after again also always back because been came come could days down even every from going good ' +
+    'great have into just know last like made make many more much next only other over said some ' +
+    'than that their them then there these they this time took told very want went were what when ' +
+    'where which while will with would year your'
+  ).split(' '),
+);
+
+/**
+ * What a piece is about, in its own words: its title when it has one ("The Big Cricket Match"),
+ * otherwise the word it comes back to most.
+ */
+export function subjectOf(text: string): string | null {
+  const lines = text.trim().split('\n');
+  const title = lines[0].trim();
+  if (lines.length > 1 && countOf(title) <= 8 && !/[.!?,:]$/.test(title) && !/^dear\b/i.test(title)) {
+    return title.toLowerCase();
+  }
+  const tally = new Map<string, number>();
+  for (const word of wordsOf(text)) {
+    if (word.length > 3 && !commonWords.has(word) && !taskWords.has(word)) {
+      tally.set(word, (tally.get(word) ?? 0) + 1);
+    }
+  }
+  const [top] = [...tally].sort((a, b) => b[1] - a[1]);
+  if (!top || top[1] < 3) return null;
+  return new RegExp(`\\b${top[0]}\\b`, 'i').exec(text)?.[0] ?? top[0];
+}
+
+const countOf = (line: string) => line.split(/\s+/).filter(Boolean).length;
