@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { levels, type RubricLine, rubricMarker } from '../src/marking/writingMarker';
+import { corpus } from './fixtures/compositions';
+import { measure, orderHeld } from './fixtures/compositions/measure';
 import { addStudent, build, expectOk, registerParent } from './helpers';
 import { settledJob } from './workHelpers';
 import { offType, report, sportsPrompt, stormPrompt, strongNarrative, weakNarrative } from './writingSamples';
@@ -269,10 +271,116 @@ test('a submission is marked once per uuid against the day’s task', async (t) 
   assert.ok(marked.note);
   assert.equal((await server.db.selectFrom('writing_submissions').selectAll().execute()).length, 1);
 
-  const tooLong = await server.call('POST', '/writing/submissions', {
-    token: parent.token,
-    body: { ...body, uuid: randomUUID(), body: 'a'.repeat(20_001) },
+  for (const [what, text] of [
+    ['words', 'word '.repeat(2_001)],
+    ['characters', 'a'.repeat(20_001)],
+  ]) {
+    const tooLong = await server.call('POST', '/writing/submissions', {
+      token: parent.token,
+      body: { ...body, uuid: randomUUID(), body: text },
+    });
+    assert.equal(tooLong.statusCode, 422, what);
+    assert.match(tooLong.json().error.message, /^That is too long to send\. Keep it under 2,000 words\.$/);
+  }
+});
+
+const [beachTask] = corpus;
+const beachPiece = (id: string) => beachTask.pieces.find((p) => p.id === id)!.text;
+const lineOf = (mark: { rubric: RubricLine[] }, kind: RubricLine['kind']) =>
+  mark.rubric.find((r) => r.kind === kind)!;
+const pointsOf = (r: RubricLine) => Number(r.score[0]);
+
+test('the marker agrees with the teacher within a level, and ranks the pieces of every task', async () => {
+  const rows = await measure(rubricMarker);
+  const off = rows.filter((r) => Math.abs(r.level - r.piece.teacher) > 1);
+  assert.ok(
+    off.length <= rows.length * 0.15,
+    off.map((r) => `${r.piece.id}: teacher ${r.piece.teacher}, marker ${r.level}`).join('; '),
+  );
+  for (const task of corpus) {
+    assert.ok(orderHeld(rows.filter((r) => r.task === task)), task.name);
+  }
+
+  // Every note in the tone of its score: a top score names nothing to fix, a low one praises nothing.
+  const praise =
+    /\b(good|clear|strong|well|right|in order|linked|to life|answers the task|what a \w+ needs|inside the)\b/i;
+  // A fault is a sentence that tells the child to do something, or names what is wrong.
+  const fault =
+    /(^|\. )(Check|Add|Give|Make|Link|Start|Keep|Cut|Write|Reach|Swap|Paint|Bring|Put|Break|Join|Greet|Close|Open|End|Speak|Say|Read|Try)\b|\b(only|short|over the|repeated|run on|not|cannot)\b/;
+  const faults = (note: string) => note.split(/(?<=[.?]) /).filter((said) => fault.test(said));
+  const praises = (note: string) =>
+    note.split(/(?<=[.?]) /).filter((said) => !fault.test(said) && praise.test(said));
+  for (const { piece, mark } of rows) {
+    for (const r of mark.rubric) {
+      const at = `${piece.id} ${r.name} ${r.score}: ${r.note}`;
+      if (pointsOf(r) === 5) assert.deepEqual(faults(r.note), [], at);
+      if (pointsOf(r) === 4) assert.equal(praises(r.note)[0], r.note.split(/(?<=[.?]) /)[0], at);
+      if (pointsOf(r) <= 2) assert.deepEqual(praises(r.note), [], at);
+    }
+    const total = mark.rubric.reduce((sum, r) => sum + pointsOf(r), 0);
+    if (/^A strong piece/.test(mark.note)) assert.ok(total >= 17, `${piece.id}: ${mark.note}`);
+    if (total < 12) assert.match(mark.note, /^(Keep going|Nothing|This|Most)/, `${piece.id}: ${mark.note}`);
+  }
+});
+
+test('grammar slips lower Mechanics, and the note quotes two with their fixes', async () => {
+  const weak = beachPiece('beach-weak');
+  const mark = await rubricMarker.mark(weak, beachTask.brief);
+  const mechanics = lineOf(mark, 'mechanics');
+  assert.match(mechanics.note, /Check the grammar: "we was" → "we were", "a old" → "an old"\./);
+  const mended = await rubricMarker.mark(
+    weak.replace('we was', 'we were').replace('a old', 'an old'),
+    beachTask.brief,
+  );
+  assert.ok(pointsOf(lineOf(mended, 'mechanics')) >= pointsOf(mechanics));
+  assert.doesNotMatch(lineOf(mended, 'mechanics').note, /grammar/);
+  assert.ok(pointsOf(lineOf(mark, 'content')) <= 2, lineOf(mark, 'content').score);
+  assert.match(mark.note, /^Keep going/);
+});
+
+test('a piece on another subject says so in a child’s words and scores below every piece on the task', async () => {
+  const mark = await rubricMarker.mark(beachPiece('beach-off-topic'), beachTask.brief);
+  const content = lineOf(mark, 'content');
+  assert.ok(pointsOf(content) <= 2);
+  assert.match(
+    content.note,
+    /^This is about the big cricket match, but the task is about cleaning a beach\./,
+  );
+  const total = (m: typeof mark) => m.rubric.reduce((sum, r) => sum + pointsOf(r), 0);
+  for (const piece of beachTask.pieces.filter((p) =>
+    ['strong', 'middling', 'weak', 'dialect'].includes(p.band),
+  )) {
+    const onTask = await rubricMarker.mark(piece.text, beachTask.brief);
+    assert.ok(total(onTask) > total(mark), `${piece.id}: ${total(onTask)} > ${total(mark)}`);
+  }
+  // Kept to the subject but written as the wrong kind: the note does not also say it keeps to the task.
+  const asStory = await rubricMarker.mark(offType, {
+    prompt: stormPrompt,
+    min_words: 150,
+    max_words: 300,
+    kind: 'narrative',
+    subject: 'a storm',
   });
-  assert.equal(tooLong.statusCode, 422);
-  assert.match(tooLong.json().error.message, /20,000 characters/);
+  assert.doesNotMatch(lineOf(asStory, 'content').note, /answers the task|keeps to the task/);
+});
+
+test('one word is far too short, told apart from a copy of the task', async () => {
+  const cases: [string, RegExp][] = [
+    ['Beach', /^This is far too short: the task asks for 150 to 300 words\.$/],
+    [beachTask.brief.prompt, /copies the words of the task/],
+    [`${beachTask.brief.prompt} My class cleaned a beach.`, /copies the words of the task/],
+  ];
+  for (const [text, note] of cases) {
+    const mark = await rubricMarker.mark(text, beachTask.brief);
+    assert.match(lineOf(mark, 'content').note, note, text);
+    assert.ok(mark.rubric.every((r) => r.pct === 0));
+  }
+});
+
+test('ordinals, numbers, times, names and local words are never spelling mistakes', async () => {
+  const text =
+    'On 14th November at 8:30 a.m., the 1st and 2nd prizes went to Keshorn and Aaliyah from Standard 5. ' +
+    'We limed in the savannah with doubles, pholourie and mauby, and watched a cocrico fly over the pirogues.';
+  const mark = await rubricMarker.mark(text, { prompt: '', min_words: 10, max_words: 100 });
+  assert.doesNotMatch(lineOf(mark, 'mechanics').note, /Check the spelling/);
 });

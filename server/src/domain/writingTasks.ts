@@ -13,6 +13,8 @@ export interface WritingTask {
   max_words: number;
   guidance: string;
   kind: WritingKind;
+  /** What the piece must be about, as a child would say it: "cleaning a beach". */
+  subject: string;
   /** The exam's time for the piece, for a child who wants to write against the clock. */
   minutes?: number;
 }
@@ -20,6 +22,7 @@ export interface WritingTask {
 interface BankEntry {
   slug: string;
   kind: WritingKind;
+  subject: string;
   prompt: string;
   guidance: string;
 }
@@ -39,36 +42,42 @@ const reportGuidance =
 const examBank: BankEntry[] = [
   {
     slug: 'sea-storm-night',
+    subject: 'the lights going out in a storm',
     kind: 'narrative',
     prompt: 'Write a story that begins: "The lights went out just as the storm reached our street."',
     guidance: `${storyGuidance} Use your senses to bring the storm to life.`,
   },
   {
     slug: 'sea-beach-clean',
+    subject: 'cleaning a beach',
     kind: 'report',
     prompt: 'Your class cleaned up a beach. Write a report of the day for the school newsletter.',
     guidance: reportGuidance,
   },
   {
     slug: 'sea-lost-pet',
+    subject: 'a lost or missing pet',
     kind: 'narrative',
     prompt: 'Write a story about a time a pet went missing and how it was found.',
     guidance: `${storyGuidance} Show how the characters feel as the search goes on.`,
   },
   {
     slug: 'sea-sports-day',
+    subject: 'your school sports day',
     kind: 'report',
     prompt: 'Your school held its sports day last Friday. Write a report of the day for your principal.',
     guidance: `${reportGuidance} Name the events and the results.`,
   },
   {
     slug: 'sea-best-day',
+    subject: 'a day with your family',
     kind: 'narrative',
     prompt: 'Write a story about the best day you ever spent with your family.',
     guidance: `${storyGuidance} End with why the day matters to you.`,
   },
   {
     slug: 'sea-field-trip',
+    subject: 'a trip to a nature centre',
     kind: 'report',
     prompt:
       'Your class went on a field trip to a nature centre. Write a report of the trip for the parents of the pupils who could not go.',
@@ -76,12 +85,14 @@ const examBank: BankEntry[] = [
   },
   {
     slug: 'sea-secret-key',
+    subject: 'opening an old box',
     kind: 'narrative',
     prompt: 'Write a story that ends: "And that is why I will never open that old box again."',
     guidance: `${storyGuidance} Build up to the ending so that the last line makes sense.`,
   },
   {
     slug: 'sea-flood-street',
+    subject: 'a flood and how the community helped',
     kind: 'report',
     prompt:
       'Heavy rain flooded the roads near your school. Write a report for the school newsletter about what happened and how the community helped.',
@@ -93,30 +104,35 @@ const examBank: BankEntry[] = [
 const nationalBank: BankEntry[] = [
   {
     slug: 'nt-favourite-animal',
+    subject: 'your favourite animal',
     kind: 'report',
     prompt: 'Write about your favourite animal and why you like it.',
     guidance: 'Say what it looks like, what it does and why it is your favourite.',
   },
   {
     slug: 'nt-rainy-day',
+    subject: 'a rainy day',
     kind: 'narrative',
     prompt: 'Write about what you like to do on a rainy day.',
     guidance: 'Tell it in order: first, next, then, last.',
   },
   {
     slug: 'nt-my-school',
+    subject: 'your school',
     kind: 'report',
     prompt: 'Describe your school to someone who has never seen it.',
     guidance: 'Start with the outside, then the classroom, then your favourite place.',
   },
   {
     slug: 'nt-helping-home',
+    subject: 'helping someone at home',
     kind: 'narrative',
     prompt: 'Write about a time you helped someone at home.',
     guidance: 'Say who you helped, what you did and how it made you both feel.',
   },
   {
     slug: 'nt-magic-door',
+    subject: 'a magic door in a garden',
     kind: 'narrative',
     prompt: 'Write a story about finding a magic door in your garden.',
     guidance: 'Where does the door lead? Give your story a beginning, middle and end.',
@@ -143,6 +159,7 @@ const toTask = (entry: BankEntry, standard: string): WritingTask => ({
   ...lengthFor(standard),
   guidance: entry.guidance,
   kind: entry.kind,
+  subject: entry.subject,
   ...(examFor(standard) === 'SEA' ? { minutes: seaWritingMinutes } : {}),
 });
 

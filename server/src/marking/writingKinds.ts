@@ -123,7 +123,10 @@ export function settingMarks(text: string): number {
 /** Similes and other figures of speech, by their common shapes. */
 export function figurativeMarks(text: string): number {
   const lower = text.toLowerCase();
-  const similes = lower.match(/\b(like a|like an|like the|as [a-z]+ as)\b/g) ?? [];
+  const similes =
+    lower.match(
+      /\b(like a|like an|like the|as [a-z]+ as|(sounded|looked|felt|smelt|smelled|tasted|seemed) like)\b/g,
+    ) ?? [];
   const senses =
     lower.match(
       /\b(smelt|smelled|tasted|sparkled|glittered|roared|howled|whistled|crackled|hammered|rumbled|glowed|shimmered|whispered)\b/g,
