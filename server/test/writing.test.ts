@@ -232,6 +232,14 @@ test('British spellings and local words are not flagged, and a misspelling still
   assert.doesNotMatch(mechanics.note, /Check the spelling/);
   const bad = await rubricMarker.mark(marketPiece.replace('favourite mangoes', 'favorit mangoes'), brief);
   assert.match(bad.rubric.find((r) => r.kind === 'mechanics')!.note, /Check the spelling of: favorit\./);
+  const american = await rubricMarker.mark(
+    marketPiece.replace('favourite mangoes', 'favorite mangoes').replace('neighbour', 'neighbor'),
+    brief,
+  );
+  assert.match(
+    lineOf(american, 'mechanics').note,
+    /Use the British spelling: neighbour \(not neighbor\), favourite \(not favorite\)\./,
+  );
 });
 
 test('a submission is marked once per uuid against the day’s task', async (t) => {
@@ -303,7 +311,7 @@ test('the marker agrees with the teacher within a level, and ranks the pieces of
 
   // Every note in the tone of its score: a top score names nothing to fix, a low one praises nothing.
   const praise =
-    /\b(good|clear|strong|well|right|in order|linked|to life|answers the task|what a \w+ needs|inside the)\b/i;
+    /\b(good|clear|strong|well|right|in order|linked|to life|answers the task|what a \w+ needs|inside the|no \w+ slips found)\b/i;
   // A fault is a sentence that tells the child to do something, or names what is wrong.
   const fault =
     /(^|\. )(Check|Add|Give|Make|Link|Start|Keep|Cut|Write|Reach|Swap|Paint|Bring|Put|Break|Join|Greet|Close|Open|End|Speak|Say|Read|Try)\b|\b(only|short|over the|repeated|run on|not|cannot)\b/;

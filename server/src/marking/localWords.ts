@@ -18,7 +18,11 @@ export const localWords = new Set(
     'divali diwali phagwa hosay ramleela eid jouvert ouvert mas soca calypso steelpan panyard',
     'tassa chutney kaiso extempo kaisonian panman panmen pannist liming maxi deya deyas steelpans',
     'jumbie soucouyant douen lagahoo papa bois mama dlo',
-    'pirogue pirogues headtie headties cuatro cuatros',
+    'pirogue pirogues headtie headties cuatro cuatros aunty aunties tanty nani nana nanee ajee ajaji',
+    'pothound pothounds parlour provision provisions portugal portugals sweetbread sweetrice shalwar kurta',
+    'parsad prasad puja mandir masjid panchayat',
+    // British words the dictionary lacks
+    'sunburnt',
     // creatures and plants
     'cocrico corbeau manicou agouti lappe tatoo quenk scarlet ibis chaconia immortelle poui',
     'flamboyant cascadura cascadoo kiskadee bachac leatherback oilbird oilbirds',

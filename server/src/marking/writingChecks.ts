@@ -11,6 +11,41 @@ export const isKnown = (word: string): boolean => {
   return localWords.has(lower) || spell.correct(word) || spell.correct(lower);
 };
 
+// The American spellings a child meets on screens, and the British forms a teacher expects.
+const toBritish: [RegExp, string][] = [
+  [/^mom(s?)$/, 'mum$1'],
+  [/or(s?)$/, 'our$1'],
+  [/orite(s?)$/, 'ourite$1'],
+  [/iz(e|ed|es|ing|ation)$/, 'is$1'],
+  [/yz(e|ed|es|ing)$/, 'ys$1'],
+  [/er(s?)$/, 're$1'],
+  [/eled$/, 'elled'],
+  [/eling$/, 'elling'],
+  [/og$/, 'ogue'],
+  [/ense$/, 'ence'],
+  [/or(ful|ed|ing)$/, 'our$1'],
+];
+
+/**
+ * Words the dictionary does not know, sorted by what the child should do: an American spelling with its
+ * British form ("neighbour (not neighbor)"), a name written small ("Friday"), or a spelling to check.
+ */
+export function spellingOf(words: string[]): { british: string[]; capital: string[]; unknown: string[] } {
+  const british: string[] = [];
+  const capital: string[] = [];
+  const unknown: string[] = [];
+  for (const word of words) {
+    const lower = word.toLowerCase();
+    const [stem, owner = ''] = lower.split(/(?='s$)/);
+    const uk = toBritish.map(([us, gb]) => stem.replace(us, gb)).find((w) => w !== stem && spell.correct(w));
+    const named = lower.charAt(0).toUpperCase() + lower.slice(1);
+    if (uk) british.push(`${uk}${owner} (not ${word})`);
+    else if (spell.correct(named)) capital.push(named);
+    else unknown.push(word);
+  }
+  return { british, capital, unknown };
+}
+
 /** Lower-case words, with an apostrophe inside a word kept ("don't"). */
 export const wordsOf = (text: string): string[] => text.toLowerCase().match(/[a-z]+(?:'[a-z]+)*/g) ?? [];
 

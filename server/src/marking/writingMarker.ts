@@ -1,6 +1,7 @@
 import { grammarSlips, type Slip } from './writingGrammar';
 import {
   isKnown,
+  spellingOf,
   relevanceOf,
   subjectOf,
   type Verdict,
@@ -357,7 +358,11 @@ function language(text: string, sentences: string[], brief: WritingBrief, readin
 
 const quoted = (slips: Slip[]) => slips.map((s) => `"${s.found}" → "${s.fix}"`).join(', ');
 
-function mechanics(text: string, sentences: string[], slips: Slip[], reading: Reading): RubricLine {
+function mechanics(text: string, written: string[], slips: Slip[], reading: Reading): RubricLine {
+  // A letter's sign-off ("Your cousin, Anjali") ends with the name, not a full stop.
+  const last = written.at(-1) ?? '';
+  const signed = reading.kind === 'letter' && countWords(last) <= 4 && !/[.!?]$/.test(last);
+  const sentences = signed ? written.slice(0, -1) : written;
   const capitals = sentences.filter((s) => /^["'“(]?[A-Z0-9]/.test(s)).length;
   const ended = text.trim() === '' ? 0 : sentences.filter((s) => /[.!?]["'”)]?$/.test(s)).length;
   const lowerI = (text.match(/(^|\s)i(\s|[.,!?']|$)/g) ?? []).length;
@@ -385,11 +390,15 @@ function mechanics(text: string, sentences: string[], slips: Slip[], reading: Re
     const more = slips.length > 2 ? `, and ${slips.length - 2} more like them` : '';
     advice.push(`Check the grammar: ${quoted(slips.slice(0, 2))}${more}.`);
   }
-  if (misspelt.length > 0) advice.push(`Check the spelling of: ${misspelt.slice(0, 5).join(', ')}.`);
+  const { british, capital, unknown } = spellingOf(misspelt);
+  if (british.length > 0) advice.push(`Use the British spelling: ${british.slice(0, 5).join(', ')}.`);
+  if (capital.length > 0) advice.push(`Names take a capital letter: ${capital.slice(0, 5).join(', ')}.`);
+  if (unknown.length > 0) advice.push(`Check the spelling of: ${unknown.slice(0, 5).join(', ')}.`);
   if (capitals === sentences.length && ended === sentences.length && lowerI === 0)
     praise.push('Capitals and full stops are in order.');
   if (misspelt.length === 0) praise.push('The spelling is right.');
-  if (slips.length === 0) praise.push('The grammar is right.');
+  // The checker can miss a slip, so the note says what it found rather than that there is none.
+  if (slips.length === 0) praise.push('No grammar slips found.');
   // Exemplary mechanics has nothing to correct: a slip the note must name holds the score at Proficient.
   const points = Math.min(pointsOf(fraction), advice.length > 0 ? top - 1 : top);
   return scored('Mechanics', 'mechanics', [points, reading.cap], {
