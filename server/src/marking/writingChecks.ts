@@ -113,15 +113,14 @@ const stem = (word: string): string => {
 };
 
 /**
- * How well a piece keeps to its task, from 0 to 1: the task's own key words must be used, and used
+ * How well a piece keeps to its task, from 0 to 1: the task's own key words (and the topic's words, a
+ * list made for the task) must be used, and used
  * throughout, not once in passing. A piece that names the topic in its first line and then writes
  * about something else keeps to the task only in that line.
  */
-export function relevanceOf(text: string, prompt: string): number {
+export function relevanceOf(text: string, prompt: string, topic = ''): number {
   const keys = new Set(
-    wordsOf(prompt)
-      .filter((w) => w.length > 3 && !taskWords.has(w))
-      .map(stem),
+    [...wordsOf(prompt).filter((w) => w.length > 3 && !taskWords.has(w)), ...wordsOf(topic)].map(stem),
   );
   if (keys.size === 0) return 1;
   const stems = wordsOf(text).map(stem);

@@ -42,6 +42,8 @@ export interface WritingBrief {
   kind?: PieceKind;
   /** What the task is about, as a child would say it ("cleaning a beach"); the piece must keep to it. */
   subject?: string;
+  /** Words a piece on that subject is bound to use ("sand bottles gloves"). */
+  topic?: string;
 }
 
 /** Marks one composition against the writing criteria. Other markers (an outside model) can stand here. */
@@ -193,13 +195,10 @@ function content(text: string, brief: WritingBrief, reading: Reading): RubricLin
   const name = contentName[reading.kind];
   const range = `the task asks for ${brief.min_words} to ${brief.max_words} words`;
   if (reading.offTopic !== null) {
-    const about = brief.subject ? `the task is about ${brief.subject}` : 'the task asks for something else';
-    return line(
-      name,
-      'content',
-      0,
-      `This is about ${reading.offTopic}, but ${about}. Read the task again and write about that.`,
-    );
+    const said = reading.offTopic
+      ? `This is about ${reading.offTopic}, but the task is about ${brief.subject}.`
+      : `This is not about ${brief.subject}, and that is what the task asks for.`;
+    return line(name, 'content', 0, `${said} Read the task again and write about that.`);
   }
   const length =
     words < brief.min_words
@@ -231,7 +230,9 @@ function content(text: string, brief: WritingBrief, reading: Reading): RubricLin
     if (elements.missing.length === 0) praise.push(`It has what a ${kindName[reading.kind]} needs.`);
   }
   if (reading.relevance < 0.5) {
-    advice.push('Keep closer to the task: make every part of the piece answer it.');
+    // Saying little about the task is the content's first fault, whatever else the piece does well.
+    fraction = Math.min(fraction, 0.4);
+    advice.unshift('Keep closer to the task: make every part of the piece answer it.');
   } else if (!reading.offType) {
     praise.unshift('It answers the task.');
   }
@@ -489,12 +490,15 @@ export const rubricMarker: WritingMarker = {
     const seen = readsAs(signals);
     const kind = brief.kind ?? seen ?? 'narrative';
     // The task's own subject says best what the piece must be about; the prompt's words stand in without one.
-    const relevance = relevanceOf(text, brief.subject ?? brief.prompt);
+    const relevance = brief.subject
+      ? relevanceOf(text, brief.subject, brief.topic)
+      : relevanceOf(text, brief.prompt);
     const reading: Reading = {
       kind,
       // A letter or a speech tells of events and gives facts: only a story and a report are told apart.
       offType: (kind === 'narrative' || kind === 'report') && seen !== null && seen !== kind,
-      offTopic: brief.subject && relevance < 0.3 ? (subjectOf(text) ?? 'something else') : null,
+      // Only a piece that touches none of its subject's words is said to be on another subject.
+      offTopic: brief.subject && relevance === 0 ? (subjectOf(text) ?? '') : null,
       signals,
       relevance,
       words,
