@@ -29,6 +29,8 @@ function checker(): Promise<LocalLinter> {
   linter ??= (async () => {
     const made = new LocalLinter({ binary, dialect: Dialect.British });
     await made.setup();
+    // Spelling is the dictionary's; the checker's own search for a suggestion is its slowest rule.
+    await made.setLintConfig({ ...(await made.getLintConfig()), SpellCheck: false });
     return made;
   })();
   return linter;
