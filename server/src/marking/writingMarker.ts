@@ -1,125 +1,36 @@
 import { grammarSlips, type Slip } from './writingGrammar';
 import {
   isKnown,
-  spellingOf,
   relevanceOf,
+  spellingOf,
   subjectOf,
   type Verdict,
   verdictOf,
   verdictReasons,
-  wordsOf,
 } from './writingChecks';
+import { formMarks, readsAs, settingMarks, signalsOf } from './writingKinds';
 import {
-  figurativeMarks,
-  formMarks,
-  type KindSignals,
-  type PieceKind,
-  readsAs,
-  settingMarks,
-  signalsOf,
-} from './writingKinds';
+  contentName,
+  countWords,
+  kindName,
+  lengthCap,
+  line,
+  pointsOf,
+  type Reading,
+  type RubricLine,
+  scored,
+  top,
+  type WritingBrief,
+  type WritingMark,
+} from './writingRubric';
+import { language, organisation } from './writingStyle';
 
-export interface RubricLine {
-  name: string;
-  /** As shown: the points of five and the level's name, "4/5 Proficient". */
-  score: string;
-  pct: number;
-  kind: 'content' | 'organisation' | 'language' | 'mechanics';
-  note: string;
-}
-
-export interface WritingMark {
-  rubric: RubricLine[];
-  note: string;
-  word_count: number;
-}
-
-export interface WritingBrief {
-  prompt: string;
-  min_words: number;
-  max_words: number;
-  /** The kind of piece the task asks for; without one, the piece is marked as the kind it reads as. */
-  kind?: PieceKind;
-  /** What the task is about, as a child would say it ("cleaning a beach"); the piece must keep to it. */
-  subject?: string;
-  /** Words a piece on that subject is bound to use ("sand bottles gloves"). */
-  topic?: string;
-}
+export { countWords, levels, type RubricLine, type WritingBrief, type WritingMark } from './writingRubric';
 
 /** Marks one composition against the writing criteria. Other markers (an outside model) can stand here. */
 export interface WritingMarker {
   mark(text: string, brief: WritingBrief): Promise<WritingMark>;
 }
-
-// The Ministry's writing rubric: four criteria, each on a scale of 0 to 5 with these level names,
-// lowest first (SEA Assessment Framework 2019–2023 and the 2019 writing exemplars).
-export const levels = [
-  'Unsatisfactory',
-  'Makes an attempt',
-  'Emerging',
-  'Progressing',
-  'Proficient',
-  'Exemplary',
-] as const;
-const top = levels.length - 1;
-
-/** A marked piece scores at least "Makes an attempt"; 0 is kept for what is not a piece of writing. */
-const pointsOf = (fraction: number) => Math.max(1, Math.min(top, Math.round(fraction * top)));
-
-function line(name: string, kind: RubricLine['kind'], points: number, note: string): RubricLine {
-  return {
-    name,
-    kind,
-    score: `${points}/${top} ${levels[points]}`,
-    pct: Math.round((points / top) * 100),
-    note,
-  };
-}
-
-/** What a line found: what the piece does well, and what to do next, each from the line's own measures. */
-interface Findings {
-  praise: string[];
-  advice: string[];
-  /** Said when the score is high and nothing else earns praise, or low and nothing else needs doing. */
-  well: string;
-  next: string;
-}
-
-/**
- * A line's note in the tone of its score: a top score is all praise, a 4 praises first and gives one or
- * two next steps, a 3 gives both, and a low score praises nothing it has marked down.
- */
-function scored(
-  name: string,
-  kind: RubricLine['kind'],
-  [points, cap]: [number, number],
-  f: Findings,
-): RubricLine {
-  const praise = f.praise.length > 0 ? f.praise : [f.well];
-  const held = cap < points ? ['Write the full length the task asks for, so the piece can show more.'] : [];
-  const advice = [...held, ...f.advice];
-  if (advice.length === 0) advice.push(f.next);
-  points = Math.min(points, cap);
-  const said =
-    points >= top
-      ? praise
-      : points === top - 1
-        ? [praise[0], ...advice.slice(0, 2)]
-        : points === 3
-          ? [...f.praise.slice(0, 1), ...advice]
-          : advice;
-  return line(name, kind, points, said.join(' '));
-}
-
-/** A few lines cannot show the range the rubric looks for: the score a piece of this length can reach. */
-const lengthCap = (words: number, brief: WritingBrief) =>
-  words >= brief.min_words ? top : Math.max(1, Math.floor(1 + (4 * words) / brief.min_words));
-
-/** Words as the phone counts them: pieces between runs of white space. */
-export const countWords = (text: string): number => {
-  const trimmed = text.trim();
-  return trimmed === '' ? 0 : trimmed.split(/\s+/u).length;
-};
 
 function sentencesOf(text: string): string[] {
   return (
@@ -132,32 +43,6 @@ function sentencesOf(text: string): string[] {
       .filter((s) => /[a-z]/i.test(s))
   );
 }
-
-/** What the piece is judged on: the task's kind, and how the text itself reads. */
-interface Reading {
-  kind: PieceKind;
-  offType: boolean;
-  /** The piece is about something other than the task's subject: what it is about instead. */
-  offTopic: string | null;
-  signals: KindSignals;
-  relevance: number;
-  words: number;
-  cap: number;
-}
-
-const kindName: Record<PieceKind, string> = {
-  narrative: 'story',
-  report: 'report',
-  letter: 'letter',
-  speech: 'speech',
-};
-
-const contentName: Record<PieceKind, string> = {
-  narrative: 'Content: setting, character and plot',
-  report: 'Content: topic and facts',
-  letter: 'Content: purpose, reader and detail',
-  speech: 'Content: purpose, listeners and detail',
-};
 
 /** How much of each element of the kind the piece has, from 0 to 1, with what to add where it lacks. */
 function elementsOf(text: string, reading: Reading): { part: number; missing: string[] } {
@@ -241,119 +126,6 @@ function content(text: string, brief: WritingBrief, reading: Reading): RubricLin
     advice,
     well: 'It answers the task fully.',
     next: 'Add a detail or two that only you could know.',
-  });
-}
-
-const linkWords: Record<PieceKind, string[]> = {
-  narrative: [
-    'first',
-    'then',
-    'next',
-    'later',
-    'after that',
-    'soon',
-    'finally',
-    'in the end',
-    'meanwhile',
-    'when',
-  ],
-  report: [
-    'firstly',
-    'also',
-    'in addition',
-    'however',
-    'then',
-    'after that',
-    'finally',
-    'overall',
-    'in conclusion',
-  ],
-  letter: ['first', 'also', 'then', 'after that', 'later', 'finally', 'when', 'in the end'],
-  speech: ['firstly', 'secondly', 'also', 'however', 'so', 'finally', 'in conclusion', 'remember'],
-};
-
-const shapeOf: Record<PieceKind, string> = {
-  narrative: 'Give the beginning, middle and end a paragraph each.',
-  report: 'Open with what the report is about, give the details a paragraph each, then close.',
-  letter: 'Greet your reader, give each piece of news a paragraph, then close and sign.',
-  speech: 'Greet your listeners, give each reason a paragraph, then close.',
-};
-
-function organisation(text: string, sentences: string[], brief: WritingBrief, reading: Reading): RubricLine {
-  const { words, kind } = reading;
-  // A title, a greeting, a name or "The end" is a line, not a paragraph.
-  const paragraphs = text.split(/\n/).filter((p) => countWords(p) >= 12).length;
-  // A short task fits in one paragraph; a piece of the exam's length needs a beginning, middle and end.
-  const wanted = brief.min_words < 80 && words < 80 ? 1 : 3;
-  // A paragraph is a few sentences on one idea; a line each is a list, not a shape. A letter's lines
-  // (the address, the greeting, the name) are not paragraphs.
-  const scrappy = kind !== 'letter' && words >= 80 && words / paragraphs < 20;
-  const paragraphPart = scrappy ? 0.5 : Math.min(1, paragraphs / wanted);
-  const average = sentences.length === 0 ? 0 : words / sentences.length;
-  const sentencePart = average >= 6 && average <= 22 ? 1 : average > 0 ? 0.5 : 0;
-  const lower = ` ${text
-    .toLowerCase()
-    .replace(/[^a-z' ]+/g, ' ')
-    .replace(/\s+/g, ' ')} `;
-  const links = linkWords[kind].filter((w) => lower.includes(` ${w} `)).length;
-  const linkPart = Math.min(1, links / 3);
-  const fraction = 0.45 * paragraphPart + 0.3 * sentencePart + 0.25 * linkPart;
-  const praise: string[] = [];
-  const advice: string[] = [];
-  if (scrappy)
-    advice.push(
-      `${paragraphs} paragraphs for ${words} words: put the sentences that belong together into one paragraph.`,
-    );
-  else if (paragraphs >= wanted) praise.push('Clear paragraphs give the piece a shape.');
-  else advice.push(`Only ${paragraphs} ${paragraphs === 1 ? 'paragraph' : 'paragraphs'}. ${shapeOf[kind]}`);
-  if (average > 22) advice.push('Some sentences run on; break them where one idea ends.');
-  else if (average > 0 && average < 6) advice.push('Many sentences are very short; join some of them.');
-  else praise.push('Sentences are a good length.');
-  if (links < 2)
-    advice.push(`Link the parts with words such as "${linkWords[kind].slice(1, 4).join('", "')}".`);
-  else praise.push('The parts are linked in order.');
-  return scored('Organisation', 'organisation', [pointsOf(fraction), reading.cap], {
-    praise,
-    advice,
-    well: 'The piece is well ordered.',
-    next: 'Read it through once more: does each paragraph lead to the next?',
-  });
-}
-
-function language(text: string, sentences: string[], brief: WritingBrief, reading: Reading): RubricLine {
-  const words = wordsOf(text);
-  const { kind } = reading;
-  const sample = words.slice(0, 150);
-  const variety = sample.length === 0 ? 0 : new Set(sample).size / sample.length;
-  const longShare = words.length === 0 ? 0 : words.filter((w) => w.length >= 7).length / words.length;
-  const openings = sentences.map((s) => wordsOf(s)[0]).filter(Boolean);
-  const openingVariety = openings.length === 0 ? 0 : new Set(openings).size / openings.length;
-  const figures = figurativeMarks(text);
-  const wordPart = Math.min(1, variety / 0.6);
-  const longPart = Math.min(1, longShare / 0.12);
-  // A story is judged on its descriptive and figurative language; the other kinds on plain, precise words.
-  const quality =
-    kind === 'narrative'
-      ? 0.35 * wordPart + 0.15 * longPart + 0.2 * openingVariety + 0.3 * Math.min(1, figures / 3)
-      : 0.45 * wordPart + 0.3 * longPart + 0.25 * openingVariety;
-  // A few lines always look varied; the range of a piece shows only at the length the task asks for.
-  const fraction = quality * (0.5 + 0.5 * Math.min(1, words.length / brief.min_words));
-  const praise: string[] = [];
-  const advice: string[] = [];
-  if (variety < 0.45) advice.push('Many words are repeated. Try other words for the same idea.');
-  else if (longShare < 0.06) advice.push('Reach for a few stronger, more precise words.');
-  else praise.push('A good range of words.');
-  if (kind === 'narrative') {
-    if (figures === 0) advice.push('Paint the scene: a simile ("as loud as thunder"), a sound or a smell.');
-    else if (figures < 3) advice.push('Add another image the reader can see or hear.');
-    else praise.push('Descriptive and figurative language bring the scene to life.');
-  }
-  if (openingVariety < 0.6) advice.push('Start your sentences in different ways.');
-  return scored('Language use', 'language', [pointsOf(fraction), reading.cap], {
-    praise,
-    advice,
-    well: 'The words are well chosen.',
-    next: 'Swap one plain word for a stronger one.',
   });
 }
 
