@@ -2,8 +2,10 @@ import { randomUUID } from 'node:crypto';
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { grammarSlips } from '../src/marking/writingGrammar';
 import { levels, type RubricLine, rubricMarker } from '../src/marking/writingMarker';
 import { corpus } from './fixtures/compositions';
+import { cleanSentences } from './fixtures/compositions/heldOut';
 import { measure, orderHeld } from './fixtures/compositions/measure';
 import { addStudent, build, expectOk, registerParent } from './helpers';
 import { settledJob } from './workHelpers';
@@ -335,15 +337,70 @@ test('grammar slips lower Mechanics, and the note quotes two with their fixes', 
   const weak = beachPiece('beach-weak');
   const mark = await rubricMarker.mark(weak, beachTask.brief);
   const mechanics = lineOf(mark, 'mechanics');
-  assert.match(mechanics.note, /Check the grammar: "we was" → "we were", "a old" → "an old"\./);
+  assert.match(
+    mechanics.note,
+    /Check the grammar: "we was" → "we were", "our teacher give us" → "our teacher gave us", and 4 more like them\./,
+  );
+  const mends: [string, string][] = [
+    ['we was', 'we were'],
+    ['give us', 'gave us'],
+    ['we pick up', 'we picked up'],
+    ['i find a old', 'i found an old'],
+    ['we eat', 'we ate'],
+  ];
   const mended = await rubricMarker.mark(
-    weak.replace('we was', 'we were').replace('a old', 'an old'),
+    mends.reduce((text, [slip, fix]) => text.replace(slip, fix), weak),
     beachTask.brief,
   );
   assert.ok(pointsOf(lineOf(mended, 'mechanics')) >= pointsOf(mechanics));
   assert.doesNotMatch(lineOf(mended, 'mechanics').note, /grammar/);
   assert.ok(pointsOf(lineOf(mark, 'content')) <= 2, lineOf(mark, 'content').score);
   assert.match(mark.note, /^Keep going/);
+});
+
+test('agreement and tense slips are quoted with the fix the piece supports, and none without one', async () => {
+  const cases: [string, string, string | null][] = [
+    // Told in the past, a bare verb takes the past.
+    ['Last Sunday we went to the river with Dad. We pick up smooth stones.', 'We pick up', 'We picked up'],
+    // Told in the present, the same slip takes the -s.
+    ['My mother is a nurse. She work at the hospital in Port of Spain.', 'She work', 'She works'],
+    // Nothing says which: the slip is counted, and no fix is claimed.
+    ['our teacher give us bags for the rubbish on the sand.', 'our teacher give us', null],
+    ['When we got to the beach I seen a big crab under a rock.', 'I seen', 'I saw'],
+    ['Yesterday I done all my homework before dinner.', 'I done', 'I did'],
+    [
+      'There was many bottles on the sand after the storm.',
+      'There was many bottles',
+      'There were many bottles',
+    ],
+    ['It was a honour to meet the Prime Minister at the school.', 'a honour', 'an honour'],
+    ['Children is happy when the rain stops at last.', 'Children is', 'Children are'],
+    ['My friends has a new ball for the match on Saturday.', 'My friends has', 'My friends have'],
+    ['Some people think junk food are good, but it is not.', 'junk food are', 'junk food is'],
+  ];
+  for (const [text, found, fix] of cases) {
+    assert.deepEqual(
+      (await grammarSlips(text)).map((s) => [s.found, s.fix]),
+      [[found, fix]],
+      text,
+    );
+  }
+  const mark = await rubricMarker.mark(
+    'our teacher give us bags and gloves for all the rubbish on the sand.',
+    beachTask.brief,
+  );
+  assert.match(lineOf(mark, 'mechanics').note, /"our teacher give us" \(check the verb\)/);
+});
+
+test('correct sentences and strong pieces have no grammar slips quoted', async () => {
+  for (const sentence of cleanSentences) assert.deepEqual(await grammarSlips(sentence), [], sentence);
+  // Together, the sentences are a piece told mostly in the past, with present verbs a teacher accepts.
+  assert.deepEqual(await grammarSlips(cleanSentences.join(' ')), []);
+  for (const task of corpus) {
+    for (const p of task.pieces.filter((p) => p.band === 'strong' || p.band === 'US spelling')) {
+      assert.deepEqual(await grammarSlips(p.text), [], p.id);
+    }
+  }
 });
 
 test('a piece on another subject says so in a child’s words and scores below every piece on the task', async () => {

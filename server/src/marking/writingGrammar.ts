@@ -1,12 +1,15 @@
 import { Dialect, type Lint, LocalLinter } from 'harper.js';
 import { binary } from 'harper.js/binary';
 
+import { agreementSlips } from './writingAgreement';
+
 /** One grammar or usage slip: the words as written, and as they should be. */
 export interface Slip {
   start: number;
   end: number;
   found: string;
-  fix: string;
+  /** Left out when the piece does not settle which fix is right. */
+  fix: string | null;
 }
 
 // What the checker calls agreement, grammar and usage; spelling is the dictionary's, and capitals and
@@ -70,10 +73,11 @@ function slipOf(text: string, lint: Lint): Slip | null {
 export async function grammarSlips(text: string): Promise<Slip[]> {
   // The checker's own pruning of overlaps lets one run-on sentence hide every slip inside it.
   const lints = await (await checker()).lint(text, { language: 'plaintext', dedup: false });
-  const slips = lints
+  const checked = lints
     .filter((lint) => counted.has(lint.lint_kind()))
     .map((lint) => slipOf(text, lint))
-    .filter((slip): slip is Slip => slip !== null)
-    .sort((a, b) => a.start - b.start);
+    .filter((slip): slip is Slip => slip !== null);
+  // Where both find a verb slip, the tagger's stands: it chooses the fix by the tense the piece is told in.
+  const slips = (await agreementSlips(text, checked)).sort((a, b) => a.start - b.start);
   return slips.filter((slip, i) => i === 0 || slip.start >= slips[i - 1].end);
 }

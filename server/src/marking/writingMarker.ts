@@ -129,7 +129,8 @@ function content(text: string, brief: WritingBrief, reading: Reading): RubricLin
   });
 }
 
-const quoted = (slips: Slip[]) => slips.map((s) => `"${s.found}" → "${s.fix}"`).join(', ');
+const quoted = (slips: Slip[]) =>
+  slips.map((s) => (s.fix ? `"${s.found}" → "${s.fix}"` : `"${s.found}" (check the verb)`)).join(', ');
 
 function mechanics(text: string, written: string[], slips: Slip[], reading: Reading): RubricLine {
   // A letter's sign-off ("Your cousin, Anjali") ends with the name, not a full stop.
