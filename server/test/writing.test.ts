@@ -449,3 +449,26 @@ test('ordinals, numbers, times, names and local words are never spelling mistake
   const mark = await rubricMarker.mark(text, { prompt: '', min_words: 10, max_words: 100 });
   assert.doesNotMatch(lineOf(mark, 'mechanics').note, /Check the spelling/);
 });
+
+test('a name written small is told to take a capital, not to be spelt again', async () => {
+  const brief = { prompt: '', min_words: 10, max_words: 100 };
+  const cases: [string, RegExp][] = [
+    // Written with a capital elsewhere in the piece.
+    ['My friend Keshorn came to play. Later keshorn went home with his father.', /capital letter: Keshorn\./],
+    // On the list of local names, though the piece never writes it with one.
+    [
+      'My best friend ravi lives next door, and we walk to school in chaguanas.',
+      /capital letter: Ravi, Chaguanas\./,
+    ],
+  ];
+  for (const [text, told] of cases) {
+    const note = lineOf(await rubricMarker.mark(text, brief), 'mechanics').note;
+    assert.match(note, told, text);
+    assert.doesNotMatch(note, /Check the spelling/, text);
+  }
+  // A capital that only starts a sentence says nothing: "Sooo" there makes no name of "sooo".
+  const started = 'Yesterday we played cricket on the beach. Sooo many people came, and we ate sooo much.';
+  const note = lineOf(await rubricMarker.mark(started, brief), 'mechanics').note;
+  assert.match(note, /Check the spelling of: sooo\./);
+  assert.doesNotMatch(note, /Names take/);
+});

@@ -1,7 +1,7 @@
 import dictionary from 'dictionary-en-gb';
 import nspell from 'nspell';
 
-import { localWords } from './localWords';
+import { localNames, localWords } from './localWords';
 
 const spell = nspell(Buffer.from(dictionary.aff), Buffer.from(dictionary.dic));
 
@@ -26,11 +26,19 @@ const toBritish: [RegExp, string][] = [
   [/or(ful|ed|ing)$/, 'our$1'],
 ];
 
+/** A name written small: a place or person of our list that the dictionary does not hold as a word. */
+export const isSmallName = (word: string): boolean =>
+  /^[a-z]/.test(word) && localNames.has(word) && !spell.correct(word);
+
 /**
  * Words the dictionary does not know, sorted by what the child should do: an American spelling with its
- * British form ("neighbour (not neighbor)"), a name written small ("Friday"), or a spelling to check.
+ * British form ("neighbour (not neighbor)"), a name written small ("Friday", or "kamla" where the piece
+ * writes "Kamla" elsewhere, or one of our names), or a spelling to check.
  */
-export function spellingOf(words: string[]): { british: string[]; capital: string[]; unknown: string[] } {
+export function spellingOf(
+  words: string[],
+  names: Set<string> = new Set(),
+): { british: string[]; capital: string[]; unknown: string[] } {
   const british: string[] = [];
   const capital: string[] = [];
   const unknown: string[] = [];
@@ -40,7 +48,7 @@ export function spellingOf(words: string[]): { british: string[]; capital: strin
     const uk = toBritish.map(([us, gb]) => stem.replace(us, gb)).find((w) => w !== stem && spell.correct(w));
     const named = lower.charAt(0).toUpperCase() + lower.slice(1);
     if (uk) british.push(`${uk}${owner} (not ${word})`);
-    else if (spell.correct(named)) capital.push(named);
+    else if (names.has(lower) || localNames.has(lower) || spell.correct(named)) capital.push(named);
     else unknown.push(word);
   }
   return { british, capital, unknown };

@@ -1,6 +1,7 @@
 import { grammarSlips, type Slip } from './writingGrammar';
 import {
   isKnown,
+  isSmallName,
   relevanceOf,
   spellingOf,
   subjectOf,
@@ -132,6 +133,19 @@ function content(text: string, brief: WritingBrief, reading: Reading): RubricLin
 const quoted = (slips: Slip[]) =>
   slips.map((s) => (s.fix ? `"${s.found}" → "${s.fix}"` : `"${s.found}" (check the verb)`)).join(', ');
 
+/**
+ * Words the piece writes with a capital inside a sentence, where a capital marks a name: written small
+ * elsewhere ("kamla"), they are told to take one. A capital that starts a sentence or a line says nothing.
+ */
+function namesIn(text: string): Set<string> {
+  const names = new Set<string>();
+  for (const m of text.matchAll(/\b[A-Z][a-z]+\b/g)) {
+    const before = text.slice(0, m.index).replace(/[ \t]+$/, '');
+    if (before !== '' && !/[.!?:"“\n]$/.test(before)) names.add(m[0].toLowerCase());
+  }
+  return names;
+}
+
 function mechanics(text: string, written: string[], slips: Slip[], reading: Reading): RubricLine {
   // A letter's sign-off ("Your cousin, Anjali") ends with the name, not a full stop.
   const last = written.at(-1) ?? '';
@@ -143,7 +157,10 @@ function mechanics(text: string, written: string[], slips: Slip[], reading: Read
   // Numbers, ordinals and times ("14th", "8:30") are written with figures, not spelt.
   const tokens = (text.match(/[A-Za-z0-9]+(?:'[A-Za-z]+)*/g) ?? []).filter((w) => !/\d/.test(w));
   // A capitalised word the dictionary does not know is taken for a name (a friend, a street, a pet).
-  const misspelt = [...new Set(tokens.filter((w) => !/^[A-Z][a-z]/.test(w) && !isKnown(w)))];
+  const misspelt = [
+    ...new Set(tokens.filter((w) => !/^[A-Z][a-z]/.test(w) && (!isKnown(w) || isSmallName(w)))),
+  ];
+  const names = namesIn(text);
   const n = Math.max(1, sentences.length);
   const spellingPart = tokens.length === 0 ? 0 : Math.max(0, 1 - (misspelt.length / tokens.length) * 10);
   // Each agreement, tense or article slip counts, more so in a short piece than in a long one.
@@ -164,7 +181,7 @@ function mechanics(text: string, written: string[], slips: Slip[], reading: Read
     const more = slips.length > 2 ? `, and ${slips.length - 2} more like them` : '';
     advice.push(`Check the grammar: ${quoted(slips.slice(0, 2))}${more}.`);
   }
-  const { british, capital, unknown } = spellingOf(misspelt);
+  const { british, capital, unknown } = spellingOf(misspelt, names);
   if (british.length > 0) advice.push(`Use the British spelling: ${british.slice(0, 5).join(', ')}.`);
   if (capital.length > 0) advice.push(`Names take a capital letter: ${capital.slice(0, 5).join(', ')}.`);
   if (unknown.length > 0) advice.push(`Check the spelling of: ${unknown.slice(0, 5).join(', ')}.`);
