@@ -1,5 +1,4 @@
-import { Dialect, type Lint, LocalLinter } from 'harper.js';
-import { binary } from 'harper.js/binary';
+import type { Lint, LocalLinter } from 'harper.js';
 
 import { agreementSlips } from './writingAgreement';
 
@@ -27,15 +26,26 @@ const counted = new Set([
 
 let linter: Promise<LocalLinter> | null = null;
 
-/** The checker is loaded once, at the first piece it reads: it takes about half a second. */
+/**
+ * The checker is loaded once per process, at the first piece it reads, and not before: it takes about
+ * 300 MB and most of a second, which a server that marks no writing (and every other test) is spared.
+ */
 function checker(): Promise<LocalLinter> {
   linter ??= (async () => {
+    const [{ Dialect, LocalLinter }, { binary }] = await Promise.all([
+      import('harper.js'),
+      import('harper.js/binary'),
+    ]);
     const made = new LocalLinter({ binary, dialect: Dialect.British });
     await made.setup();
     // Spelling is the dictionary's; the checker's own search for a suggestion is its slowest rule.
     await made.setLintConfig({ ...(await made.getLintConfig()), SpellCheck: false });
     return made;
-  })();
+  })().catch((error: unknown) => {
+    // A failed load is tried again with the next piece rather than failing every piece after it.
+    linter = null;
+    throw error;
+  });
   return linter;
 }
 
