@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import { grammarSlips } from '../src/marking/writingGrammar';
 import { levels, type RubricLine, rubricMarker } from '../src/marking/writingMarker';
 import { corpus } from './fixtures/compositions';
-import { cleanSentences } from './fixtures/compositions/heldOut';
+import { cleanPieces, cleanSentences } from './fixtures/compositions/heldOut';
 import { measure, orderHeld } from './fixtures/compositions/measure';
 import { addStudent, build, expectOk, registerParent } from './helpers';
 import { settledJob } from './workHelpers';
@@ -396,6 +396,7 @@ test('correct sentences and strong pieces have no grammar slips quoted', async (
   for (const sentence of cleanSentences) assert.deepEqual(await grammarSlips(sentence), [], sentence);
   // Together, the sentences are a piece told mostly in the past, with present verbs a teacher accepts.
   assert.deepEqual(await grammarSlips(cleanSentences.join(' ')), []);
+  for (const text of cleanPieces) assert.deepEqual(await grammarSlips(text), [], text);
   for (const task of corpus) {
     for (const p of task.pieces.filter((p) => p.band === 'strong' || p.band === 'US spelling')) {
       assert.deepEqual(await grammarSlips(p.text), [], p.id);
