@@ -377,7 +377,13 @@ test('agreement and tense slips are quoted with the fix the piece supports, and 
     ['Children is happy when the rain stops at last.', 'Children is', 'Children are'],
     ['My friends has a new ball for the match on Saturday.', 'My friends has', 'My friends have'],
     ['Some people think junk food are good, but it is not.', 'junk food are', 'junk food is'],
+    // Two people are a plural subject; a pair that is one thing is not ("bread and butter is").
+    ['Me and my brother was scared of the thunder.', 'Me and my brother was', 'Me and my brother were'],
+    ['My friends and I was tired after the match.', 'My friends and I was', 'My friends and I were'],
   ];
+  for (const text of ['Bread and butter is my favourite breakfast.', 'Mum and Dad have a small car.']) {
+    assert.deepEqual(await grammarSlips(text), [], text);
+  }
   for (const [text, found, fix] of cases) {
     assert.deepEqual(
       (await grammarSlips(text)).map((s) => [s.found, s.fix]),

@@ -22,7 +22,7 @@ const taggerOf = (): Promise<Nlp> => (tagger ??= import('compromise').then((m) =
 const singular = new Set(['he', 'she', 'it']);
 const plural = new Set(['we', 'they', 'you', 'i']);
 // Family and school words a child uses as a name ("Mammy say"), which the tagger does not always take for one.
-const people = new Set(
+const peopleWords = new Set(
   'mum mummy mammy mom dad daddy granny grandma grandpa nanny tanti auntie aunty uncle teacher sir miss'.split(
     ' ',
   ),
@@ -31,7 +31,7 @@ const people = new Set(
 const between = new Set('always often never also usually still just really sometimes all both'.split(' '));
 // A new clause, and so a new subject, may begin after these.
 const openers = new Set(
-  'and but so then when because while after before if until since as that once or think thought know knew say said says believe feel felt'.split(
+  'and but so then when because while after before if until since as that once or think thought know knew say said says believe feel felt wish'.split(
     ' ',
   ),
 );
@@ -136,6 +136,39 @@ interface Subject {
   pronoun: string | null;
 }
 
+const personal = new Set(['i', 'me', 'he', 'him', 'she', 'her', 'we', 'us', 'they', 'them', 'you']);
+
+/**
+ * Where the list that ends with "and" at `and` begins, when it begins its clause: "My friends and",
+ * "me and". With `people`, its first part must be a person, since "bread and butter is" is one thing.
+ */
+function listBefore(terms: Term[], and: number, people: boolean): number {
+  let r = and - 1;
+  if (r < 0) return -1;
+  const first = terms[r];
+  while (
+    r > 0 &&
+    !terms[r - 1].broken &&
+    (terms[r - 1].tags.has('Noun') ||
+      terms[r - 1].tags.has('Adjective') ||
+      determiners.has(terms[r - 1].lower))
+  ) {
+    if (personal.has(terms[r - 1].lower)) break;
+    r -= 1;
+  }
+  const isPerson =
+    personal.has(first.lower) ||
+    first.tags.has('Actor') ||
+    first.tags.has('Person') ||
+    peopleWords.has(first.lower);
+  if (people && !isPerson) return -1;
+  const opens =
+    r === 0 ||
+    terms[r - 1].broken ||
+    (openers.has(terms[r - 1].lower) && !/^(and|or)$/.test(terms[r - 1].lower));
+  return opens ? r : -1;
+}
+
 /**
  * The subject that ends just before word i, if one clearly does: a subject pronoun, or a noun phrase
  * ("my mother", "junk food", "Mammy") that begins a sentence or a clause. A noun after a preposition or a
@@ -155,11 +188,8 @@ function subjectBefore(terms: Term[], i: number): Subject | null {
       return null;
     }
     // "My friends and I were": the subject is the whole list, when the list begins the clause.
-    if (joined(k - 1) && head.lower !== 'we' && head.lower !== 'they') {
-      let r = k - 2;
-      while (r > 0 && (terms[r - 1].tags.has('Noun') || terms[r - 1].tags.has('Adjective'))) r -= 1;
-      if (r === 0 || (openers.has(terms[r - 1].lower) && !/^(and|or)$/.test(terms[r - 1].lower))) return null;
-    }
+    const list = joined(k - 1) ? listBefore(terms, k - 1, false) : -1;
+    if (list >= 0) return { from: list, number: 'plural', person: true, pronoun: null };
     return {
       from: k,
       number: singular.has(head.lower) ? 'single' : 'plural',
@@ -167,7 +197,7 @@ function subjectBefore(terms: Term[], i: number): Subject | null {
       pronoun: head.lower,
     };
   }
-  if (!head.tags.has('Noun') && !people.has(head.lower) && !head.tags.has('Person')) return null;
+  if (!head.tags.has('Noun') && !peopleWords.has(head.lower) && !head.tags.has('Person')) return null;
   if (head.tags.has('Pronoun') || head.tags.has('Possessive') || head.broken) return null;
   let from = k;
   while (from > 0 && !terms[from - 1].broken && !determiners.has(terms[from].lower)) {
@@ -176,9 +206,12 @@ function subjectBefore(terms: Term[], i: number): Subject | null {
     if (before.tags.has('Pronoun') && !before.tags.has('Possessive')) break;
     from -= 1;
   }
+  const person = head.tags.has('Actor') || head.tags.has('Person') || peopleWords.has(head.lower);
+  // "me and my brother was": two people that begin the clause are one plural subject.
+  const list = person && terms[from - 1]?.lower === 'and' ? listBefore(terms, from - 1, true) : -1;
+  if (list >= 0) return { from: list, number: 'plural', person, pronoun: null };
   // "bodi and pumpkin make": a noun after "and" may be the end of a list that is the subject.
   if (!begins(from - 1) || joined(from - 1)) return null;
-  const person = head.tags.has('Actor') || head.tags.has('Person') || people.has(head.lower);
   return { from, number: head.tags.has('Plural') ? 'plural' : 'single', person, pronoun: null };
 }
 
