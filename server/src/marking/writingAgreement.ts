@@ -262,8 +262,8 @@ function verbSlips(nlp: Nlp, text: string, terms: Term[], tense: 'past' | 'prese
   // The sentence's own tense, or the piece's when the sentence has no other verb to go by.
   const pastHere = said.some(isFinitePast);
   const presentHere = terms.some((t, i) => !t.quoted && isFinitePresent(t) && afterNoun(terms, i));
-  const here =
-    pastHere && !presentHere ? 'past' : presentHere && !pastHere ? 'present' : pastHere ? null : tense;
+  // A sentence with verbs in both tenses settles nothing; one with neither goes by the piece.
+  const here = pastHere === presentHere ? (pastHere ? null : tense) : pastHere ? 'past' : 'present';
   for (let i = 1; i < terms.length; i += 1) {
     const verb = terms[i];
     if (verb.quoted) continue;
@@ -306,8 +306,7 @@ function verbSlips(nlp: Nlp, text: string, terms: Term[], tense: 'past' | 'prese
     const bare = word === forms.Infinitive;
     const third = word === forms.PresentTense;
     if (!bare && !third) continue;
-    const afterThat = i >= 2 && terms[subject.from - 1]?.lower === 'that' && subjunctive.test(saidText);
-    if (afterThat) continue;
+    if (terms[subject.from - 1]?.lower === 'that' && subjunctive.test(saidText)) continue;
     const past = here === 'past' && !habitual.test(clauseOf(terms, subject.from, i)) ? forms.PastTense : null;
     if (subject.number === 'single' && bare) {
       slips.push(slipAt(text, subject, terms, i, past ?? (here === 'present' ? forms.PresentTense : null)));
