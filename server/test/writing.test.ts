@@ -1,4 +1,6 @@
+import { execFile } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
+import { promisify } from 'node:util';
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -478,4 +480,38 @@ test('a name written small is told to take a capital, not to be spelt again', as
   const note = lineOf(await rubricMarker.mark(started, brief), 'mechanics').note;
   assert.match(note, /Check the spelling of: sooo\./);
   assert.doesNotMatch(note, /Names take/);
+});
+
+test('the grammar checker and the tagger are loaded by the first composition marked, not by the server', async () => {
+  // A fresh process records every import of either, through a module hook, before and after one piece.
+  const script = `
+    import { register } from 'node:module';
+    import { MessageChannel } from 'node:worker_threads';
+    const hooks = \`let port;
+      export function initialize(data) { port = data.port; }
+      export async function resolve(specifier, context, next) {
+        if (/^(harper\\.js|compromise)/.test(specifier)) port.postMessage(specifier);
+        return next(specifier, context);
+      }\`;
+    const { port1, port2 } = new MessageChannel();
+    const loaded = [];
+    port1.on('message', (s) => loaded.push(s));
+    register('data:text/javascript,' + encodeURIComponent(hooks), { data: { port: port2 }, transferList: [port2] });
+    const settle = () => new Promise((r) => setTimeout(r, 50));
+    await import('./src/app.ts');
+    const { rubricMarker } = await import('./src/marking/writingMarker.ts');
+    await settle();
+    const before = [...loaded];
+    await rubricMarker.mark('On Saturday we went to the beach and picked up bottles and bags.', { prompt: '', min_words: 10, max_words: 100 });
+    await settle();
+    console.log(JSON.stringify({ before, after: loaded }));
+    port1.close();`;
+  const { stdout } = await promisify(execFile)(
+    process.execPath,
+    ['--import', 'tsx', '--input-type=module', '-e', script],
+    { cwd: new URL('..', import.meta.url) },
+  );
+  const { before, after } = JSON.parse(stdout) as { before: string[]; after: string[] };
+  assert.deepEqual(before, []);
+  assert.ok(after.includes('harper.js') && after.includes('compromise'), after.join(', '));
 });
