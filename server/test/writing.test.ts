@@ -1,8 +1,14 @@
+import { execFile } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
+import { promisify } from 'node:util';
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { grammarSlips } from '../src/marking/writingGrammar';
 import { levels, type RubricLine, rubricMarker } from '../src/marking/writingMarker';
+import { corpus } from './fixtures/compositions';
+import { cleanPieces, cleanSentences } from './fixtures/compositions/heldOut';
+import { measure, orderHeld } from './fixtures/compositions/measure';
 import { addStudent, build, expectOk, registerParent } from './helpers';
 import { settledJob } from './workHelpers';
 import { offType, report, sportsPrompt, stormPrompt, strongNarrative, weakNarrative } from './writingSamples';
@@ -230,6 +236,14 @@ test('British spellings and local words are not flagged, and a misspelling still
   assert.doesNotMatch(mechanics.note, /Check the spelling/);
   const bad = await rubricMarker.mark(marketPiece.replace('favourite mangoes', 'favorit mangoes'), brief);
   assert.match(bad.rubric.find((r) => r.kind === 'mechanics')!.note, /Check the spelling of: favorit\./);
+  const american = await rubricMarker.mark(
+    marketPiece.replace('favourite mangoes', 'favorite mangoes').replace('neighbour', 'neighbor'),
+    brief,
+  );
+  assert.match(
+    lineOf(american, 'mechanics').note,
+    /Use the British spelling: neighbour \(not neighbor\), favourite \(not favorite\)\./,
+  );
 });
 
 test('a submission is marked once per uuid against the day’s task', async (t) => {
@@ -269,10 +283,235 @@ test('a submission is marked once per uuid against the day’s task', async (t) 
   assert.ok(marked.note);
   assert.equal((await server.db.selectFrom('writing_submissions').selectAll().execute()).length, 1);
 
-  const tooLong = await server.call('POST', '/writing/submissions', {
-    token: parent.token,
-    body: { ...body, uuid: randomUUID(), body: 'a'.repeat(20_001) },
+  for (const [what, text] of [
+    ['words', 'word '.repeat(2_001)],
+    ['characters', 'a'.repeat(20_001)],
+  ]) {
+    const tooLong = await server.call('POST', '/writing/submissions', {
+      token: parent.token,
+      body: { ...body, uuid: randomUUID(), body: text },
+    });
+    assert.equal(tooLong.statusCode, 422, what);
+    assert.match(tooLong.json().error.message, /^That is too long to send\. Keep it under 2,000 words\.$/);
+  }
+});
+
+const [beachTask] = corpus;
+const beachPiece = (id: string) => beachTask.pieces.find((p) => p.id === id)!.text;
+const lineOf = (mark: { rubric: RubricLine[] }, kind: RubricLine['kind']) =>
+  mark.rubric.find((r) => r.kind === kind)!;
+const pointsOf = (r: RubricLine) => Number(r.score[0]);
+
+test('the marker agrees with the teacher within a level, and ranks the pieces of every task', async () => {
+  const rows = await measure(rubricMarker);
+  const off = rows.filter((r) => Math.abs(r.level - r.piece.teacher) > 1);
+  assert.ok(
+    off.length <= rows.length * 0.15,
+    off.map((r) => `${r.piece.id}: teacher ${r.piece.teacher}, marker ${r.level}`).join('; '),
+  );
+  for (const task of corpus) {
+    assert.ok(orderHeld(rows.filter((r) => r.task === task)), task.name);
+  }
+
+  // Every note in the tone of its score: a top score names nothing to fix, a low one praises nothing.
+  const praise =
+    /\b(good|clear|strong|well|right|in order|linked|to life|answers the task|what a \w+ needs|inside the|no \w+ slips found)\b/i;
+  // A fault is a sentence that tells the child to do something, or names what is wrong.
+  const fault =
+    /(^|\. )(Check|Add|Give|Make|Link|Start|Keep|Cut|Write|Reach|Swap|Paint|Bring|Put|Break|Join|Greet|Close|Open|End|Speak|Say|Read|Try)\b|\b(only|short|over the|repeated|run on|not|cannot)\b/;
+  const faults = (note: string) => note.split(/(?<=[.?]) /).filter((said) => fault.test(said));
+  const praises = (note: string) =>
+    note.split(/(?<=[.?]) /).filter((said) => !fault.test(said) && praise.test(said));
+  for (const { piece, mark } of rows) {
+    for (const r of mark.rubric) {
+      const at = `${piece.id} ${r.name} ${r.score}: ${r.note}`;
+      if (pointsOf(r) === 5) assert.deepEqual(faults(r.note), [], at);
+      if (pointsOf(r) === 4) assert.equal(praises(r.note)[0], r.note.split(/(?<=[.?]) /)[0], at);
+      if (pointsOf(r) <= 2) assert.deepEqual(praises(r.note), [], at);
+    }
+    const total = mark.rubric.reduce((sum, r) => sum + pointsOf(r), 0);
+    if (/^A strong piece/.test(mark.note)) assert.ok(total >= 17, `${piece.id}: ${mark.note}`);
+    if (total < 12) assert.match(mark.note, /^(Keep going|Nothing|This|Most)/, `${piece.id}: ${mark.note}`);
+  }
+});
+
+test('grammar slips lower Mechanics, and the note quotes two with their fixes', async () => {
+  const weak = beachPiece('beach-weak');
+  const mark = await rubricMarker.mark(weak, beachTask.brief);
+  const mechanics = lineOf(mark, 'mechanics');
+  assert.match(
+    mechanics.note,
+    /Check the grammar: "we was" → "we were", "our teacher give us" → "our teacher gave us", and 4 more like them\./,
+  );
+  const mends: [string, string][] = [
+    ['we was', 'we were'],
+    ['give us', 'gave us'],
+    ['we pick up', 'we picked up'],
+    ['i find a old', 'i found an old'],
+    ['we eat', 'we ate'],
+  ];
+  const mended = await rubricMarker.mark(
+    mends.reduce((text, [slip, fix]) => text.replace(slip, fix), weak),
+    beachTask.brief,
+  );
+  assert.ok(pointsOf(lineOf(mended, 'mechanics')) >= pointsOf(mechanics));
+  assert.doesNotMatch(lineOf(mended, 'mechanics').note, /grammar/);
+  assert.ok(pointsOf(lineOf(mark, 'content')) <= 2, lineOf(mark, 'content').score);
+  assert.match(mark.note, /^Keep going/);
+});
+
+test('agreement and tense slips are quoted with the fix the piece supports, and none without one', async () => {
+  const cases: [string, string, string | null][] = [
+    // Told in the past, a bare verb takes the past.
+    ['Last Sunday we went to the river with Dad. We pick up smooth stones.', 'We pick up', 'We picked up'],
+    // Told in the present, the same slip takes the -s.
+    ['My mother is a nurse. She work at the hospital in Port of Spain.', 'She work', 'She works'],
+    // Nothing says which: the slip is counted, and no fix is claimed.
+    ['our teacher give us bags for the rubbish on the sand.', 'our teacher give us', null],
+    ['When we got to the beach I seen a big crab under a rock.', 'I seen', 'I saw'],
+    ['Yesterday I done all my homework before dinner.', 'I done', 'I did'],
+    [
+      'There was many bottles on the sand after the storm.',
+      'There was many bottles',
+      'There were many bottles',
+    ],
+    ['It was a honour to meet the Prime Minister at the school.', 'a honour', 'an honour'],
+    ['Children is happy when the rain stops at last.', 'Children is', 'Children are'],
+    ['My friends has a new ball for the match on Saturday.', 'My friends has', 'My friends have'],
+    ['Some people think junk food are good, but it is not.', 'junk food are', 'junk food is'],
+    // Two people are a plural subject; a pair that is one thing is not ("bread and butter is").
+    ['Me and my brother was scared of the thunder.', 'Me and my brother was', 'Me and my brother were'],
+    ['My friends and I was tired after the match.', 'My friends and I was', 'My friends and I were'],
+  ];
+  for (const text of ['Bread and butter is my favourite breakfast.', 'Mum and Dad have a small car.']) {
+    assert.deepEqual(await grammarSlips(text), [], text);
+  }
+  for (const [text, found, fix] of cases) {
+    assert.deepEqual(
+      (await grammarSlips(text)).map((s) => [s.found, s.fix]),
+      [[found, fix]],
+      text,
+    );
+  }
+  const mark = await rubricMarker.mark(
+    'our teacher give us bags and gloves for all the rubbish on the sand.',
+    beachTask.brief,
+  );
+  assert.match(lineOf(mark, 'mechanics').note, /"our teacher give us" \(check the verb\)/);
+});
+
+test('correct sentences and strong pieces have no grammar slips quoted', async () => {
+  for (const sentence of cleanSentences) assert.deepEqual(await grammarSlips(sentence), [], sentence);
+  // Together, the sentences are a piece told mostly in the past, with present verbs a teacher accepts.
+  assert.deepEqual(await grammarSlips(cleanSentences.join(' ')), []);
+  for (const text of cleanPieces) assert.deepEqual(await grammarSlips(text), [], text);
+  for (const task of corpus) {
+    for (const p of task.pieces.filter((p) => p.band === 'strong' || p.band === 'US spelling')) {
+      assert.deepEqual(await grammarSlips(p.text), [], p.id);
+    }
+  }
+});
+
+test('a piece on another subject says so in a child’s words and scores below every piece on the task', async () => {
+  const mark = await rubricMarker.mark(beachPiece('beach-off-topic'), beachTask.brief);
+  const content = lineOf(mark, 'content');
+  assert.ok(pointsOf(content) <= 2);
+  assert.match(
+    content.note,
+    /^This is about the big cricket match, but the task is about cleaning a beach\./,
+  );
+  const total = (m: typeof mark) => m.rubric.reduce((sum, r) => sum + pointsOf(r), 0);
+  for (const piece of beachTask.pieces.filter((p) =>
+    ['strong', 'middling', 'weak', 'dialect'].includes(p.band),
+  )) {
+    const onTask = await rubricMarker.mark(piece.text, beachTask.brief);
+    assert.ok(total(onTask) > total(mark), `${piece.id}: ${total(onTask)} > ${total(mark)}`);
+  }
+  // Kept to the subject but written as the wrong kind: the note does not also say it keeps to the task.
+  const asStory = await rubricMarker.mark(offType, {
+    prompt: stormPrompt,
+    min_words: 150,
+    max_words: 300,
+    kind: 'narrative',
+    subject: 'a storm',
   });
-  assert.equal(tooLong.statusCode, 422);
-  assert.match(tooLong.json().error.message, /20,000 characters/);
+  assert.doesNotMatch(lineOf(asStory, 'content').note, /answers the task|keeps to the task/);
+});
+
+test('one word is far too short, told apart from a copy of the task', async () => {
+  const cases: [string, RegExp][] = [
+    ['Beach', /^This is far too short: the task asks for 150 to 300 words\.$/],
+    [beachTask.brief.prompt, /copies the words of the task/],
+    [`${beachTask.brief.prompt} My class cleaned a beach.`, /copies the words of the task/],
+  ];
+  for (const [text, note] of cases) {
+    const mark = await rubricMarker.mark(text, beachTask.brief);
+    assert.match(lineOf(mark, 'content').note, note, text);
+    assert.ok(mark.rubric.every((r) => r.pct === 0));
+  }
+});
+
+test('ordinals, numbers, times, names and local words are never spelling mistakes', async () => {
+  const text =
+    'On 14th November at 8:30 a.m., the 1st and 2nd prizes went to Keshorn and Aaliyah from Standard 5. ' +
+    'We limed in the savannah with doubles, pholourie and mauby, and watched a cocrico fly over the pirogues.';
+  const mark = await rubricMarker.mark(text, { prompt: '', min_words: 10, max_words: 100 });
+  assert.doesNotMatch(lineOf(mark, 'mechanics').note, /Check the spelling/);
+});
+
+test('a name written small is told to take a capital, not to be spelt again', async () => {
+  const brief = { prompt: '', min_words: 10, max_words: 100 };
+  const cases: [string, RegExp][] = [
+    // Written with a capital elsewhere in the piece.
+    ['My friend Keshorn came to play. Later keshorn went home with his father.', /capital letter: Keshorn\./],
+    // On the list of local names, though the piece never writes it with one.
+    [
+      'My best friend ravi lives next door, and we walk to school in chaguanas.',
+      /capital letter: Ravi, Chaguanas\./,
+    ],
+  ];
+  for (const [text, told] of cases) {
+    const note = lineOf(await rubricMarker.mark(text, brief), 'mechanics').note;
+    assert.match(note, told, text);
+    assert.doesNotMatch(note, /Check the spelling/, text);
+  }
+  // A capital that only starts a sentence says nothing: "Sooo" there makes no name of "sooo".
+  const started = 'Yesterday we played cricket on the beach. Sooo many people came, and we ate sooo much.';
+  const note = lineOf(await rubricMarker.mark(started, brief), 'mechanics').note;
+  assert.match(note, /Check the spelling of: sooo\./);
+  assert.doesNotMatch(note, /Names take/);
+});
+
+test('the grammar checker and the tagger are loaded by the first composition marked, not by the server', async () => {
+  // A fresh process records every import of either, through a module hook, before and after one piece.
+  const script = `
+    import { register } from 'node:module';
+    import { MessageChannel } from 'node:worker_threads';
+    const hooks = \`let port;
+      export function initialize(data) { port = data.port; }
+      export async function resolve(specifier, context, next) {
+        if (/^(harper\\.js|compromise)/.test(specifier)) port.postMessage(specifier);
+        return next(specifier, context);
+      }\`;
+    const { port1, port2 } = new MessageChannel();
+    const loaded = [];
+    port1.on('message', (s) => loaded.push(s));
+    register('data:text/javascript,' + encodeURIComponent(hooks), { data: { port: port2 }, transferList: [port2] });
+    const settle = () => new Promise((r) => setTimeout(r, 50));
+    await import('./src/app.ts');
+    const { rubricMarker } = await import('./src/marking/writingMarker.ts');
+    await settle();
+    const before = [...loaded];
+    await rubricMarker.mark('On Saturday we went to the beach and picked up bottles and bags.', { prompt: '', min_words: 10, max_words: 100 });
+    await settle();
+    console.log(JSON.stringify({ before, after: loaded }));
+    port1.close();`;
+  const { stdout } = await promisify(execFile)(
+    process.execPath,
+    ['--import', 'tsx', '--input-type=module', '-e', script],
+    { cwd: new URL('..', import.meta.url) },
+  );
+  const { before, after } = JSON.parse(stdout) as { before: string[]; after: string[] };
+  assert.deepEqual(before, []);
+  assert.ok(after.includes('harper.js') && after.includes('compromise'), after.join(', '));
 });

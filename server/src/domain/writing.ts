@@ -10,6 +10,9 @@ import { defaultBrief, taskById } from './writingTasks';
 
 export type Submission = Selectable<WritingSubmissionsTable>;
 
+/** The longest piece taken for marking, in words as the child counts them. */
+export const maxWritingWords = 2_000;
+/** A guard behind the word limit, against a few enormous "words" pasted in. */
 export const maxWritingChars = 20_000;
 
 const marker: WritingMarker = rubricMarker;

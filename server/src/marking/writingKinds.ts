@@ -1,6 +1,9 @@
 import type { WritingKind } from '../domain/writingTasks';
 import { wordsOf } from './writingChecks';
 
+/** What a piece is written as: the exam's story and report, and the letter and speech of class work. */
+export type PieceKind = WritingKind | 'letter' | 'speech';
+
 const setOf = (words: string) => new Set(words.split(' '));
 
 // What a story is made of: people who speak and feel, and a chain of events that turns.
@@ -120,10 +123,39 @@ export function settingMarks(text: string): number {
 /** Similes and other figures of speech, by their common shapes. */
 export function figurativeMarks(text: string): number {
   const lower = text.toLowerCase();
-  const similes = lower.match(/\b(like a|like an|like the|as [a-z]+ as)\b/g) ?? [];
+  const similes =
+    lower.match(
+      /\b(like a|like an|like the|as [a-z]+ as|(sounded|looked|felt|smelt|smelled|tasted|seemed) like)\b/g,
+    ) ?? [];
   const senses =
     lower.match(
       /\b(smelt|smelled|tasted|sparkled|glittered|roared|howled|whistled|crackled|hammered|rumbled|glowed|shimmered|whispered)\b/g,
     ) ?? [];
   return similes.length * 2 + senses.length;
+}
+
+/** The parts a letter or a speech is known by, each with what to add when it is missing. */
+export function formMarks(text: string, kind: 'letter' | 'speech'): [boolean, string][] {
+  const trimmed = text.trim();
+  const opening = trimmed.split('\n').slice(0, 6).join(' ');
+  const closing = trimmed.split('\n').slice(-4).join(' ');
+  if (kind === 'letter') {
+    return [
+      [/\bdear\b/i.test(opening), 'Open the letter with a greeting: "Dear …,".'],
+      [
+        /\b(yours|love|from|regards|your (loving )?(cousin|friend|grandson|granddaughter|niece|nephew))\b/i.test(
+          closing,
+        ),
+        'Close the letter and sign it: "Your cousin," and your name.',
+      ],
+    ];
+  }
+  return [
+    [
+      /\b(good (morning|afternoon)|hello|greetings)\b/i.test(opening),
+      'Greet your listeners: "Good morning, Principal, teachers and pupils."',
+    ],
+    [/\b(thank you|thanks)\b/i.test(closing), 'End the speech by thanking your listeners.'],
+    [/\b(you|your|we|us|let us)\b/i.test(trimmed), 'Speak to your listeners: tell them what "you" can do.'],
+  ];
 }

@@ -1,67 +1,37 @@
-import type { WritingKind } from '../domain/writingTasks';
-import { isKnown, relevanceOf, type Verdict, verdictOf, verdictReasons, wordsOf } from './writingChecks';
-import { figurativeMarks, type KindSignals, readsAs, settingMarks, signalsOf } from './writingKinds';
+import { grammarSlips, type Slip } from './writingGrammar';
+import {
+  isKnown,
+  isSmallName,
+  relevanceOf,
+  spellingOf,
+  subjectOf,
+  type Verdict,
+  verdictOf,
+  verdictReasons,
+} from './writingChecks';
+import { formMarks, readsAs, settingMarks, signalsOf } from './writingKinds';
+import {
+  contentName,
+  countWords,
+  kindName,
+  lengthCap,
+  line,
+  pointsOf,
+  type Reading,
+  type RubricLine,
+  scored,
+  top,
+  type WritingBrief,
+  type WritingMark,
+} from './writingRubric';
+import { language, organisation } from './writingStyle';
 
-export interface RubricLine {
-  name: string;
-  /** As shown: the points of five and the level's name, "4/5 Proficient". */
-  score: string;
-  pct: number;
-  kind: 'content' | 'organisation' | 'language' | 'mechanics';
-  note: string;
-}
-
-export interface WritingMark {
-  rubric: RubricLine[];
-  note: string;
-  word_count: number;
-}
-
-export interface WritingBrief {
-  prompt: string;
-  min_words: number;
-  max_words: number;
-  /** The kind of piece the task asks for; without one, the piece is marked as the kind it reads as. */
-  kind?: WritingKind;
-}
+export { countWords, levels, type RubricLine, type WritingBrief, type WritingMark } from './writingRubric';
 
 /** Marks one composition against the writing criteria. Other markers (an outside model) can stand here. */
 export interface WritingMarker {
   mark(text: string, brief: WritingBrief): Promise<WritingMark>;
 }
-
-// The Ministry's writing rubric: four criteria, each on a scale of 0 to 5 with these level names,
-// lowest first (SEA Assessment Framework 2019–2023 and the 2019 writing exemplars).
-export const levels = [
-  'Unsatisfactory',
-  'Makes an attempt',
-  'Emerging',
-  'Progressing',
-  'Proficient',
-  'Exemplary',
-] as const;
-const top = levels.length - 1;
-
-/** A marked piece scores at least "Makes an attempt"; 0 is kept for what is not a piece of writing. */
-const pointsOf = (fraction: number) => Math.max(1, Math.min(top, Math.round(fraction * top)));
-
-function line(name: string, kind: RubricLine['kind'], points: number, note: string): RubricLine {
-  return {
-    name,
-    kind,
-    score: `${points}/${top} ${levels[points]}`,
-    pct: Math.round((points / top) * 100),
-    note,
-  };
-}
-
-const kindName: Record<WritingKind, string> = { narrative: 'story', report: 'report' };
-
-/** Words as the phone counts them: pieces between runs of white space. */
-export const countWords = (text: string): number => {
-  const trimmed = text.trim();
-  return trimmed === '' ? 0 : trimmed.split(/\s+/u).length;
-};
 
 function sentencesOf(text: string): string[] {
   return (
@@ -75,24 +45,12 @@ function sentencesOf(text: string): string[] {
   );
 }
 
-/** What the piece is judged on: the task's kind, and how the text itself reads. */
-interface Reading {
-  kind: WritingKind;
-  offType: boolean;
-  signals: KindSignals;
-  relevance: number;
-}
-
-const contentName: Record<WritingKind, string> = {
-  narrative: 'Content: setting, character and plot',
-  report: 'Content: topic and facts',
-};
-
 /** How much of each element of the kind the piece has, from 0 to 1, with what to add where it lacks. */
 function elementsOf(text: string, reading: Reading): { part: number; missing: string[] } {
   const { signals } = reading;
   const setting = Math.min(1, settingMarks(text) / 3);
-  const parts =
+  const detail = Math.min(1, (signals.facts + signals.links + settingMarks(text)) / 6);
+  const parts: [number, string][] =
     reading.kind === 'narrative'
       ? [
           [setting, 'Make the setting clear: where and when does the story happen?'],
@@ -102,179 +60,144 @@ function elementsOf(text: string, reading: Reading): { part: number; missing: st
             'Give the story a problem that builds and is solved, and show how the characters feel.',
           ],
         ]
-      : [
-          [reading.relevance, 'Keep every paragraph on the topic of the report.'],
-          [
-            Math.min(1, (signals.facts + signals.links) / 6),
-            'Give more facts: names, numbers, times and results.',
-          ],
-          [setting, 'Say where and when it happened.'],
-        ];
-  const part = parts.reduce((sum, [p]) => sum + Number(p), 0) / parts.length;
-  return { part, missing: parts.filter(([p]) => Number(p) < 0.5).map(([, note]) => String(note)) };
+      : reading.kind === 'report'
+        ? [
+            [
+              Math.min(1, (signals.facts + signals.links) / 6),
+              'Give more facts: names, numbers, times and results.',
+            ],
+            [setting, 'Say where and when it happened.'],
+          ]
+        : [
+            ...formMarks(text, reading.kind).map(([has, note]): [number, string] => [has ? 1 : 0, note]),
+            [detail, 'Give more detail: names, places, times and what happened.'],
+          ];
+  const part = parts.reduce((sum, [p]) => sum + p, 0) / parts.length;
+  return { part, missing: parts.filter(([p]) => p < 0.5).map(([, note]) => note) };
 }
 
-function content(text: string, words: number, brief: WritingBrief, reading: Reading): RubricLine {
+function content(text: string, brief: WritingBrief, reading: Reading): RubricLine {
+  const { words } = reading;
+  const name = contentName[reading.kind];
+  const range = `the task asks for ${brief.min_words} to ${brief.max_words} words`;
+  if (reading.offTopic !== null) {
+    const said = reading.offTopic
+      ? `This is about ${reading.offTopic}, but the task is about ${brief.subject}.`
+      : `This is not about ${brief.subject}, and that is what the task asks for.`;
+    return line(name, 'content', 0, `${said} Read the task again and write about that.`);
+  }
   const length =
     words < brief.min_words
       ? words / brief.min_words
       : words > brief.max_words
         ? Math.max(0.4, brief.max_words / words)
         : 1;
-  const notes = [
-    words < brief.min_words
-      ? `${words} words — ${brief.min_words - words} short of the ${brief.min_words} asked for. Develop your ideas with more detail.`
-      : words > brief.max_words
-        ? `${words} words — over the ${brief.max_words} allowed. Cut what does not move the piece forward.`
-        : `${words} words, inside the ${brief.min_words} to ${brief.max_words} asked for.`,
-  ];
   const elements = elementsOf(text, reading);
   let fraction = length * (0.3 + 0.35 * reading.relevance + 0.35 * elements.part);
+  const praise: string[] = [];
+  const advice: string[] = [];
+  if (words < brief.min_words / 2) advice.push(`This is far too short: ${range}.`);
+  else if (words < brief.min_words)
+    advice.push(
+      `${words} words, ${brief.min_words - words} short of the ${brief.min_words} asked for: develop your ideas with more detail.`,
+    );
+  else if (words > brief.max_words)
+    advice.push(
+      `${words} words, over the ${brief.max_words} allowed: cut what does not move the piece forward.`,
+    );
+  else praise.push(`${words} words, inside the ${brief.min_words} to ${brief.max_words} asked for.`);
   if (reading.offType) {
     // A report handed in for a story (or the other way round) answers a different task.
     fraction = Math.min(fraction, 0.3);
-    notes.push(
-      `This reads as a ${kindName[reading.kind === 'narrative' ? 'report' : 'narrative']}, but the task asks for a ${kindName[reading.kind]}.`,
-    );
+    const seen = reading.kind === 'narrative' ? 'report' : 'story';
+    advice.unshift(`This reads as a ${seen}, but the task asks for a ${kindName[reading.kind]}.`);
   } else {
-    notes.push(...elements.missing);
+    advice.push(...elements.missing);
+    if (elements.missing.length === 0) praise.push(`It has what a ${kindName[reading.kind]} needs.`);
   }
-  notes.push(
-    reading.relevance < 0.5
-      ? 'Keep closer to the task: read it again and make every part of the piece answer it.'
-      : 'It keeps to the task.',
-  );
-  return line(contentName[reading.kind], 'content', pointsOf(fraction), notes.join(' '));
-}
-
-const linkWords: Record<WritingKind, string[]> = {
-  narrative: [
-    'first',
-    'then',
-    'next',
-    'later',
-    'after that',
-    'soon',
-    'finally',
-    'in the end',
-    'meanwhile',
-    'when',
-  ],
-  report: [
-    'firstly',
-    'also',
-    'in addition',
-    'however',
-    'then',
-    'after that',
-    'finally',
-    'overall',
-    'in conclusion',
-  ],
-};
-
-function organisation(
-  text: string,
-  words: number,
-  sentences: string[],
-  brief: WritingBrief,
-  kind: WritingKind,
-): RubricLine {
-  const paragraphs = text.split(/\n\s*\n|\n/).filter((p) => p.trim() !== '').length;
-  // A short task fits in one paragraph; a piece of the exam's length needs a beginning, middle and end.
-  const wanted = brief.min_words < 80 && words < 80 ? 1 : 3;
-  // A paragraph is a few sentences on one idea; a line each is a list, not a shape.
-  const scrappy = words >= 80 && words / paragraphs < 20;
-  const paragraphPart = scrappy ? 0.5 : Math.min(1, paragraphs / wanted);
-  const average = sentences.length === 0 ? 0 : words / sentences.length;
-  const sentencePart = average >= 6 && average <= 22 ? 1 : average > 0 ? 0.5 : 0;
-  const lower = ` ${text.toLowerCase().replace(/\s+/g, ' ')} `;
-  const links = linkWords[kind].filter((w) => lower.includes(` ${w} `) || lower.includes(` ${w}, `)).length;
-  const linkPart = Math.min(1, links / 3);
-  const shape =
-    kind === 'narrative'
-      ? 'Give the beginning, middle and end a paragraph each.'
-      : 'Open with what the report is about, give the details a paragraph each, then close.';
-  const notes = [
-    scrappy
-      ? `${paragraphs} paragraphs for ${words} words: put the sentences that belong together into one paragraph.`
-      : paragraphs >= wanted
-        ? `${paragraphs} ${paragraphs === 1 ? 'paragraph' : 'paragraphs'}: a clear shape.`
-        : `Only ${paragraphs} ${paragraphs === 1 ? 'paragraph' : 'paragraphs'}. ${shape}`,
-    average > 22
-      ? 'Some sentences run on; break them where one idea ends.'
-      : average > 0 && average < 6
-        ? 'Many sentences are very short; join some of them.'
-        : 'Sentences are a good length.',
-    links < 2
-      ? `Link the parts with words such as "${linkWords[kind].slice(1, 4).join('", "')}".`
-      : 'The parts are linked in order.',
-  ];
-  const fraction = 0.45 * paragraphPart + 0.3 * sentencePart + 0.25 * linkPart;
-  return line('Organisation', 'organisation', pointsOf(fraction), notes.join(' '));
-}
-
-function language(
-  text: string,
-  words: string[],
-  sentences: string[],
-  brief: WritingBrief,
-  kind: WritingKind,
-): RubricLine {
-  const sample = words.slice(0, 150);
-  const variety = sample.length === 0 ? 0 : new Set(sample).size / sample.length;
-  const longShare = words.length === 0 ? 0 : words.filter((w) => w.length >= 7).length / words.length;
-  const openings = sentences.map((s) => wordsOf(s)[0]).filter(Boolean);
-  const openingVariety = openings.length === 0 ? 0 : new Set(openings).size / openings.length;
-  const figures = figurativeMarks(text);
-  const wordPart = Math.min(1, variety / 0.6);
-  const longPart = Math.min(1, longShare / 0.12);
-  // A story is judged on its descriptive and figurative language; a report on plain, precise words.
-  const quality =
-    kind === 'narrative'
-      ? 0.35 * wordPart + 0.15 * longPart + 0.2 * openingVariety + 0.3 * Math.min(1, figures / 3)
-      : 0.45 * wordPart + 0.3 * longPart + 0.25 * openingVariety;
-  // A few lines always look varied; the range of a piece shows only at the length the task asks for.
-  const fraction = quality * (0.5 + 0.5 * Math.min(1, words.length / brief.min_words));
-  const notes = [
-    variety < 0.45
-      ? 'Many words are repeated. Try other words for the same idea.'
-      : longShare < 0.06
-        ? 'Clear words. Reach for a few stronger, more precise ones.'
-        : 'A good range of words.',
-  ];
-  if (kind === 'narrative') {
-    notes.push(
-      figures === 0
-        ? 'Paint the scene: a simile ("as loud as thunder"), a sound or a smell.'
-        : figures < 3
-          ? 'Some description; add another image the reader can see or hear.'
-          : 'Descriptive and figurative language bring the scene to life.',
-    );
+  if (reading.relevance < 0.5) {
+    // Saying little about the task is the content's first fault, whatever else the piece does well.
+    fraction = Math.min(fraction, 0.4);
+    advice.unshift('Keep closer to the task: make every part of the piece answer it.');
+  } else if (!reading.offType) {
+    praise.unshift('It answers the task.');
   }
-  if (openingVariety < 0.6) notes.push('Start your sentences in different ways.');
-  return line('Language use', 'language', pointsOf(fraction), notes.join(' '));
+  return scored(name, 'content', [pointsOf(fraction), top], {
+    praise,
+    advice,
+    well: 'It answers the task fully.',
+    next: 'Add a detail or two that only you could know.',
+  });
 }
 
-function mechanics(text: string, sentences: string[]): RubricLine {
+const quoted = (slips: Slip[]) =>
+  slips.map((s) => (s.fix ? `"${s.found}" → "${s.fix}"` : `"${s.found}" (check the verb)`)).join(', ');
+
+/**
+ * Words the piece writes with a capital inside a sentence, where a capital marks a name: written small
+ * elsewhere ("kamla"), they are told to take one. A capital that starts a sentence or a line says nothing.
+ */
+function namesIn(text: string): Set<string> {
+  const names = new Set<string>();
+  for (const m of text.matchAll(/\b[A-Z][a-z]+\b/g)) {
+    const before = text.slice(0, m.index).replace(/[ \t]+$/, '');
+    if (before !== '' && !/[.!?:"“\n]$/.test(before)) names.add(m[0].toLowerCase());
+  }
+  return names;
+}
+
+function mechanics(text: string, written: string[], slips: Slip[], reading: Reading): RubricLine {
+  // A letter's sign-off ("Your cousin, Anjali") ends with the name, not a full stop.
+  const last = written.at(-1) ?? '';
+  const signed = reading.kind === 'letter' && countWords(last) <= 4 && !/[.!?]$/.test(last);
+  const sentences = signed ? written.slice(0, -1) : written;
   const capitals = sentences.filter((s) => /^["'“(]?[A-Z0-9]/.test(s)).length;
   const ended = text.trim() === '' ? 0 : sentences.filter((s) => /[.!?]["'”)]?$/.test(s)).length;
   const lowerI = (text.match(/(^|\s)i(\s|[.,!?']|$)/g) ?? []).length;
-  const tokens = text.match(/[A-Za-z]+(?:'[A-Za-z]+)*/g) ?? [];
+  // Numbers, ordinals and times ("14th", "8:30") are written with figures, not spelt.
+  const tokens = (text.match(/[A-Za-z0-9]+(?:'[A-Za-z]+)*/g) ?? []).filter((w) => !/\d/.test(w));
   // A capitalised word the dictionary does not know is taken for a name (a friend, a street, a pet).
-  const misspelt = [...new Set(tokens.filter((w) => !/^[A-Z][a-z]/.test(w) && !isKnown(w)))];
+  const misspelt = [
+    ...new Set(tokens.filter((w) => !/^[A-Z][a-z]/.test(w) && (!isKnown(w) || isSmallName(w)))),
+  ];
+  const names = namesIn(text);
   const n = Math.max(1, sentences.length);
   const spellingPart = tokens.length === 0 ? 0 : Math.max(0, 1 - (misspelt.length / tokens.length) * 10);
+  // Each agreement, tense or article slip counts, more so in a short piece than in a long one.
+  const grammarPart = Math.max(0, 1 - (slips.length * 25) / Math.max(reading.words, 60));
   const fraction =
-    0.35 * (capitals / n) + 0.25 * (ended / n) + 0.4 * spellingPart - Math.min(0.2, lowerI * 0.05);
-  const notes: string[] = [];
-  if (capitals < sentences.length) notes.push('Start every sentence with a capital letter.');
+    0.3 * (capitals / n) +
+    0.2 * (ended / n) +
+    0.25 * spellingPart +
+    0.25 * grammarPart -
+    Math.min(0.2, lowerI * 0.05);
+  const praise: string[] = [];
+  const advice: string[] = [];
+  if (capitals < sentences.length) advice.push('Start every sentence with a capital letter.');
   if (ended < sentences.length)
-    notes.push('End every sentence with a full stop, question mark or exclamation mark.');
-  if (lowerI > 0) notes.push('Write "I" as a capital.');
-  if (misspelt.length > 0) notes.push(`Check the spelling of: ${misspelt.slice(0, 5).join(', ')}.`);
-  if (notes.length === 0) notes.push('Capitals, punctuation and spelling are all in order.');
-  return line('Mechanics', 'mechanics', pointsOf(fraction), notes.join(' '));
+    advice.push('End every sentence with a full stop, question mark or exclamation mark.');
+  if (lowerI > 0) advice.push('Write "I" as a capital.');
+  if (slips.length > 0) {
+    const more = slips.length > 2 ? `, and ${slips.length - 2} more like them` : '';
+    advice.push(`Check the grammar: ${quoted(slips.slice(0, 2))}${more}.`);
+  }
+  const { british, capital, unknown } = spellingOf(misspelt, names);
+  if (british.length > 0) advice.push(`Use the British spelling: ${british.slice(0, 5).join(', ')}.`);
+  if (capital.length > 0) advice.push(`Names take a capital letter: ${capital.slice(0, 5).join(', ')}.`);
+  if (unknown.length > 0) advice.push(`Check the spelling of: ${unknown.slice(0, 5).join(', ')}.`);
+  if (capitals === sentences.length && ended === sentences.length && lowerI === 0)
+    praise.push('Capitals and full stops are in order.');
+  if (misspelt.length === 0) praise.push('The spelling is right.');
+  // The checker can miss a slip, so the note says what it found rather than that there is none.
+  if (slips.length === 0) praise.push('No grammar slips found.');
+  // Exemplary mechanics has nothing to correct: a slip the note must name holds the score at Proficient.
+  const points = Math.min(pointsOf(fraction), advice.length > 0 ? top - 1 : top);
+  return scored('Mechanics', 'mechanics', [points, reading.cap], {
+    praise,
+    advice,
+    well: 'Capitals, punctuation, spelling and grammar are all in order.',
+    next: 'Read it through once more for capitals, full stops and spelling.',
+  });
 }
 
 function overall(rubric: RubricLine[], reading: Reading): string {
@@ -282,6 +205,7 @@ function overall(rubric: RubricLine[], reading: Reading): string {
   const weakest = [...rubric].sort((a, b) => a.pct - b.pct)[0];
   const total = `${points} of ${rubric.length * top} on the rubric.`;
   const weakestName = weakest.kind === 'content' ? 'content' : weakest.name.toLowerCase();
+  if (reading.offTopic !== null) return `Keep going. ${rubric[0].note} ${total}`;
   if (reading.relevance < 0.5)
     return `Keep going. Read the task again: this piece says little about what it asks. ${total}`;
   if (reading.offType)
@@ -292,7 +216,7 @@ function overall(rubric: RubricLine[], reading: Reading): string {
   return `Keep going. Start with ${weakestName}: the note beside it says how. ${total}`;
 }
 
-const verdictNotes: Record<Verdict, { content: string; overall: string }> = {
+const verdictNotes: Record<Exclude<Verdict, 'short'>, { content: string; overall: string }> = {
   empty: {
     content: 'Nothing is written yet.',
     overall: 'Nothing to mark yet. Write your piece, then send it again.',
@@ -312,15 +236,37 @@ const verdictNotes: Record<Verdict, { content: string; overall: string }> = {
 };
 
 /** A text that is not a piece of writing scores nothing, and no line praises what is not there. */
-function unmarked(verdict: Verdict, words: number, kind: WritingKind): WritingMark {
+function unmarked(verdict: Verdict, words: number, brief: WritingBrief): WritingMark {
   const not = `Not marked, because ${verdictReasons[verdict]}.`;
+  const notes =
+    verdict === 'short'
+      ? {
+          content: `This is far too short: the task asks for ${brief.min_words} to ${brief.max_words} words.`,
+          overall: `This is far too short to mark: the task asks for ${brief.min_words} to ${brief.max_words} words. Write your piece, then send it again.`,
+        }
+      : verdictNotes[verdict];
   const rubric = [
-    line(contentName[kind], 'content', 0, verdictNotes[verdict].content),
+    line(contentName[brief.kind ?? 'narrative'], 'content', 0, notes.content),
     line('Organisation', 'organisation', 0, not),
     line('Language use', 'language', 0, not),
     line('Mechanics', 'mechanics', 0, not),
   ];
-  return { rubric, note: verdictNotes[verdict].overall, word_count: words };
+  return { rubric, note: notes.overall, word_count: words };
+}
+
+/**
+ * A piece that answers another task is not an answer to this one, whatever its own merits: its content
+ * scores nothing and every other line is an attempt, each saying why.
+ */
+function offTopicMark(first: RubricLine, words: number, reading: Reading): WritingMark {
+  const marked = 'Marked as an attempt, because the piece does not answer the task.';
+  const rubric = [
+    first,
+    line('Organisation', 'organisation', 1, marked),
+    line('Language use', 'language', 1, marked),
+    line('Mechanics', 'mechanics', 1, marked),
+  ];
+  return { rubric, note: overall(rubric, reading), word_count: words };
 }
 
 /** Scores the text itself on the rubric of its kind: content, organisation, language use and mechanics. */
@@ -328,22 +274,33 @@ export const rubricMarker: WritingMarker = {
   async mark(text, brief) {
     const words = countWords(text);
     const verdict = verdictOf(text, brief.prompt);
-    if (verdict) return unmarked(verdict, words, brief.kind ?? 'narrative');
+    if (verdict) return unmarked(verdict, words, brief);
     const sentences = sentencesOf(text);
     const signals = signalsOf(text);
     const seen = readsAs(signals);
     const kind = brief.kind ?? seen ?? 'narrative';
-    const reading = {
+    // The task's own subject says best what the piece must be about; the prompt's words stand in without one.
+    const relevance = brief.subject
+      ? relevanceOf(text, brief.subject, brief.topic)
+      : relevanceOf(text, brief.prompt);
+    const reading: Reading = {
       kind,
-      offType: seen !== null && seen !== kind,
+      // A letter or a speech tells of events and gives facts: only a story and a report are told apart.
+      offType: (kind === 'narrative' || kind === 'report') && seen !== null && seen !== kind,
+      // Only a piece that touches none of its subject's words is said to be on another subject.
+      offTopic: brief.subject && relevance === 0 ? (subjectOf(text) ?? '') : null,
       signals,
-      relevance: relevanceOf(text, brief.prompt),
+      relevance,
+      words,
+      cap: lengthCap(words, brief),
     };
+    const first = content(text, brief, reading);
+    if (reading.offTopic !== null) return offTopicMark(first, words, reading);
     const rubric = [
-      content(text, words, brief, reading),
-      organisation(text, words, sentences, brief, kind),
-      language(text, wordsOf(text), sentences, brief, kind),
-      mechanics(text, sentences),
+      first,
+      organisation(text, sentences, brief, reading),
+      language(text, sentences, brief, reading),
+      mechanics(text, sentences, await grammarSlips(text), reading),
     ];
     return { rubric, note: overall(rubric, reading), word_count: words };
   },

@@ -2,7 +2,8 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
 import { loadHousehold } from '../domain/bootstrap';
-import { maxWritingChars, submissionReply, submitWriting } from '../domain/writing';
+import { maxWritingChars, maxWritingWords, submissionReply, submitWriting } from '../domain/writing';
+import { countWords } from '../marking/writingMarker';
 import { taskForDay } from '../domain/writingTasks';
 import { authenticate, callerOf, ownStudent, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
@@ -51,8 +52,10 @@ export const writingRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const caller = callerOf(request);
       const { body } = request.body;
       if (body.trim() === '') throw invalid('There is nothing to mark yet. Write something first.');
-      if (body.length > maxWritingChars) {
-        throw invalid('That is too long to send. Keep it under 20,000 characters.');
+      if (countWords(body) > maxWritingWords || body.length > maxWritingChars) {
+        throw invalid(
+          `That is too long to send. Keep it under ${maxWritingWords.toLocaleString('en-GB')} words.`,
+        );
       }
       const student = await ownStudent(request, request.body.student_uuid);
       const sent = await onceInTransaction(request, reply, async (trx) => {
