@@ -185,6 +185,7 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
         onTimer={(on) => void settings.setTimer(on)}
         streakMinutes={state.streakMinutes}
         onStreakMinutes={(minutes) => void settings.setStreakMinutes(minutes)}
+        onReadAloud={(id, on) => void settings.setReadAloud(id, on)}
         rewardsEnabled={state.rewardsEnabled}
         onRewards={(on) => void settings.setRewards(on)}
         rewards={parent.rewards}

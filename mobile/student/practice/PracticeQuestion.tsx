@@ -12,6 +12,7 @@ import { type ReportedFrom, ReportQuestion } from '../../ui/kit/ReportQuestion';
 import { Txt } from '../../ui/kit/Txt';
 import { useReducedMotion } from '../../ui/kit/useReducedMotion';
 import { PaceStrip } from './PaceStrip';
+import { ReadAloud } from './ReadAloud';
 
 export interface PracticeQuestionProps {
   topicName: string;
@@ -74,6 +75,7 @@ export const PracticeQuestion = memo(function PracticeQuestion(props: PracticeQu
           {question.q}
         </Txt>
         <Figure svg={question.figure} />
+        <ReadAloud question={question} picked={picked} off={props.examPace} />
         <View style={styles.options}>
           {question.options.map((option, i) => (
             <Option
