@@ -19,10 +19,13 @@ function newestSource(dir) {
   return newest;
 }
 
+const finishScript = path.join(import.meta.dirname, 'webFinish.mjs');
+
 /**
  * Exports the web bundle of the Expo app in `cwd` into `outputDir` (relative to it, or absolute), built against
- * `apiUrl` when one is given. --clear: the bundler's cache does not key on EXPO_PUBLIC_* values, so a cached
- * module would keep the API address of an earlier build.
+ * `apiUrl` when one is given, and finishes it (webFinish.mjs: the offline copy and the compressed files).
+ * --clear: the bundler's cache does not key on EXPO_PUBLIC_* values, so a cached module would keep the API
+ * address of an earlier build.
  */
 export function exportWeb({ cwd = mobileDir, outputDir, apiUrl, quiet = false }) {
   const address = apiUrl
@@ -41,7 +44,13 @@ export function exportWeb({ cwd = mobileDir, outputDir, apiUrl, quiet = false })
       env: { ...process.env, EXPO_OFFLINE: '1', ...address },
     },
   );
-  return { ok: result.status === 0, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
+  const exported = `${result.stdout ?? ''}${result.stderr ?? ''}`;
+  if (result.status !== 0) return { ok: false, output: exported };
+  const finished = spawnSync(process.execPath, [finishScript, path.resolve(cwd, outputDir)], {
+    encoding: 'utf8',
+    stdio: quiet ? 'pipe' : 'inherit',
+  });
+  return { ok: finished.status === 0, output: `${exported}${finished.stdout ?? ''}${finished.stderr ?? ''}` };
 }
 
 export function buildWebIfStale({ outputDir, apiUrl, quiet = false }) {
