@@ -36,6 +36,17 @@ export async function savedSet(studentId: string, topicId: string): Promise<Ques
   return (await read(studentId)).find((set) => set.topicId === topicId)?.questions ?? null;
 }
 
+/** The topics the child has a set saved for, newest first, as practice lists them. */
+export async function savedTopics(
+  studentId: string,
+): Promise<{ id: string; name: string; questions: number }[]> {
+  return (await read(studentId)).map((set) => ({
+    id: set.topicId,
+    name: set.questions[0]?.topic.name ?? set.topicId,
+    questions: set.questions.length,
+  }));
+}
+
 /**
  * The topic's questions from the server, kept on the phone as they come; with no connection, the set kept
  * from the last time, so a child can practise with no signal. Any other failure is the server's to report.

@@ -76,6 +76,7 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
       topics={student.practice.state.view === 'plan' ? data.planItems : data.allTopics}
       onProgress={() => actions.goTo('progress')}
       scrollToEdge={actions.scrollToEdge}
+      studentId={data.studentView?.id ?? null}
     />
   ),
   'weekly-assessment': ({ student, actions }) => (

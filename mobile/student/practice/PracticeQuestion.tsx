@@ -74,8 +74,8 @@ export const PracticeQuestion = memo(function PracticeQuestion(props: PracticeQu
         <Txt size="lg" weight={600} lh={1.45} color="fog">
           {question.q}
         </Txt>
-        <Figure svg={question.figure} />
         <ReadAloud question={question} picked={picked} off={props.examPace} />
+        <Figure svg={question.figure} />
         <View style={styles.options}>
           {question.options.map((option, i) => (
             <Option

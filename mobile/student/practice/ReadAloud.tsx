@@ -1,8 +1,10 @@
 import { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { Question } from '../../api/records';
 import { speak, stopSpeaking } from '../../device/speech';
 import { Button } from '../../ui/kit/Button';
+import { useTheme } from '../../ui/theme/useTheme';
 import { readAloudText } from './readAloudText';
 import { ReadAloudSetting } from './ReadAloudSetting';
 
@@ -16,6 +18,7 @@ export interface ReadAloudProps {
 
 /** "Read to me": reads the question and its options aloud, and stops on an answer or a move on. */
 export function ReadAloud({ question, picked, off }: ReadAloudProps) {
+  const { c } = useTheme();
   const offered = useContext(ReadAloudSetting) && !off;
   // Which reading is under way, so the end of one that was cut off does not reset the next.
   const [reading, setReading] = useState<{ turn: number; questionId: string } | null>(null);
@@ -30,6 +33,9 @@ export function ReadAloud({ question, picked, off }: ReadAloudProps) {
   return (
     <Button
       variant="ghost"
+      // Sized to its words and set apart from the options, so it never reads as one of the answers.
+      style={styles.control}
+      textStyle={{ color: c.lamp }}
       onPress={() => {
         stopSpeaking();
         if (now) {
@@ -47,3 +53,13 @@ export function ReadAloud({ question, picked, off }: ReadAloudProps) {
     </Button>
   );
 }
+
+const styles = StyleSheet.create({
+  control: {
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    marginTop: 4,
+  },
+});
