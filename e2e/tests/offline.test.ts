@@ -1,4 +1,7 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
+import os from 'node:os';
 import path from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
@@ -98,6 +101,51 @@ test('after one visit the phone opens with no signal, practises a saved set, and
   await context.setOffline(false);
   await expect.poll(() => outbox(page), { timeout: 10_000 }).toEqual([]);
   expect(sessionsOnServer(sessionId)).toBe(1);
+});
+
+test('a new version on the server is taken up on the next open, never in the middle of a session', async ({
+  context,
+}) => {
+  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-next-'));
+  fs.cpSync(E2E_WEB_DIR, webDir, { recursive: true });
+  server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: webDir } });
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await expect(page.getByText('Welcome back')).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+
+  // The next version: another page, finished as a build is, with its own offline copy.
+  const page1 = path.join(webDir, 'index.html');
+  fs.writeFileSync(
+    page1,
+    fs.readFileSync(page1, 'utf8').replace('<title>Quillby</title>', '<title>Quillby next</title>'),
+  );
+  execFileSync(process.execPath, [path.resolve(import.meta.dirname, '../../scripts/webFinish.mjs'), webDir]);
+
+  await page.reload();
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        void navigator.serviceWorker.getRegistration().then((registration) => {
+          if (registration?.waiting) return resolve();
+          registration?.addEventListener('updatefound', () => {
+            const next = registration.installing;
+            next?.addEventListener('statechange', () => next.state === 'installed' && resolve());
+          });
+        });
+      }),
+  );
+  // It has come, but the open app keeps the version it started with, however often it reloads.
+  await page.reload();
+  await expect(page).toHaveTitle('Quillby');
+  await expect(page.getByText('Welcome back')).toBeVisible();
+
+  await page.close();
+  const reopened = await context.newPage();
+  await reopened.goto(server.url);
+  await expect(reopened).toHaveTitle('Quillby next');
+  await expect(reopened.getByText('Welcome back')).toBeVisible();
+  fs.rmSync(webDir, { recursive: true, force: true });
 });
 
 test('the installed app has its name, its colours and its icon', async ({ page, request }) => {
