@@ -1,5 +1,5 @@
 // The app's web bundle, built into a folder of mobile/ only when that folder does not already hold a build for
-// the same API address that began after every source was last saved. Used by `npm start` and the browser tests.
+// the same API address that began after every source, and the finishing step, was last saved. Used by `npm start` and the browser tests.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -59,7 +59,7 @@ export function buildWebIfStale({ outputDir, apiUrl, quiet = false }) {
   const last = fs.existsSync(stamp) ? JSON.parse(fs.readFileSync(stamp, 'utf8')) : null;
   if (
     last?.apiUrl === apiUrl &&
-    last.startedAt >= newestSource(mobileDir) &&
+    last.startedAt >= Math.max(newestSource(mobileDir), fs.statSync(finishScript).mtimeMs) &&
     fs.existsSync(path.join(out, 'index.html'))
   ) {
     return { built: false, ok: true, output: '' };
