@@ -1,5 +1,6 @@
 // The app's web bundle, built into a folder of mobile/ only when that folder does not already hold a build for
-// the same API address that began after every source, and the finishing step, was last saved. Used by `npm start` and the browser tests.
+// the same API address that began after every source, and the finishing step, was last saved. Used by `npm start`
+// and the browser tests.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
