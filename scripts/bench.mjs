@@ -53,7 +53,8 @@ function bundleSize(buildDir) {
   report('web bundle at start, gzipped', kb(gz), '≤ 350 KB', gz <= 350 * 1024);
   const later = fs
     .readdirSync(jsDir)
-    .filter((name) => !initial.some((file) => file.endsWith(`/${name}`)))
+    // The compressed copies beside each bundle are the same code again.
+    .filter((name) => name.endsWith('.js') && !initial.some((file) => file.endsWith(`/${name}`)))
     .map((name) => `${name.replace(/-[0-9a-f]+\.js$/, '')} ${kb(fs.statSync(path.join(jsDir, name)).size)}`);
   report('loaded on first use, raw', later.join(', ') || 'nothing', 'reference', true);
 }
