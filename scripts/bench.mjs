@@ -4,6 +4,8 @@
 //              the same fonts (webStart.mjs)
 //   interaction: tab press and answer press to the next frame drawn, against the blank app's text change, and
 //              the question card's renders per answer press (webInteraction.mjs)
+//   web bytes: what a phone downloads on a first visit to the sign-in screen and on returning visits
+//              (transferBench.mjs)
 //   Android: the Hermes bundle against a blank Expo app's (hermesSize.mjs)
 //   server: /bootstrap and a keyed 20-row /sync/push against a bare Fastify route answering the same JSON,
 //           50 connections on loopback; the push also against its rows written straight to the database,
@@ -24,6 +26,7 @@ import { growthFigures, perTenfold } from './growthBench.mjs';
 import { postgresFigures } from './postgresBench.mjs';
 import { serverFigures } from './serverBench.mjs';
 import { hermesSizes } from './hermesSize.mjs';
+import { transferFigures } from './transferBench.mjs';
 import { webFigures } from './webStart.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -50,7 +53,8 @@ function bundleSize(buildDir) {
   report('web bundle at start, gzipped', kb(gz), '≤ 350 KB', gz <= 350 * 1024);
   const later = fs
     .readdirSync(jsDir)
-    .filter((name) => !initial.some((file) => file.endsWith(`/${name}`)))
+    // The compressed copies beside each bundle are the same code again.
+    .filter((name) => name.endsWith('.js') && !initial.some((file) => file.endsWith(`/${name}`)))
     .map((name) => `${name.replace(/-[0-9a-f]+\.js$/, '')} ${kb(fs.statSync(path.join(jsDir, name)).size)}`);
   report('loaded on first use, raw', later.join(', ') || 'nothing', 'reference', true);
 }
@@ -92,6 +96,21 @@ async function appFigures() {
     '1',
     interaction.renders.every((n) => n === 1),
   );
+  const bytes = await transferFigures();
+  report(
+    'web first visit to sign-in, bytes downloaded',
+    kb(bytes.first.drawn),
+    '≤ 450 KB',
+    bytes.first.drawn <= 450 * 1024,
+  );
+  report('web first visit with the offline copy kept', kb(bytes.first.settled), 'reference', true);
+  report('web returning visit to sign-in, bytes downloaded', kb(bytes.returning.settled), 'reference', true);
+  report(
+    'web returning parent to the lock screen, bytes (all, API included)',
+    `${kb(bytes.parent.drawn)} (${kb(bytes.parent.settled)} once quiet)`,
+    'reference',
+    true,
+  );
   const hermes = hermesSizes();
   report(
     'Android Hermes bundle vs blank Expo app',
@@ -99,7 +118,7 @@ async function appFigures() {
     'reference',
     true,
   );
-  return { start, interaction, hermes };
+  return { start, interaction, bytes, hermes };
 }
 
 async function serverThroughput() {

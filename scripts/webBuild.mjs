@@ -1,5 +1,6 @@
 // The app's web bundle, built into a folder of mobile/ only when that folder does not already hold a build for
-// the same API address that began after every source was last saved. Used by `npm start` and the browser tests.
+// the same API address that began after every source, and the finishing step, was last saved. Used by `npm start`
+// and the browser tests.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -19,10 +20,13 @@ function newestSource(dir) {
   return newest;
 }
 
+const finishScript = path.join(import.meta.dirname, 'webFinish.mjs');
+
 /**
  * Exports the web bundle of the Expo app in `cwd` into `outputDir` (relative to it, or absolute), built against
- * `apiUrl` when one is given. --clear: the bundler's cache does not key on EXPO_PUBLIC_* values, so a cached
- * module would keep the API address of an earlier build.
+ * `apiUrl` when one is given, and finishes it (webFinish.mjs: the offline copy and the compressed files).
+ * --clear: the bundler's cache does not key on EXPO_PUBLIC_* values, so a cached module would keep the API
+ * address of an earlier build.
  */
 export function exportWeb({ cwd = mobileDir, outputDir, apiUrl, quiet = false }) {
   const address = apiUrl
@@ -41,7 +45,13 @@ export function exportWeb({ cwd = mobileDir, outputDir, apiUrl, quiet = false })
       env: { ...process.env, EXPO_OFFLINE: '1', ...address },
     },
   );
-  return { ok: result.status === 0, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
+  const exported = `${result.stdout ?? ''}${result.stderr ?? ''}`;
+  if (result.status !== 0) return { ok: false, output: exported };
+  const finished = spawnSync(process.execPath, [finishScript, path.resolve(cwd, outputDir)], {
+    encoding: 'utf8',
+    stdio: quiet ? 'pipe' : 'inherit',
+  });
+  return { ok: finished.status === 0, output: `${exported}${finished.stdout ?? ''}${finished.stderr ?? ''}` };
 }
 
 export function buildWebIfStale({ outputDir, apiUrl, quiet = false }) {
@@ -50,7 +60,7 @@ export function buildWebIfStale({ outputDir, apiUrl, quiet = false }) {
   const last = fs.existsSync(stamp) ? JSON.parse(fs.readFileSync(stamp, 'utf8')) : null;
   if (
     last?.apiUrl === apiUrl &&
-    last.startedAt >= newestSource(mobileDir) &&
+    last.startedAt >= Math.max(newestSource(mobileDir), fs.statSync(finishScript).mtimeMs) &&
     fs.existsSync(path.join(out, 'index.html'))
   ) {
     return { built: false, ok: true, output: '' };

@@ -21,7 +21,7 @@ import { phone, signIn } from './benchPage.mjs';
 const root = path.resolve(import.meta.dirname, '..');
 const blankAppDir = path.join(root, 'scripts', 'blank-web-app');
 
-function freePort() {
+export function freePort() {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
     probe.once('error', reject);
@@ -38,7 +38,7 @@ function built(cwd, outputDir, apiUrl) {
 }
 
 /** The household server serving `webDir` on `port`; resolves with it and its demo sign-in once it listens. */
-function serve(webDir, port, dataDir) {
+export function serve(webDir, port, dataDir) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: path.join(root, 'server'),
     env: {

@@ -71,7 +71,7 @@ test('a new household registers, chooses its PIN, opens the parent side and adds
   await expect(page.getByText('Standard 5')).toBeVisible();
 });
 
-test('with the server stopped the app shows the offline view, and "Try again" opens it once it is back', async ({
+test('with the server stopped the app opens on the household it kept, or else the offline view, and "Try again" opens it once it is back', async ({
   page,
 }) => {
   server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: E2E_WEB_DIR } });
@@ -89,6 +89,13 @@ test('with the server stopped the app shows the offline view, and "Try again" op
     },
   );
   await server.stop();
+  // The household read at sign-in is kept, so the lock screen opens on it with no signal.
+  await page.reload();
+  await expect(page.getByText('Who is studying?')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('button', { name: /^Asha/ })).toBeVisible();
+
+  // With nothing kept there is nothing to open on.
+  await page.evaluate(() => window.localStorage.removeItem('quillby.session.last'));
   await page.reload();
   await expect(page.getByText('Quillby cannot reach the internet')).toBeVisible({ timeout: 30_000 });
 

@@ -163,6 +163,8 @@ export const api = {
   deleteHousehold: (password: string) => request('/household', { method: 'DELETE', body: { password } }),
   students: () => request<StudentEntry[]>('/students'),
   createStudent: (body: NewStudent) => post<StudentEntry>('/students', body),
+  updateStudent: (studentId: string, body: { read_aloud: boolean }) =>
+    request<StudentEntry>(`/students/${studentId}`, { method: 'PATCH', body }),
   curriculum: (standard: string | number) =>
     request<Curriculum>(`/curriculum?standard=${encodeURIComponent(String(standard))}`),
   progress: (studentId: string) => request<ProgressRecord>(`/students/${studentId}/progress`),

@@ -54,6 +54,7 @@ const studentMembers: Members<StudentEntry> = {
   unread_work: whole,
   days_until_exam: nullOr(whole),
   sits_exam_soon: yesNo,
+  read_aloud: nullOr(yesNo),
 };
 
 test('the bootstrap record, its household and its children are as typed', async () => {

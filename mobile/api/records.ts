@@ -89,6 +89,8 @@ export interface StudentEntry {
   unread_work: number;
   days_until_exam: number | null;
   sits_exam_soon: boolean;
+  /** Whether questions offer to be read aloud; absent or null leaves it to the child's standard. */
+  read_aloud?: boolean | null;
 }
 
 export interface AssessmentState {
@@ -240,6 +242,8 @@ export interface Question {
   answer: number;
   why: string;
   figure?: string;
+  /** The figure in words, for a child who has it read aloud. */
+  figure_description?: string;
   topic: TopicRef;
 }
 

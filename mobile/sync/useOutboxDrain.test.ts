@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -18,6 +19,13 @@ const remove = jest.fn();
 jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
   onChange = listener as (state: AppStateStatus) => void;
   return { remove } as unknown as ReturnType<typeof AppState.addEventListener>;
+});
+
+let onNetwork: ((state: Partial<NetInfoState>) => void) | null = null;
+const stopNetwork = jest.fn();
+jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+  onNetwork = listener as (state: Partial<NetInfoState>) => void;
+  return stopNetwork;
 });
 
 beforeEach(async () => {
@@ -78,4 +86,32 @@ test('holds the waiting work by child, follows each enqueue and clears a child a
   await waitFor(() => expect(result.current.ana?.count).toBe(1));
   expect(result.current.ben?.count).toBe(1);
   expect(push).toHaveBeenCalledTimes(3);
+});
+
+test('drains when the connection comes back, not on the first report or while still offline', async () => {
+  push.mockRejectedValue(new ApiError('No connection just now.', { code: 'offline' }));
+  await enqueue([change]);
+  const { result, unmount } = await renderHook(() => useOutboxDrain(true));
+  await waitFor(() => expect(result.current.s?.count).toBe(1));
+  expect(push).toHaveBeenCalledTimes(1);
+
+  push.mockResolvedValue(syncReply());
+  // The first report is where the phone stands now; a phone losing its signal has nothing to send.
+  for (const state of [
+    { isConnected: true, isInternetReachable: true },
+    { isConnected: true, isInternetReachable: false },
+    { isConnected: false, isInternetReachable: null },
+  ]) {
+    await act(async () => onNetwork!(state));
+  }
+  expect(push).toHaveBeenCalledTimes(1);
+
+  // Connected with reachability not yet known counts as back.
+  await act(async () => onNetwork!({ isConnected: true, isInternetReachable: null }));
+  await waitFor(() => expect(result.current).toEqual({}));
+  expect(push).toHaveBeenCalledTimes(2);
+  expect(await pending()).toBe(0);
+
+  await unmount();
+  expect(stopNetwork).toHaveBeenCalled();
 });

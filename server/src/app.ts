@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, LogController } from 'fastify';
 
 import type { Db } from './db/database';
@@ -15,6 +14,7 @@ import { installIdempotency } from './http/idempotency';
 import { maxJsonDepth, nestsDeeperThan } from './http/jsonDepth';
 import { installRequestLog } from './http/requestLog';
 import { installSecurityHeaders } from './http/securityHeaders';
+import { webBuildFiles } from './http/webBuild';
 import { JobRunner } from './jobs/runner';
 import { type Mailer, mailerFor } from './mail/mailer';
 import { authRoutes } from './routes/auth';
@@ -166,7 +166,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   const webDir = options.settings.webDir;
   if (fs.existsSync(path.join(webDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: webDir, wildcard: false, index: 'index.html' });
+    await app.register(webBuildFiles, { root: webDir });
   } else {
     app.get('/', async (_request, reply) => {
       reply.type('text/html; charset=utf-8');

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { keys, storage } from '../../api/storage';
@@ -105,6 +106,40 @@ describe('start-up', () => {
     await waitFor(() => expect(result.current.status).toBe('ready'));
     expect(result.current.error).toBeNull();
     expect(foreground).toBeUndefined();
+  });
+
+  test('with no signal the household last read stands in, until the connection comes back or a sign-out', async () => {
+    let network: ((state: Partial<NetInfoState>) => void) | undefined;
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      network = listener as (state: Partial<NetInfoState>) => void;
+      return () => (network = undefined);
+    });
+    await signedInPhone();
+    const withAccount = record({
+      user: { must_change_password: false, name: 'Dana', email: 'dana@example.com' },
+    });
+    installRoutedFetch({ 'GET /bootstrap': data(withAccount) });
+    const first = await start();
+    await waitFor(() => expect(first.current.status).toBe('ready'));
+
+    // The next start has no signal: the children are there, the account's name and address are not kept.
+    installRoutedFetch({ 'GET /bootstrap': [noConnection, noConnection, data(withAccount)] });
+    const offline = await start();
+    await waitFor(() => expect(offline.current.status).toBe('offline'));
+    expect(offline.current.students).toEqual([{ id: 's1', name: 'Maya', standard: '4' }]);
+    expect(offline.current.session?.user).toEqual({ must_change_password: false });
+
+    await act(async () => network?.({ isConnected: false, isInternetReachable: false }));
+    await act(async () => network?.({ isConnected: true, isInternetReachable: true }));
+    await waitFor(() => expect(offline.current.status).toBe('ready'));
+    expect(offline.current.session?.user?.email).toBe('dana@example.com');
+
+    installRoutedFetch({ 'POST /auth/logout': data({}), 'GET /bootstrap': noConnection });
+    await act(() => offline.current.signOut());
+    await setToken('tok');
+    const afterSignOut = await start();
+    await waitFor(() => expect(afterSignOut.current.status).toBe('offline'));
+    expect(afterSignOut.current.session).toBeNull();
   });
 
   test('refresh answered with 401 leaves the status offline and records the failure', async () => {

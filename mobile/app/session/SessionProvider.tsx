@@ -14,6 +14,8 @@ import { api, ApiError, type RegisterDetails } from '../../api/api';
 import { REQUEST_FAILED } from '../../api/messageOf';
 import { getToken, setToken } from '../../api/transport';
 import { PIN_MISMATCH } from '../../ui/kit/PinSheet';
+import { onReconnect } from '../../device/network';
+import { forgetLastSession, readLastSession, saveLastSession } from './lastSession';
 import { checkPinLocally, forgetPin, rememberPin } from './pinVerifier';
 import type { Household, Session, SessionConfig, SignInReply, StudentEntry } from '../../api/records';
 
@@ -93,6 +95,9 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   const apply = useCallback((session: Session) => {
     setHeld({ status: 'ready', error: null, session });
+    saveLastSession(session).catch((failure: unknown) =>
+      console.warn('[quillby] the household could not be kept for offline use', failure),
+    );
   }, []);
 
   const startUp = useCallback(async () => {
@@ -113,9 +118,13 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       if (error.status === 401 || error.status === 403) {
         await setToken(null);
         await forgetPin();
+        await forgetLastSession();
         if (current()) setHeld({ status: 'signed-out', error, session: null });
       } else {
-        setHeld((was) => ({ ...was, status: 'offline', error }));
+        // With no signal the household last read opens the lock screen, its children able to practise.
+        const saved = await readLastSession();
+        if (current())
+          setHeld((was) => ({ ...was, status: 'offline', error, session: was.session ?? saved }));
       }
     }
   }, [apply, settle]);
@@ -130,7 +139,11 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active') void startUp();
     });
-    return () => subscription.remove();
+    const stopListening = onReconnect(() => void startUp());
+    return () => {
+      subscription.remove();
+      stopListening();
+    };
   }, [offline, startUp]);
 
   const refresh = useCallback(async () => {
@@ -173,6 +186,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     settle();
     await api.signOut();
     await forgetPin();
+    await forgetLastSession();
     setHeld((was) => ({ ...was, status: 'signed-out', session: null }));
   }, [settle]);
 

@@ -3,6 +3,8 @@ import { Fragment, useCallback, useRef } from 'react';
 import { api } from '../../api/api';
 import { useTheme } from '../../ui/theme/useTheme';
 import { useSession } from '../session/SessionProvider';
+import { readsAloud } from '../../student/practice/readAloudText';
+import { ReadAloudSetting } from '../../student/practice/ReadAloudSetting';
 import { LeaveConfirm } from './LeaveConfirm';
 import { PinGateSheet } from './PinGateSheet';
 import { SCREENS, type ShellContext, SHEETS } from './screens';
@@ -102,7 +104,9 @@ export function Quillby() {
       onSwitchUser={actions.switchUser}
       sheets={sheets}
     >
-      {SCREENS[mode === 'lock' ? 'lock' : nav.active](shell)}
+      <ReadAloudSetting.Provider value={readsAloud(session.students.find((s) => s.id === nav.selectedId))}>
+        {SCREENS[mode === 'lock' ? 'lock' : nav.active](shell)}
+      </ReadAloudSetting.Provider>
     </ShellFrame>
   );
 }

@@ -76,6 +76,7 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
       topics={student.practice.state.view === 'plan' ? data.planItems : data.allTopics}
       onProgress={() => actions.goTo('progress')}
       scrollToEdge={actions.scrollToEdge}
+      studentId={data.studentView?.id ?? null}
     />
   ),
   'weekly-assessment': ({ student, actions }) => (
@@ -185,6 +186,7 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
         onTimer={(on) => void settings.setTimer(on)}
         streakMinutes={state.streakMinutes}
         onStreakMinutes={(minutes) => void settings.setStreakMinutes(minutes)}
+        onReadAloud={(id, on) => void settings.setReadAloud(id, on)}
         rewardsEnabled={state.rewardsEnabled}
         onRewards={(on) => void settings.setRewards(on)}
         rewards={parent.rewards}

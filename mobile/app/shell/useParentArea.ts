@@ -89,6 +89,7 @@ export function useParentArea(
     askForPin,
     theme,
     signOut: session.signOut,
+    refreshSession: session.refresh,
     materialTargetId: data.materialTargetId,
     shown: nav.mode === 'parent' && nav.active === 'settings',
   });

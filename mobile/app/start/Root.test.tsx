@@ -51,7 +51,19 @@ const config = (role: 'parent' | 'student') => ({
 
 test.each<[string, Partial<SessionValue>, boolean, string]>([
   ['signed-out shows the sign-in screen', { status: 'signed-out' }, true, 'Welcome back'],
-  ['offline shows the offline view', { status: 'offline' }, true, 'Quillby cannot reach the internet'],
+  [
+    'offline with no household kept shows the offline view',
+    { status: 'offline', session: null },
+    true,
+    'Quillby cannot reach the internet',
+  ],
+  // The household last read stands in, so the children can still practise.
+  [
+    'offline with the household kept, the shell',
+    { status: 'offline', config: config('student') },
+    true,
+    'the shell',
+  ],
   [
     'a password to choose comes before the promise',
     { mustChange: ['password', 'pin'] },
@@ -73,7 +85,7 @@ test.each<[string, Partial<SessionValue>, boolean, string]>([
 });
 
 test('"Try again" asks the session holder to refresh', async () => {
-  mockSession = sessionWith({ status: 'offline' });
+  mockSession = sessionWith({ status: 'offline', session: null });
   await renderWithProviders(<Root />);
   await fireEvent.press(screen.getByText('Try again'));
   expect(mockSession.refresh).toHaveBeenCalled();

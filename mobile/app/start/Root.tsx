@@ -18,8 +18,10 @@ export function Root() {
   const { c } = useTheme();
   const session = useSession();
   const promise = usePromise();
+  // A phone with no signal opens on the household it last read, when it has one.
+  const offlineWithNothing = session.status === 'offline' && session.session === null;
   // Asked for as soon as someone is signed in: the screens before it (credentials, the promise) lead there.
-  const shell = useShell(session.status === 'ready');
+  const shell = useShell(session.status === 'ready' || (session.status === 'offline' && !offlineWithNothing));
 
   let view;
   if (session.status === 'loading') {
@@ -34,7 +36,7 @@ export function Root() {
         reset={api.resetPassword}
       />
     );
-  } else if (session.status === 'offline') {
+  } else if (offlineWithNothing) {
     view = <OfflineView onRetry={session.refresh} />;
   } else if (session.mustChange.length > 0) {
     view = (

@@ -54,6 +54,7 @@ function props(fields: Partial<SettingsProps> = {}): SettingsProps {
     onTimer: jest.fn(),
     streakMinutes: 10,
     onStreakMinutes: jest.fn(),
+    onReadAloud: jest.fn(),
     rewardsEnabled: false,
     onRewards: jest.fn(),
     rewards: {

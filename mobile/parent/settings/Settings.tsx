@@ -9,6 +9,7 @@ import { DeleteHouseholdCard } from './DeleteHouseholdCard';
 import { DevicesCard } from './DevicesCard';
 import { PairingCard, type PairingValues } from './PairingCard';
 import { PreferencesCard } from './PreferencesCard';
+import { ReadAloudCard } from './ReadAloudCard';
 import { PrivacyCard } from './PrivacyCard';
 
 export interface SettingsProps {
@@ -26,6 +27,7 @@ export interface SettingsProps {
   onTimer: (on: boolean) => void;
   streakMinutes: number;
   onStreakMinutes: (minutes: number) => void;
+  onReadAloud: (studentId: string, on: boolean) => void;
   rewardsEnabled: boolean;
   onRewards: (on: boolean) => void;
   rewards: FamilyRewardsStore;
@@ -62,6 +64,7 @@ export function Settings(props: SettingsProps) {
         onStreakMinutes={props.onStreakMinutes}
         onChangePassword={props.onChangePassword}
       />
+      <ReadAloudCard students={students} onChoose={props.onReadAloud} />
       <FamilyRewards
         on={props.rewardsEnabled}
         onSwitch={props.onRewards}

@@ -18,6 +18,7 @@ async function renderSettings(routes: Record<string, Route>) {
   const askForPin = jest.fn();
   const setSize = jest.fn();
   const signOut = jest.fn(async () => undefined);
+  const refreshSession = jest.fn(async () => undefined);
   const view = await renderHook(
     () => {
       // What the parent area holds for the tab, with the household's defaults.
@@ -36,6 +37,7 @@ async function renderSettings(routes: Record<string, Route>) {
         askForPin,
         theme: { size: 'Medium', setSize, scheme: 'dark', setScheme: jest.fn() },
         signOut,
+        refreshSession,
         materialTargetId: 'a',
         shown: false,
       });
@@ -43,7 +45,7 @@ async function renderSettings(routes: Record<string, Route>) {
     },
     { wrapper: LoaderProvider },
   );
-  return { ...view, sent, askForPin, setSize, signOut };
+  return { ...view, sent, askForPin, setSize, signOut, refreshSession };
 }
 
 describe('a household switch the server refuses goes back to what it showed', () => {
@@ -93,6 +95,25 @@ test('a text size shows at once and stays on this phone when the server keeps it
   const patch = sent.find((r) => r.method === 'PATCH');
   expect(JSON.parse(String(patch?.body))).toEqual({ text_size: 'large' });
   expect(result.current.state.note).toBe('Not now.');
+});
+
+test.each([
+  ['the child is read again when the server takes it', data({}), true, false],
+  [
+    'the PIN is asked for when the window has closed',
+    refusal('pin_required', 'The PIN is needed.'),
+    false,
+    true,
+  ],
+] as const)("a child's read-aloud choice: %s", async (_, outcome, refreshed, pinAsked) => {
+  const { result, sent, refreshSession, askForPin } = await renderSettings({
+    'PATCH /students/ben': outcome,
+  });
+  await act(() => result.current.settings.setReadAloud('ben', false));
+  const patch = sent.find((r) => r.method === 'PATCH');
+  expect(JSON.parse(String(patch?.body))).toEqual({ read_aloud: false });
+  expect(refreshSession).toHaveBeenCalledTimes(refreshed ? 1 : 0);
+  expect(askForPin).toHaveBeenCalledTimes(pinAsked ? 1 : 0);
 });
 
 test('forgetting this phone signs out even when the server cannot be told', async () => {

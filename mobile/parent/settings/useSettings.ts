@@ -23,6 +23,8 @@ export interface SettingsNeeds {
   askForPin: (reason: string) => void;
   theme: Pick<ThemeValue, 'size' | 'setSize' | 'scheme' | 'setScheme'>;
   signOut: () => Promise<void>;
+  /** Reads the bootstrap record again, for a child's setting that lives on the child. */
+  refreshSession: () => Promise<void>;
   materialTargetId: string | null;
   /** Whether the tab is on screen. */
   shown: boolean;
@@ -40,17 +42,31 @@ export function useSettings(needs: SettingsNeeds) {
   const [deleting, setDeleting] = useState(false);
   const [deleteError, setDeleteError] = useState<string | null>(null);
 
-  const save = useCallback(
-    async (change: HouseholdSettingsChange, undo?: () => void) => {
+  const send = useCallback(
+    async (call: () => Promise<unknown>, undo?: () => void): Promise<boolean> => {
       try {
-        await api.updateHousehold(change);
+        await call();
+        return true;
       } catch (failure) {
         undo?.();
         if (failure instanceof ApiError && failure.code === 'pin_required') askForPin(SETTING_PIN_REASON);
         else setNote(messageOf(failure, SETTING_FAILED));
+        return false;
       }
     },
     [askForPin, setNote],
+  );
+  const save = useCallback(
+    (change: HouseholdSettingsChange, undo?: () => void) => send(() => api.updateHousehold(change), undo),
+    [send],
+  );
+
+  const { refreshSession } = needs;
+  const setReadAloud = useCallback(
+    async (studentId: string, on: boolean) => {
+      if (await send(() => api.updateStudent(studentId, { read_aloud: on }))) await refreshSession();
+    },
+    [send, refreshSession],
   );
 
   const { timerEnabled } = needs;
@@ -153,6 +169,7 @@ export function useSettings(needs: SettingsNeeds) {
     setRewards,
     setStreakMinutes,
     setTextSize,
+    setReadAloud,
     deleteHousehold,
     deleting,
     deleteError,

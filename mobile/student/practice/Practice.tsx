@@ -12,10 +12,11 @@ export interface PracticeProps {
   onProgress: () => void;
   /** Brings a new question's start, or the feedback and "Next question" after a pick, into view. */
   scrollToEdge: (edge: 'start' | 'end', animated: boolean) => void;
+  studentId?: string | null;
 }
 
 /** The Practice tab: exactly one of its screens, chosen in this order. */
-export function Practice({ practice, topics, onProgress, scrollToEdge }: PracticeProps) {
+export function Practice({ practice, topics, onProgress, scrollToEdge, studentId }: PracticeProps) {
   const { state } = practice;
   const { topic, questions } = state;
   if (topic === null) {
@@ -27,6 +28,7 @@ export function Practice({ practice, topics, onProgress, scrollToEdge }: Practic
         setView={practice.setView}
         togglePace={practice.togglePace}
         onStart={practice.onStart}
+        studentId={studentId}
       />
     );
   }

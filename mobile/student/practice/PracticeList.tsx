@@ -7,6 +7,7 @@ import { Hero } from '../../ui/kit/Hero';
 import { Notice } from '../../ui/kit/Notice';
 import { Txt } from '../../ui/kit/Txt';
 import type { PracticeView, TopicEntry } from './usePractice';
+import { useSavedTopics } from './useSavedTopics';
 
 export interface PracticeListProps {
   view: PracticeView;
@@ -15,6 +16,8 @@ export interface PracticeListProps {
   setView: (view: PracticeView) => void;
   togglePace: () => void;
   onStart: (entry: TopicEntry) => void;
+  /** The child practising, whose saved sets the list offers when nothing else could be read. */
+  studentId?: string | null;
 }
 
 /** "{questions} questions · about {minutes} min"; a curriculum topic has no counts, so no line. */
@@ -23,7 +26,19 @@ export function topicLine({ questions, minutes }: TopicEntry): string | null {
   return minutes === undefined ? `${questions} questions` : `${questions} questions · about ${minutes} min`;
 }
 
-export function PracticeList({ view, examPace, topics, setView, togglePace, onStart }: PracticeListProps) {
+/** The notice about the sets kept on this phone. */
+export function savedLine(count: number): string {
+  if (count === 0) {
+    return 'Nothing saved on this phone yet. Start a study session and the questions you answer are kept here for practice with no signal.';
+  }
+  return `${count === 1 ? 'One set is' : `${count} sets are`} saved on this phone for practice with no signal.`;
+}
+
+export function PracticeList(props: PracticeListProps) {
+  const { view, examPace, setView, togglePace, onStart } = props;
+  const saved = useSavedTopics(props.studentId ?? null);
+  // With no signal the plan and the curriculum cannot be read: the saved sets are what can be practised.
+  const topics = props.topics.length > 0 ? props.topics : saved;
   return (
     <>
       <Hero inShell eyebrow="Picked for you" title="Practice" />
@@ -38,10 +53,7 @@ export function PracticeList({ view, examPace, topics, setView, togglePace, onSt
           {examPace ? 'Exam pace on' : 'Exam pace off'}
         </Chip>
       </View>
-      <Notice>
-        Nothing saved on this phone yet. Start a study session and the questions you answer are kept here for
-        practice with no signal.
-      </Notice>
+      <Notice>{savedLine(saved.length)}</Notice>
       <Txt size="sm" color="dusk">
         {view === 'plan'
           ? 'These topics will move your score the most right now.'

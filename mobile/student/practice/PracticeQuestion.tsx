@@ -12,6 +12,7 @@ import { type ReportedFrom, ReportQuestion } from '../../ui/kit/ReportQuestion';
 import { Txt } from '../../ui/kit/Txt';
 import { useReducedMotion } from '../../ui/kit/useReducedMotion';
 import { PaceStrip } from './PaceStrip';
+import { ReadAloud } from './ReadAloud';
 
 export interface PracticeQuestionProps {
   topicName: string;
@@ -73,6 +74,7 @@ export const PracticeQuestion = memo(function PracticeQuestion(props: PracticeQu
         <Txt size="lg" weight={600} lh={1.45} color="fog">
           {question.q}
         </Txt>
+        <ReadAloud question={question} picked={picked} off={props.examPace} />
         <Figure svg={question.figure} />
         <View style={styles.options}>
           {question.options.map((option, i) => (

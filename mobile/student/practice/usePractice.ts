@@ -8,7 +8,8 @@ import { BEDTIME_MESSAGE, pastBedtime } from '../../device/bedtime';
 import type { Change } from '../../sync/outbox';
 import { recordSession } from '../../sync/recordSession';
 import { buildSessionChanges } from '../../sync/sessionChanges';
-import { type Answer, fetchQuestions, type PracticeTopic } from './questions';
+import { questionsOrSaved } from '../../sync/savedSets';
+import type { Answer, PracticeTopic } from './questions';
 
 export type PracticeView = 'plan' | 'all';
 
@@ -27,7 +28,7 @@ export interface PracticeSource {
 }
 
 const catalogue: PracticeSource = {
-  fetchQuestions: (studentId, topic) => fetchQuestions(studentId, topic),
+  fetchQuestions: questionsOrSaved,
   recordSession,
   flagQuestion: api.flagQuestion,
 };

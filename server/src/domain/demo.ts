@@ -59,6 +59,7 @@ export async function prepareDemo(
       ...avatarFor(position),
       created_at: nowIso(),
       position,
+      read_aloud: null,
     };
     await db.insertInto('students').values(student).execute();
     await seedDemoHistory(db, student, settings.defaultTimezone);

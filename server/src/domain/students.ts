@@ -54,5 +54,6 @@ export function studentEntry(
     unread_work: unreadWork,
     days_until_exam: days !== null && days >= 0 ? days : null,
     sits_exam_soon: days !== null && days >= 0 && days <= settings.examSoonDays,
+    read_aloud: student.read_aloud === null ? null : student.read_aloud === 1,
   };
 }

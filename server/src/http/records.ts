@@ -24,6 +24,7 @@ export const studentSchema = Type.Object({
   unread_work: number,
   days_until_exam: nullable(number),
   sits_exam_soon: flag,
+  read_aloud: nullable(flag),
 });
 
 export const householdSchema = Type.Object({

@@ -5,7 +5,7 @@ import { loadHousehold, studentEntries } from '../domain/bootstrap';
 import { avatarFor, standards, studentEntry } from '../domain/students';
 import { authenticate, callerOf, parentOnly, parentWindow } from '../http/auth';
 import { ok } from '../http/envelope';
-import { invalid } from '../http/errors';
+import { invalid, notFound } from '../http/errors';
 import { onceInTransaction } from '../http/idempotency';
 import { studentSchema } from '../http/records';
 import { data, oneOf, textSchema } from '../http/schemas';
@@ -65,11 +65,38 @@ export const studentRoutes: FastifyPluginAsyncTypebox = async (app) => {
           age: request.body.age ?? null,
           created_at: nowIso(),
           position,
+          read_aloud: null,
         };
         await trx.insertInto('students').values(row).execute();
         reply.status(201);
         return ok(studentEntry(row, app.settings, household.timezone));
       });
+    },
+  );
+
+  // A household setting for one child: whether their questions offer to be read aloud.
+  app.patch(
+    '/students/:id',
+    {
+      onRequest: parentWindow,
+      schema: {
+        params: Type.Object({ id: Type.String({ maxLength: 64 }) }),
+        body: Type.Object({ read_aloud: Type.Boolean() }, { additionalProperties: false }),
+        response: { 200: data(studentSchema) },
+      },
+    },
+    async (request) => {
+      const caller = callerOf(request);
+      const household = await loadHousehold(db, caller.householdId);
+      const row = await db
+        .updateTable('students')
+        .set({ read_aloud: request.body.read_aloud ? 1 : 0 })
+        .where('id', '=', request.params.id)
+        .where('household_id', '=', caller.householdId)
+        .returningAll()
+        .executeTakeFirst();
+      if (!row) throw notFound('That child');
+      return ok(studentEntry(row, app.settings, household.timezone));
     },
   );
 };

@@ -15,6 +15,7 @@ import * as m012 from './012_rate_windows';
 import * as m013 from './013_stored_files';
 import * as m014 from './014_attempts_by_question';
 import { folderFiles } from './015_folder_files';
+import * as m016 from './016_read_aloud';
 
 /**
  * Every migration, in order, for a database whose server keeps its files in `dataDir` (null where no files
@@ -36,6 +37,7 @@ export const migrationsFor = (dataDir: string | null): Record<string, Migration>
   '013_stored_files': m013,
   '014_attempts_by_question': m014,
   '015_folder_files': folderFiles(dataDir),
+  '016_read_aloud': m016,
 });
 
 /** The migrations by name, for what only asks which a database has had. */

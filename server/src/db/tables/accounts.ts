@@ -1,6 +1,6 @@
-import type { Generated } from 'kysely';
+import type { ColumnType, Generated } from 'kysely';
 
-// Row types of the account tables (migration 001, 006 for `self_registered`, 009 for `streak_minutes`). Booleans are stored as 0/1.
+// Row types of the account tables (migration 001, 006 for `self_registered`, 009 for `streak_minutes`, 016 for `read_aloud`). Booleans are stored as 0/1.
 
 export interface HouseholdsTable {
   id: string;
@@ -44,6 +44,8 @@ export interface StudentsTable {
   created_at: string;
   /** Creation order within the household; lists show children in this order. */
   position: number;
+  /** 1 or 0 when the household chose whether questions are read aloud; null leaves it to the standard. */
+  read_aloud: ColumnType<number | null, number | null | undefined>;
 }
 
 export interface DevicesTable {
