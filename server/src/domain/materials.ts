@@ -8,7 +8,7 @@ import type { Db } from '../db/database';
 import type { MaterialsTable } from '../db/tables/work';
 import { AppError, invalid } from '../http/errors';
 import type { MaterialRecord } from '../http/records';
-import { enqueueJob, registerJobKind } from '../jobs/runner';
+import { enqueueJob, type JobHandler } from '../jobs/runner';
 import { renderMaterial } from '../render/materialPdf';
 import { newSheetCode } from '../render/pageCode';
 import type { Settings } from '../settings';
@@ -211,7 +211,7 @@ function writeChecked(brief: MaterialBrief, name: string, id: string): MaterialC
   return content;
 }
 
-registerJobKind('material', async (job, { db, settings }) => {
+export const materialJob: JobHandler = async (job, { db, settings }) => {
   const id = String(job.input.material_id);
   const material = await db
     .selectFrom('materials')
@@ -264,4 +264,4 @@ registerJobKind('material', async (job, { db, settings }) => {
     throw error;
   }
   return { material_uuid: id };
-});
+};

@@ -1,7 +1,8 @@
 /**
  * Background jobs: rows of the `jobs` table run by an in-process runner, one runner per database.
  *
- *   registerJobKind('practice_set', async (job, context) => ({ question_set_uuid: id }));
+ *   export const practiceSetJob: JobHandler = async (job, context) => ({ question_set_uuid: id });
+ *   // listed in jobs/kinds.ts as practice_set: practiceSetJob
  *   const job = await enqueueJob(db, { householdId, studentId, kind: 'practice_set', input: {...} });
  *   // reply with { job: { id: job.id } }; the phone follows it at GET /jobs/{id}
  *
@@ -47,6 +48,9 @@ export interface JobContext {
 
 export type JobHandler = (job: RunningJob, context: JobContext) => Promise<Record<string, unknown>>;
 
+/** The handler of each kind of job, by its name. */
+export type JobKinds = Readonly<Record<string, JobHandler>>;
+
 export const maxRuns = 3;
 const settleEveryMs = 5 * 60_000;
 const concurrency = 2;
@@ -54,13 +58,7 @@ const concurrency = 2;
 const pollMs = 1_000;
 export const failedJobMessage = 'That did not work. Try again in a moment.';
 
-const handlers = new Map<string, JobHandler>();
 const runners = new WeakMap<Db, JobRunner>();
-
-/** Registers the handler of one kind of job; call it once, when the module that owns the kind loads. */
-export function registerJobKind(kind: string, handler: JobHandler): void {
-  handlers.set(kind, handler);
-}
 
 /** Stores a queued job and wakes the runner of that database, if one is started. */
 export async function enqueueJob(
@@ -117,7 +115,10 @@ export class JobRunner {
 
   private timers: NodeJS.Timeout[] = [];
 
-  constructor(private readonly context: JobContext) {}
+  constructor(
+    private readonly context: JobContext,
+    private readonly kinds: JobKinds,
+  ) {}
 
   /** How long a claimed job is held without a renewal; renewed every third of it while the job runs. */
   private get leaseMs(): number {
@@ -314,7 +315,7 @@ export class JobRunner {
     };
     const fail = (error: { message: string; code: string }) =>
       this.recordFailure(job, () => finish({ status: 'failed', error: JSON.stringify(error) }));
-    const handler = handlers.get(job.kind);
+    const handler = Object.hasOwn(this.kinds, job.kind) ? this.kinds[job.kind] : undefined;
     if (!handler || job.runs > maxRuns) {
       if (!handler) log.error({ kind: job.kind }, 'no handler for job kind');
       await fail({ message: failedJobMessage, code: 'generation_failed' });

@@ -2,45 +2,17 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
 import { topicById, topicsFor } from '../content/curriculum';
-import { openPracticeSet, setQuestions, storeSet, writeSet } from '../domain/questionSets';
+import { type PracticeInput } from '../domain/practiceSets';
+import { openPracticeSet, setQuestions } from '../domain/questionSets';
 import { authenticate, callerOf, ownStudent, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
-import { AppError, invalid, notFound } from '../http/errors';
+import { invalid, notFound } from '../http/errors';
 import { onceInTransaction } from '../http/idempotency';
 import { practiceSchema, questionSetSchema } from '../http/records';
 import { data, idSchema, nullable, textSchema, uuidParam } from '../http/schemas';
-import { enqueueJob, registerJobKind, wakeJobs } from '../jobs/runner';
+import { enqueueJob, wakeJobs } from '../jobs/runner';
 import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
-
-interface PracticeInput {
-  studentId: string;
-  topicId: string;
-  count: number;
-}
-
-// Writing a set is a job, so a slower writer never holds a request open. The job first looks again for an
-// open set: two quick taps on one topic give the child one set, not two.
-registerJobKind('practice_set', async (job, { db }) => {
-  const input = job.input as unknown as PracticeInput;
-  const open = await openPracticeSet(db, input.studentId, input.topicId);
-  if (open) return { question_set_uuid: open.id };
-  const topic = topicById(input.topicId);
-  if (!topic)
-    throw new AppError(
-      422,
-      'generation_failed',
-      'Zubble could not write those questions. Try again in a moment.',
-    );
-  const id = await storeSet(db, {
-    householdId: job.householdId,
-    studentId: input.studentId,
-    mode: 'plan',
-    topicId: topic.id,
-    questions: writeSet(topic, input.count),
-  });
-  return { question_set_uuid: id };
-});
 
 export const practiceRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const db = app.db;
