@@ -1,3 +1,5 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
 
 import { createHousehold, type DeviceDescription, normaliseEmail, signInDevice } from '../domain/accounts';
@@ -81,7 +83,7 @@ async function sendResetCode(app: FastifyInstance, email: string): Promise<void>
   }
 }
 
-export async function authRoutes(app: FastifyInstance): Promise<void> {
+export const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const db = app.db;
   const registerTries = rateLimit('register');
   const loginTries = rateLimit('login');
@@ -106,19 +108,15 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     {
       onRequest: registerTries.byAddress,
       schema: {
-        body: {
-          type: 'object',
-          required: ['name', 'email', 'password', 'accepted_policy', 'device'],
-          properties: {
-            name: textSchema(80, { minLength: 1, visible: true }),
-            email: emailSchema,
-            password: passwordSchema,
-            household_name: textSchema(80),
-            accepted_policy: { type: 'boolean' },
-            timezone: { type: 'string', maxLength: 64 },
-            device: deviceSchema,
-          },
-        },
+        body: Type.Object({
+          name: textSchema(80, { minLength: 1, visible: true }),
+          email: emailSchema,
+          password: passwordSchema,
+          household_name: Type.Optional(textSchema(80)),
+          accepted_policy: Type.Boolean(),
+          timezone: Type.Optional(Type.String({ maxLength: 64 })),
+          device: deviceSchema,
+        }),
         response: signedInReply,
       },
     },
@@ -166,15 +164,11 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     '/auth/login',
     {
       schema: {
-        body: {
-          type: 'object',
-          required: ['email', 'password', 'device'],
-          properties: {
-            email: { type: 'string', maxLength: 254 },
-            password: { type: 'string', maxLength: 200 },
-            device: deviceSchema,
-          },
-        },
+        body: Type.Object({
+          email: Type.String({ maxLength: 254 }),
+          password: Type.String({ maxLength: 200 }),
+          device: deviceSchema,
+        }),
         response: signedInReply,
       },
     },
@@ -202,16 +196,10 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     return ok({ signed_out: true });
   });
 
-  app.post<{ Body: { email: string } }>(
+  app.post(
     '/auth/forgot-password',
     {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['email'],
-          properties: { email: { type: 'string', maxLength: 254 } },
-        },
-      },
+      schema: { body: Type.Object({ email: Type.String({ maxLength: 254 }) }) },
     },
     async (request) => {
       const email = normaliseEmail(request.body.email);
@@ -229,19 +217,15 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: { email: string; token: string; password: string } }>(
+  app.post(
     '/auth/reset-password',
     {
       schema: {
-        body: {
-          type: 'object',
-          required: ['email', 'token', 'password'],
-          properties: {
-            email: { type: 'string', maxLength: 254 },
-            token: { type: 'string', maxLength: 64 },
-            password: passwordSchema,
-          },
-        },
+        body: Type.Object({
+          email: Type.String({ maxLength: 254 }),
+          token: Type.String({ maxLength: 64 }),
+          password: passwordSchema,
+        }),
       },
     },
     async (request) => {
@@ -301,16 +285,12 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: { current_password: string; password: string } }>(
+  app.post(
     '/auth/password',
     {
       onRequest: authenticate,
       schema: {
-        body: {
-          type: 'object',
-          required: ['current_password', 'password'],
-          properties: { current_password: { type: 'string', maxLength: 200 }, password: passwordSchema },
-        },
+        body: Type.Object({ current_password: Type.String({ maxLength: 200 }), password: passwordSchema }),
       },
     },
     async (request) => {
@@ -352,4 +332,4 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       return ok({ changed: true });
     },
   );
-}
+};

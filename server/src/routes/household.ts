@@ -94,17 +94,11 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
   );
 
-  app.delete<{ Body: { password: string } }>(
+  app.delete(
     '/household',
     {
       onRequest: parentWindow,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['password'],
-          properties: { password: { type: 'string', maxLength: 200 } },
-        },
-      },
+      schema: { body: Type.Object({ password: Type.String({ maxLength: 200 }) }) },
     },
     async (request) => {
       const caller = callerOf(request);
@@ -117,16 +111,12 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
   );
 
-  app.post<{ Body: { pin: string; current_pin?: string } }>(
+  app.post(
     '/household/pin',
     {
       onRequest: parentOnly,
       schema: {
-        body: {
-          type: 'object',
-          required: ['pin'],
-          properties: { pin: pinSchema, current_pin: { type: 'string', maxLength: 10 } },
-        },
+        body: Type.Object({ pin: pinSchema, current_pin: Type.Optional(Type.String({ maxLength: 10 })) }),
       },
     },
     async (request) => {
@@ -167,13 +157,11 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   // Only a parent's own sign-in may check the PIN: a child's phone could otherwise guess it, and lock
   // the parent out while doing so.
-  app.post<{ Body: { pin: string } }>(
+  app.post(
     '/household/pin/verify',
     {
       onRequest: parentOnly,
-      schema: {
-        body: { type: 'object', required: ['pin'], properties: { pin: { type: 'string', maxLength: 10 } } },
-      },
+      schema: { body: Type.Object({ pin: Type.String({ maxLength: 10 }) }) },
     },
     async (request) => {
       const caller = callerOf(request);
@@ -194,17 +182,11 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
   // the lock and sets a new PIN, and touches no child's work. Every other phone's parent side closes,
   // since whoever holds it may be the one the PIN was forgotten for, and the parents are told by mail
   // in case it was not them.
-  app.post<{ Body: { password: string; pin: string } }>(
+  app.post(
     '/household/pin/reset',
     {
       onRequest: parentOnly,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['password', 'pin'],
-          properties: { password: { type: 'string', maxLength: 200 }, pin: pinSchema },
-        },
-      },
+      schema: { body: Type.Object({ password: Type.String({ maxLength: 200 }), pin: pinSchema }) },
     },
     async (request) => {
       const caller = callerOf(request);
