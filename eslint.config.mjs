@@ -111,6 +111,35 @@ export default tseslint.config(
     },
   },
   {
+    // Routes take a request apart and put a reply together; every query lives in the domain module of
+    // its area, beside the rules it serves. A route may hold the database handle and name its type.
+    files: ['server/src/routes/**/*.ts'],
+    // Not moved yet: their queries go to the domain when the work now under way on them is merged.
+    ignores: ['server/src/routes/progress.ts', 'server/src/routes/sync.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/db/**', 'kysely'],
+              allowTypeImports: true,
+              message: 'Routes reach the database through the domain; move the query there.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression > MemberExpression.callee[property.name=/^(selectFrom|insertInto|updateTable|deleteFrom|transaction)$/]',
+          message: 'Routes hold no query; move it to the domain module of its area.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', '**/test/**/*.{ts,tsx}', 'e2e/**/*.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

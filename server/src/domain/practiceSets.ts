@@ -1,6 +1,10 @@
 import { topicById } from '../content/curriculum';
 import { AppError } from '../http/errors';
+import type { Db } from '../db/database';
+import { ownedRow } from '../db/ownedRow';
 import type { JobHandler } from '../jobs/runner';
+import { newId } from '../util/crypto';
+import { nowIso } from '../util/time';
 import { openPracticeSet, storeSet, writeSet } from './questionSets';
 
 export interface PracticeInput {
@@ -31,3 +35,33 @@ export const practiceSetJob: JobHandler = async (job, { db }) => {
   });
   return { question_set_uuid: id };
 };
+
+export const householdQuestionSet = (db: Db, householdId: string, id: string) =>
+  ownedRow(db, 'question_sets', householdId, id);
+
+/** A question of the household, with the child its set was written for. */
+export const householdQuestion = (db: Db, householdId: string, id: string) =>
+  db
+    .selectFrom('questions')
+    .innerJoin('question_sets', 'question_sets.id', 'questions.question_set_id')
+    .select(['questions.id', 'question_sets.student_id'])
+    .where('questions.id', '=', id)
+    .where('questions.household_id', '=', householdId)
+    .executeTakeFirst();
+
+/** Stores a report that a question reads wrong, for whoever reviews the questions. */
+export async function flagQuestion(
+  db: Db,
+  report: { householdId: string; questionId: string; deviceId: string; reason: string },
+) {
+  const flag = {
+    id: newId(),
+    household_id: report.householdId,
+    question_id: report.questionId,
+    device_id: report.deviceId,
+    reason: report.reason,
+    created_at: nowIso(),
+  };
+  await db.insertInto('question_flags').values(flag).execute();
+  return flag;
+}

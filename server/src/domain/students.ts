@@ -1,8 +1,11 @@
 import type { Selectable } from 'kysely';
 
+import type { Db } from '../db/database';
 import type { StudentsTable } from '../db/tables/accounts';
 import type { StudentRecord } from '../http/records';
 import type { Settings } from '../settings';
+import { newId } from '../util/crypto';
+import { nowIso } from '../util/time';
 import { daysBetween, localDate } from './calendar';
 
 export type Student = Selectable<StudentsTable>;
@@ -55,4 +58,29 @@ export function studentEntry(
     days_until_exam: days !== null && days >= 0 ? days : null,
     sits_exam_soon: days !== null && days >= 0 && days <= settings.examSoonDays,
   };
+}
+
+/** Adds a child after the household's others, with the next avatar in turn. */
+export async function addStudent(
+  db: Db,
+  child: { householdId: string; name: string; standard: string; age: number | null },
+): Promise<Student> {
+  const { count } = await db
+    .selectFrom('students')
+    .select((eb) => eb.fn.countAll<number>().as('count'))
+    .where('household_id', '=', child.householdId)
+    .executeTakeFirstOrThrow();
+  const position = Number(count);
+  const row = {
+    id: newId(),
+    household_id: child.householdId,
+    name: child.name,
+    standard: child.standard,
+    ...avatarFor(position),
+    age: child.age,
+    created_at: nowIso(),
+    position,
+  };
+  await db.insertInto('students').values(row).execute();
+  return row;
 }

@@ -22,6 +22,7 @@ import type { Selectable } from 'kysely';
 import type { Db } from '../db/database';
 import { engineOf } from '../db/engine';
 import { holdLock } from '../db/locks';
+import { ownedRow } from '../db/ownedRow';
 import { settleStranded } from '../domain/credits';
 import type { JobsTable } from '../db/tables/learning';
 import { AppError, loggable } from '../http/errors';
@@ -89,6 +90,9 @@ export async function enqueueJob(
 export function wakeJobs(db: Db): void {
   runners.get(db)?.wake();
 }
+
+export const householdJob = (db: Db, householdId: string, id: string) =>
+  ownedRow(db, 'jobs', householdId, id);
 
 /** The job as GET /jobs/{id} answers it. */
 export function jobReply(row: JobRow): JobRecord {

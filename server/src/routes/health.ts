@@ -1,7 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
-import { pendingMigrations } from '../db/database';
+import { migrationsApplied } from '../domain/readiness';
 import { ok } from '../http/envelope';
 import { data, oneOf } from '../http/schemas';
 
@@ -34,7 +34,7 @@ export const healthRoutes: FastifyPluginAsyncTypebox = async (app) => {
       let database: 'ok' | 'unreachable' = 'ok';
       let migrations: 'ok' | 'pending' | 'unreachable' = 'ok';
       try {
-        if ((await pendingMigrations(app.db)).length > 0) migrations = 'pending';
+        if (!(await migrationsApplied(app.db))) migrations = 'pending';
       } catch (err) {
         request.log.error({ err }, 'the health check could not read the database');
         database = 'unreachable';

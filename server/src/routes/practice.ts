@@ -2,7 +2,12 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
 import { topicById, topicsFor } from '../content/curriculum';
-import { type PracticeInput } from '../domain/practiceSets';
+import {
+  flagQuestion,
+  householdQuestion,
+  householdQuestionSet,
+  type PracticeInput,
+} from '../domain/practiceSets';
 import { openPracticeSet, setQuestions } from '../domain/questionSets';
 import { authenticate, callerOf, ownStudent, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
@@ -11,8 +16,6 @@ import { onceInTransaction } from '../http/idempotency';
 import { practiceSchema, questionSetSchema } from '../http/records';
 import { data, idSchema, nullable, textSchema, uuidParam } from '../http/schemas';
 import { enqueueJob, wakeJobs } from '../jobs/runner';
-import { newId } from '../util/crypto';
-import { nowIso } from '../util/time';
 
 export const practiceRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const db = app.db;
@@ -68,12 +71,7 @@ export const practiceRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const setSchema = { params: uuidParam, response: { 200: data(questionSetSchema) } };
   app.get('/question-sets/:id', { schema: setSchema }, async (request) => {
     const caller = callerOf(request);
-    const set = await db
-      .selectFrom('question_sets')
-      .selectAll()
-      .where('id', '=', request.params.id)
-      .where('household_id', '=', caller.householdId)
-      .executeTakeFirst();
+    const set = await householdQuestionSet(db, caller.householdId, request.params.id);
     if (!set || !seesStudent(caller, set.student_id)) {
       throw notFound('Those questions');
     }
@@ -101,25 +99,16 @@ export const practiceRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request, reply) => {
       const caller = callerOf(request);
-      const question = await db
-        .selectFrom('questions')
-        .innerJoin('question_sets', 'question_sets.id', 'questions.question_set_id')
-        .select(['questions.id', 'question_sets.student_id'])
-        .where('questions.id', '=', request.params.id)
-        .where('questions.household_id', '=', caller.householdId)
-        .executeTakeFirst();
+      const question = await householdQuestion(db, caller.householdId, request.params.id);
       if (!question || !seesStudent(caller, question.student_id)) {
         throw notFound('That question');
       }
-      const flag = {
-        id: newId(),
-        household_id: caller.householdId,
-        question_id: question.id,
-        device_id: caller.deviceId,
+      const flag = await flagQuestion(db, {
+        householdId: caller.householdId,
+        questionId: question.id,
+        deviceId: caller.deviceId,
         reason: (request.body?.reason ?? '').trim() || 'Reported',
-        created_at: nowIso(),
-      };
-      await db.insertInto('question_flags').values(flag).execute();
+      });
       reply.status(201);
       return ok({ id: flag.id, question_id: flag.question_id, reason: flag.reason });
     },

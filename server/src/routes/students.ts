@@ -2,15 +2,13 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
 import { loadHousehold, studentEntries } from '../domain/bootstrap';
-import { avatarFor, standards, studentEntry } from '../domain/students';
+import { addStudent, standards, studentEntry } from '../domain/students';
 import { authenticate, callerOf, parentOnly, parentWindow } from '../http/auth';
 import { ok } from '../http/envelope';
 import { invalid } from '../http/errors';
 import { onceInTransaction } from '../http/idempotency';
 import { studentSchema } from '../http/records';
 import { data, oneOf, textSchema } from '../http/schemas';
-import { newId } from '../util/crypto';
-import { nowIso } from '../util/time';
 
 export const studentRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const db = app.db;
@@ -50,23 +48,12 @@ export const studentRoutes: FastifyPluginAsyncTypebox = async (app) => {
       }
       const household = await loadHousehold(db, caller.householdId);
       return onceInTransaction(request, reply, async (trx) => {
-        const { count } = await trx
-          .selectFrom('students')
-          .select((eb) => eb.fn.countAll<number>().as('count'))
-          .where('household_id', '=', caller.householdId)
-          .executeTakeFirstOrThrow();
-        const position = Number(count);
-        const row = {
-          id: newId(),
-          household_id: caller.householdId,
+        const row = await addStudent(trx, {
+          householdId: caller.householdId,
           name,
           standard: request.body.standard,
-          ...avatarFor(position),
           age: request.body.age ?? null,
-          created_at: nowIso(),
-          position,
-        };
-        await trx.insertInto('students').values(row).execute();
+        });
         reply.status(201);
         return ok(studentEntry(row, app.settings, household.timezone));
       });
