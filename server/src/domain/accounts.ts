@@ -1,6 +1,6 @@
 import type { Db } from '../db/database';
-import type { Caller } from '../http/context';
-import { AppError } from '../http/errors';
+import type { Caller } from '../common/caller';
+import { AppError } from '../common/errors';
 import type { Settings } from '../settings';
 import { hashSecret, newCode, newId, newToken, sha256 } from '../util/crypto';
 import { isoAfter, nowIso } from '../util/time';

@@ -7,7 +7,7 @@ import { seededRng } from '../content/random';
 import type { Db } from '../db/database';
 import { ownedRow } from '../db/ownedRow';
 import type { MaterialsTable } from '../db/tables/work';
-import { AppError, invalid } from '../http/errors';
+import { AppError, invalid } from '../common/errors';
 import type { MaterialRecord } from '../http/records';
 import { enqueueJob, type JobHandler } from '../jobs/runner';
 import { renderMaterial } from '../render/materialPdf';

@@ -1,5 +1,5 @@
 import { topicById } from '../content/curriculum';
-import { AppError } from '../http/errors';
+import { AppError } from '../common/errors';
 import type { Db } from '../db/database';
 import { ownedRow } from '../db/ownedRow';
 import type { JobHandler } from '../jobs/runner';
