@@ -111,6 +111,61 @@ export default tseslint.config(
     },
   },
   {
+    // Routes take a request apart and put a reply together; every query lives in the domain module of
+    // its area, beside the rules it serves. A route may hold the database handle and name its type.
+    files: ['server/src/routes/**/*.ts'],
+    // Not moved yet: their queries go to the domain when the work now under way on them is merged.
+    ignores: ['server/src/routes/progress.ts', 'server/src/routes/sync.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/db/**', 'kysely'],
+              allowTypeImports: true,
+              message: 'Routes reach the database through the domain; move the query there.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression > MemberExpression.callee[property.name=/^(selectFrom|insertInto|updateTable|deleteFrom|transaction)$/]',
+          message: 'Routes hold no query; move it to the domain module of its area.',
+        },
+      ],
+    },
+  },
+  {
+    // The rules know nothing of HTTP: they throw the failures of common/errors, take the Caller of
+    // common/caller, and return the records http/records declares, by their types alone (those records
+    // are to move out of http/ too).
+    files: ['server/src/domain/**/*.ts'],
+    // Not moved yet: these still import AppError or Caller from http/, and are being changed elsewhere.
+    ignores: ['server/src/domain/scans.ts', 'server/src/domain/sync.ts', 'server/src/domain/writing.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/http/*', '!**/http/records'],
+              message: 'The domain sits below http/: take the failure or the caller from common/.',
+            },
+            {
+              group: ['**/http/records'],
+              allowTypeImports: true,
+              message: 'The domain returns records by their types alone; import them with `import type`.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', '**/test/**/*.{ts,tsx}', 'e2e/**/*.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

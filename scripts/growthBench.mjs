@@ -12,7 +12,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { randomUUID } from 'node:crypto';
 
-import { json, load, sessionChanges, signUp, startProcess, startServer } from './serverBench.mjs';
+import { json, load, sessionChanges, signUp, startServer } from './serverBench.mjs';
+import { startListening } from './serverProcess.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const sessionsAWeek = 3;
@@ -26,7 +27,7 @@ export const perTenfold = (small, large, from, to) => (large / small) ** (1 / Ma
 
 /** A bare Fastify route answering `body` on GET /, for the same bytes without the work. */
 const bareRoute = (body) =>
-  startProcess(
+  startListening(
     process.execPath,
     [
       '--input-type=module',

@@ -2,7 +2,6 @@
 // Fastify route answering the same JSON, 50 connections on loopback, each run measuring both sides in turn.
 // The push has two more references: the same rows written straight through the database with no HTTP, one
 // transaction a batch (the floor of the database's share), and fifty batches a transaction (its ceiling).
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import { createRequire } from 'node:module';
@@ -10,23 +9,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { randomUUID } from 'node:crypto';
 
+import { startListening, startServerProcess } from './serverProcess.mjs';
+
 const root = path.resolve(import.meta.dirname, '..');
 const defaultConnections = 50;
-
-export function startProcess(command, args, options) {
-  const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const read = (chunk) => {
-      output += chunk;
-      const match = /listening on (http:\/\/[^\s]+)/i.exec(output);
-      if (match) resolve({ child, url: match[1] });
-    };
-    child.stdout.on('data', read);
-    child.stderr.on('data', read);
-    child.on('exit', (code) => reject(new Error(`${command} stopped (${code}):\n${output}`)));
-  });
-}
 
 const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
 
@@ -221,10 +207,9 @@ export function startServer(dataDir, env = {}) {
   const profile = process.env.BENCH_PROFILE
     ? ['--cpu-prof', '--cpu-prof-dir', process.env.BENCH_PROFILE]
     : [];
-  return startProcess(process.execPath, [...profile, '--import', 'tsx', 'src/main.ts'], {
-    cwd: path.join(root, 'server'),
+  return startServerProcess({
+    nodeArgs: profile,
     env: {
-      ...process.env,
       QUILLBY_PORT: '0',
       QUILLBY_DATA_DIR: dataDir,
       QUILLBY_DEMO: '0',
@@ -268,7 +253,7 @@ export async function serverFigures({ seconds, runs }) {
     });
     const bootstrap = await json(`${api}/bootstrap`, { headers: auth });
 
-    const bare = await startProcess(
+    const bare = await startListening(
       process.execPath,
       [
         '--input-type=module',

@@ -15,7 +15,8 @@ import { chromium } from 'playwright-core';
 import { phone, signIn } from './benchPage.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { exportWeb, mobileDir } from './webBuild.mjs';
-import { freePort, serve } from './webStart.mjs';
+import { freePort } from './serverProcess.mjs';
+import { serve } from './webStart.mjs';
 
 /** A relay from `port` to `target` that counts the bytes going back to the browser. */
 function countingRelay(port, target) {

@@ -5,9 +5,7 @@
 //   the interactions and renders of webInteraction.mjs, on the same two servers
 // The functions handed to the page run in the browser, with its globals:
 /* global window, document, MutationObserver, requestAnimationFrame */
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -17,20 +15,10 @@ import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { exportWeb, mobileDir } from './webBuild.mjs';
 import { interactionTimes } from './webInteraction.mjs';
 import { phone, signIn } from './benchPage.mjs';
+import { demoSignIn, freePort, startServerProcess } from './serverProcess.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const blankAppDir = path.join(root, 'scripts', 'blank-web-app');
-
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 function built(cwd, outputDir, apiUrl) {
   const { ok, output } = exportWeb({ cwd, outputDir, apiUrl, quiet: true });
@@ -38,31 +26,17 @@ function built(cwd, outputDir, apiUrl) {
 }
 
 /** The household server serving `webDir` on `port`; resolves with it and its demo sign-in once it listens. */
-export function serve(webDir, port, dataDir) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: path.join(root, 'server'),
+export async function serve(webDir, port, dataDir) {
+  const running = await startServerProcess({
     env: {
-      ...process.env,
       QUILLBY_HOST: '127.0.0.1',
       QUILLBY_PORT: String(port),
       QUILLBY_DATA_DIR: dataDir,
       QUILLBY_WEB_DIR: webDir,
       QUILLBY_LOG_LEVEL: 'warn',
     },
-    stdio: ['ignore', 'pipe', 'pipe'],
   });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const read = (chunk) => {
-      output += chunk;
-      const demo = /sign in with (\S+) and the password (\S+)/.exec(output);
-      if (/listening on/i.test(output) && demo)
-        resolve({ child, demo: { email: demo[1], password: demo[2] } });
-    };
-    child.stdout.on('data', read);
-    child.stderr.on('data', read);
-    child.once('exit', (code) => reject(new Error(`The server stopped (${code}):\n${output}`)));
-  });
+  return { child: running.child, demo: demoSignIn(running.output()) };
 }
 
 /** Marks the frame in which `marker` first shows, as window.__drawnAt, on every navigation of the page. */

@@ -1,5 +1,8 @@
 // The records the app leans on most, read from the real household server and held against their types
 // member by member: a member the server drops, renames, adds or sends in another kind fails here.
+import type { Static } from '@sinclair/typebox';
+
+import type { bootstrapSchema } from '../../server/src/http/records';
 import { serveForThisFile, signUpParent } from '../test/realServer';
 import type {
   CoverageRecord,
@@ -12,6 +15,7 @@ import type {
   Session,
   StudentEntry,
   Tonight,
+  User,
 } from './records';
 
 jest.mock('expo-secure-store', () => require('../test/secureStoreStandIn'));
@@ -41,6 +45,23 @@ function expectMembers<T extends object>(record: T, members: Members<T>, optiona
   expect(sent).toEqual(typed.sort());
   expect(record).toMatchObject(Object.fromEntries(typed.map((key) => [key, members[key as keyof T]])));
 }
+
+/**
+ * The app's type of a record against the server's reply schema, checked when the app is typechecked: the
+ * app accepts everything the server may send, and expects nothing it never sends, though it may let a
+ * member be missing, as in an older server's reply. A value the server never happens to send (a null it
+ * declares) passes every request, so only the types can tell: this fails `npm run check`, not the run.
+ */
+type Agrees<App, Server> = [Server] extends [App]
+  ? [Exclude<App, undefined>] extends [Server]
+    ? true
+    : false
+  : false;
+type SentBootstrap = Static<typeof bootstrapSchema>;
+const _agreed: [
+  Agrees<User, SentBootstrap['user']>,
+  Agrees<Household['legal']['privacy_url'], SentBootstrap['household']['legal']['privacy_url']>,
+] = [true, true];
 
 const studentMembers: Members<StudentEntry> = {
   id: text,
@@ -87,7 +108,7 @@ test('the bootstrap record, its household and its children are as typed', async 
       streak_minutes: 10,
     },
     pin: { is_set: true, updated_at: moment, must_change: false, handed_over: yesNo },
-    legal: { privacy_url: nullOr(text) },
+    legal: { privacy_url: text },
     last_backup_at: nullOr(moment),
     created_at: moment,
   });

@@ -36,7 +36,8 @@ export interface Household {
     /** The household was handed over with a starting PIN; one that registered itself was told none. */
     handed_over: boolean;
   };
-  legal: { privacy_url: string | null };
+  /** The privacy page; the server sends one, though an older server may not. */
+  legal: { privacy_url?: string };
   last_backup_at: string | null;
   created_at: string;
 }
@@ -44,8 +45,8 @@ export interface Household {
 /** The signed-in account; a child's phone has none, only the flag. */
 export interface User {
   id?: string;
-  name?: string;
-  email?: string;
+  name?: string | null;
+  email?: string | null;
   must_change_password: boolean;
 }
 

@@ -15,7 +15,8 @@ import { maxJsonDepth, nestsDeeperThan } from './http/jsonDepth';
 import { installRequestLog } from './http/requestLog';
 import { installSecurityHeaders } from './http/securityHeaders';
 import { webBuildFiles } from './http/webBuild';
-import { JobRunner } from './jobs/runner';
+import { jobKinds } from './jobs/kinds';
+import { type JobKinds, JobRunner } from './jobs/runner';
 import { type Mailer, mailerFor } from './mail/mailer';
 import { authRoutes } from './routes/auth';
 import { creditRoutes } from './routes/credits';
@@ -42,6 +43,8 @@ export interface AppOptions {
   settings: Settings;
   mailer?: Mailer;
   logger?: boolean;
+  /** The kinds of job this server runs: all of them unless a test adds its own. */
+  jobKinds?: JobKinds;
 }
 
 declare module 'fastify' {
@@ -129,7 +132,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   // Jobs run in this process while the server is up; a job cut off by a stop runs again at the next start.
-  const jobs = new JobRunner({ db: options.db, settings: options.settings, log: app.log });
+  const jobs = new JobRunner(
+    { db: options.db, settings: options.settings, log: app.log },
+    options.jobKinds ?? jobKinds,
+  );
   app.decorate('jobs', jobs);
   app.addHook('onReady', () => jobs.start());
   app.addHook('onClose', () => jobs.stop(options.settings.stopGraceSeconds * 1000));

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { monthOf } from '../src/domain/credits';
+import { jobKinds } from '../src/jobs/kinds';
 import { JobRunner } from '../src/jobs/runner';
 import { addStudent, build, expectOk, registerParent } from './helpers';
 import { waitUntil } from './processHelpers';
@@ -54,7 +55,7 @@ test('a charge left reserved with no work to make it is given back when the job 
       .execute();
   }
 
-  const runner = new JobRunner({ db: server.db, settings: server.settings, log: server.app.log });
+  const runner = new JobRunner({ db: server.db, settings: server.settings, log: server.app.log }, jobKinds);
   await runner.start();
   await runner.stop();
 

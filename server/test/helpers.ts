@@ -5,7 +5,7 @@ import type { TestContext } from 'node:test';
 
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 
-import { buildApp } from '../src/app';
+import { type AppOptions, buildApp } from '../src/app';
 import { connectDatabase, type Db, migrate } from '../src/db/database';
 import type { MailMessage, Mailer } from '../src/mail/mailer';
 import { readSettings, type Settings } from '../src/settings';
@@ -41,7 +41,11 @@ export async function freshData(t: TestContext, prefix = 'quillby-test-'): Promi
 }
 
 /** A server with its own temporary database and data folder, closed when the test ends. */
-export async function build(t: TestContext, env: Record<string, string> = {}): Promise<TestServer> {
+export async function build(
+  t: TestContext,
+  env: Record<string, string> = {},
+  options: Pick<AppOptions, 'jobKinds'> = {},
+): Promise<TestServer> {
   // Hooks run in the order they are added: the server closes before its data goes.
   let opened: { app?: FastifyInstance; db?: Db } = {};
   t.after(async () => {
@@ -55,7 +59,7 @@ export async function build(t: TestContext, env: Record<string, string> = {}): P
   await migrate(db);
   const mail: MailMessage[] = [];
   const mailer: Mailer = { send: async (m) => void mail.push(m) };
-  const app = await buildApp({ db, settings, mailer, logger: !!process.env.DEBUG_LOG });
+  const app = await buildApp({ db, settings, mailer, logger: !!process.env.DEBUG_LOG, ...options });
   opened.app = app;
   return {
     app,

@@ -3,20 +3,24 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { AppError } from '../src/http/errors';
-import { enqueueJob, JobRunner, registerJobKind } from '../src/jobs/runner';
+import { jobKinds } from '../src/jobs/kinds';
+import { enqueueJob, JobRunner, type RunningJob } from '../src/jobs/runner';
 import { build, registerParent, type TestServer } from './helpers';
 
 let calls = 0;
-registerJobKind('test_echo', async (job) => {
-  calls += 1;
-  return { echoed: job.input.word };
-});
-registerJobKind('test_refuse', async () => {
-  throw new AppError(422, 'writer_refused', 'Zubble could not write those questions.');
-});
-registerJobKind('test_crash', async () => {
-  throw new Error('disk on fire');
-});
+const testKinds = {
+  ...jobKinds,
+  test_echo: async (job: RunningJob) => {
+    calls += 1;
+    return { echoed: job.input.word };
+  },
+  test_refuse: async () => {
+    throw new AppError(422, 'writer_refused', 'Zubble could not write those questions.');
+  },
+  test_crash: async () => {
+    throw new Error('disk on fire');
+  },
+};
 
 async function settled(server: TestServer, token: string, id: string) {
   for (let i = 0; i < 200; i += 1) {
@@ -31,7 +35,7 @@ async function settled(server: TestServer, token: string, id: string) {
 }
 
 test('jobs end with their result or their error, and only their household sees them', async (t) => {
-  const server = await build(t);
+  const server = await build(t, {}, { jobKinds: testKinds });
   const parent = await registerParent(server);
   await server.app.ready();
   const cases = [
@@ -69,7 +73,7 @@ test('jobs end with their result or their error, and only their household sees t
 });
 
 test('a job left running by a stopped server runs again, and one cut off too often fails', async (t) => {
-  const server = await build(t);
+  const server = await build(t, {}, { jobKinds: testKinds });
   const parent = await registerParent(server);
   // Stored as a stopped server leaves them: running, their lease run out, in one step so that no runner
   // meets them queued.
@@ -92,7 +96,7 @@ test('a job left running by a stopped server runs again, and one cut off too oft
   });
 
   const before = calls;
-  const runner = new JobRunner({ db: server.db, settings: server.settings, log: server.app.log });
+  const runner = new JobRunner({ db: server.db, settings: server.settings, log: server.app.log }, testKinds);
   await runner.start();
   const again = await settled(server, parent.token, interrupted.id);
   assert.deepEqual(again.result, { echoed: 'again' });

@@ -1,63 +1,41 @@
 import assert from 'node:assert/strict';
-import { type ChildProcess, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
 import type { Db } from '../src/db/database';
+import {
+  type Listening,
+  startListening as listen,
+  serverDir,
+  startServerProcess,
+} from '../../scripts/serverProcess.mjs';
 import { addStudent, device, expectOk, pairChild, registerParent, type TestServer } from './helpers';
 
-export const serverDir = path.resolve(import.meta.dirname, '..');
+export { serverDir };
 export const repoRoot = path.resolve(serverDir, '..');
 
-export interface Running {
-  child: ChildProcess;
-  /** The address the server printed, without /api/v1. */
-  url: string;
-  port: number;
-  /** Everything it wrote to stdout and stderr so far. */
-  output(): string;
-  /** Its exit code, or null when a signal ended it. */
-  exited: Promise<number | null>;
-}
+export type Running = Listening;
+
+/** The settings every server a test starts shares: loopback, a free port, no demo household. */
+const testServerEnv = { QUILLBY_HOST: '127.0.0.1', QUILLBY_PORT: '0', QUILLBY_DEMO: '0' };
 
 /** Starts a command that runs the household server on a free port and waits for it to say where it listens. */
-export async function startListening(
+export const startListening = (
   command: string,
   args: string[],
   options: { cwd?: string; env: Record<string, string> },
-): Promise<Running> {
-  const child = spawn(command, args, {
+): Promise<Running> =>
+  listen(command, args, {
     cwd: options.cwd ?? serverDir,
-    env: { ...process.env, QUILLBY_HOST: '127.0.0.1', QUILLBY_PORT: '0', QUILLBY_DEMO: '0', ...options.env },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, ...testServerEnv, ...options.env },
   });
-  let output = '';
-  const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
-  const url = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`The server did not start:\n${output}`)), 60_000);
-    const read = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /Quillby is listening on (http:\/\/\S+)/.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[1]);
-      }
-    };
-    child.stdout?.on('data', read);
-    child.stderr?.on('data', read);
-    void exited.then((code) => {
-      clearTimeout(timer);
-      reject(new Error(`The server stopped (${code}) before it listened:\n${output}`));
-    });
-  });
-  return { child, url, port: Number(new URL(url).port), output: () => output, exited };
-}
 
 /** The household server itself, as one process, on the data that `data` names (`TestServer.env`, `freshData`). */
 export const startServer = (data: Record<string, string>, env: Record<string, string> = {}) =>
-  startListening(process.execPath, ['--import', 'tsx', 'src/main.ts'], { env: { ...data, ...env } });
+  startServerProcess({ env: { ...testServerEnv, ...data, ...env } });
 
 /** Runs one of the server's commands to its end. */
 export function runCommand(script: string, args: string[], env: Record<string, string>) {

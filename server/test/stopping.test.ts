@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { enqueueJob, JobRunner, registerJobKind } from '../src/jobs/runner';
+import { jobKinds } from '../src/jobs/kinds';
+import { enqueueJob, JobRunner } from '../src/jobs/runner';
 import { build, registerParent } from './helpers';
 import { assertStored, preparePhones, push, pushAway, startServer, waitUntil } from './processHelpers';
 
@@ -35,12 +36,12 @@ test('a server stopped while 20 phones push keeps every acknowledged batch once,
   assert.equal(await assertStored(setup.db, sent), sent.length);
 });
 
-registerJobKind('test_slow', () => new Promise(() => {}));
+const slowKinds = { ...jobKinds, test_slow: () => new Promise<never>(() => {}) };
 
 test('a stop hands a job still running after the grace period back to the queue, its run not counted', async (t) => {
-  const server = await build(t);
+  const server = await build(t, {}, { jobKinds: slowKinds });
   const parent = await registerParent(server);
-  const runner = new JobRunner({ db: server.db, settings: server.settings, log: server.app.log });
+  const runner = new JobRunner({ db: server.db, settings: server.settings, log: server.app.log }, slowKinds);
   await runner.start();
   const job = await enqueueJob(server.db, { householdId: parent.householdId, kind: 'test_slow', input: {} });
   const status = async () =>

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { enqueueJob, registerJobKind, wakeJobs } from '../src/jobs/runner';
+import { jobKinds } from '../src/jobs/kinds';
+import { enqueueJob, type RunningJob, wakeJobs } from '../src/jobs/runner';
 import { addStudent, build, registerParent, type TestServer } from './helpers';
 import { form, pngClaiming } from './workHelpers';
 
@@ -84,17 +85,17 @@ test('a scan key answers a repeat only for the same picture and child', async (t
 });
 
 test("a household waiting for a job slot goes before another household's second job", async (t) => {
-  const server = await build(t);
-  const slow = await registerParent(server);
-  const quick = await registerParent(server);
   const started: string[] = [];
   let release = () => {};
   const gate = new Promise<void>((resolve) => (release = resolve));
-  registerJobKind('slot_test', async (job) => {
+  const slotTest = async (job: RunningJob) => {
     started.push(job.householdId);
     await gate;
     return {};
-  });
+  };
+  const server = await build(t, {}, { jobKinds: { ...jobKinds, slot_test: slotTest } });
+  const slow = await registerParent(server);
+  const quick = await registerParent(server);
   // Queued at once, as the runner would find them after a busy minute.
   await server.db.transaction().execute(async (trx) => {
     for (let i = 0; i < 4; i++) {

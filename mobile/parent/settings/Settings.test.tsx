@@ -18,7 +18,7 @@ const household = {
     print_margins_mm: { x: 12, y: 15 },
   },
   pin: { is_set: true, updated_at: '2027-01-14T10:00:00Z', must_change: false, handed_over: false },
-  legal: { privacy_url: null },
+  legal: {},
   last_backup_at: null,
   created_at: '2026-09-01T10:00:00Z',
 } as Household;

@@ -1,8 +1,10 @@
 import type { Db } from '../db/database';
-import type { Caller } from '../http/context';
+import type { Caller } from '../common/caller';
+import { AppError } from '../common/errors';
 import type { Settings } from '../settings';
-import { hashSecret, newId, newToken, sha256 } from '../util/crypto';
-import { nowIso } from '../util/time';
+import { hashSecret, newCode, newId, newToken, sha256 } from '../util/crypto';
+import { isoAfter, nowIso } from '../util/time';
+import { checkNewPassword } from './passwordRules';
 
 export interface DeviceDescription {
   uuid: string;
@@ -133,4 +135,122 @@ export async function signInDevice(
     return id;
   });
   return { token, deviceId };
+}
+
+const resetCodeHours = 1;
+
+export const userByEmail = (db: Db, email: string) =>
+  db.selectFrom('users').selectAll().where('email', '=', email).executeTakeFirst();
+
+export const userById = (db: Db, id: string) =>
+  db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
+
+/** Ends one sign-in: the token stops working at once. */
+export async function revokeToken(db: Db, tokenHash: string): Promise<void> {
+  await db.updateTable('tokens').set({ revoked_at: nowIso() }).where('hash', '=', tokenHash).execute();
+}
+
+/** A fresh reset code for the account of `email`, if there is one; the earlier codes end. */
+export async function issueResetCode(db: Db, email: string) {
+  const user = await db
+    .selectFrom('users')
+    .select(['id', 'email', 'name'])
+    .where('email', '=', email)
+    .executeTakeFirst();
+  if (!user) return null;
+  const code = newCode(8);
+  // One live code per account: asking again ends the earlier ones.
+  await db
+    .updateTable('password_resets')
+    .set({ used_at: nowIso() })
+    .where('user_id', '=', user.id)
+    .where('used_at', 'is', null)
+    .execute();
+  await db
+    .insertInto('password_resets')
+    .values({
+      hash: sha256(code),
+      user_id: user.id,
+      expires_at: isoAfter(resetCodeHours * 3_600_000),
+      created_at: nowIso(),
+    })
+    .execute();
+  return { user, code };
+}
+
+/** Sets a new password with a reset code sent by mail; every code of the account and every sign-in end. */
+export async function resetPassword(db: Db, email: string, token: string, password: string): Promise<void> {
+  const refused = new AppError(
+    422,
+    'reset_code_invalid',
+    'That reset code is not right or has run out. Ask for a new one.',
+  );
+  const user = await db.selectFrom('users').select('id').where('email', '=', email).executeTakeFirst();
+  if (!user) throw refused;
+  const now = nowIso();
+  const reset = await db
+    .selectFrom('password_resets')
+    .select('hash')
+    .where('hash', '=', sha256(token.trim().toUpperCase()))
+    .where('user_id', '=', user.id)
+    .where('used_at', 'is', null)
+    .where('expires_at', '>', now)
+    .executeTakeFirst();
+  if (!reset) throw refused;
+  checkNewPassword(password, email);
+  const passwordHash = await hashSecret(password);
+  await db.transaction().execute(async (trx) => {
+    // The typed code is spent first, only if still unspent: of two resets with one code at once, on
+    // one process or two, one changes the password.
+    const spent = await trx
+      .updateTable('password_resets')
+      .set({ used_at: now })
+      .where('hash', '=', reset.hash)
+      .where('used_at', 'is', null)
+      .executeTakeFirst();
+    if (Number(spent.numUpdatedRows) === 0) throw refused;
+    // Every code of the account is spent by the reset, not only the one typed.
+    await trx
+      .updateTable('password_resets')
+      .set({ used_at: now })
+      .where('user_id', '=', user.id)
+      .where('used_at', 'is', null)
+      .execute();
+    await trx
+      .updateTable('users')
+      .set({ password_hash: passwordHash, must_change_password: 0 })
+      .where('id', '=', user.id)
+      .execute();
+    // Whoever knew the old password is signed out everywhere.
+    await trx
+      .updateTable('tokens')
+      .set({ revoked_at: now })
+      .where('user_id', '=', user.id)
+      .where('revoked_at', 'is', null)
+      .execute();
+  });
+}
+
+/** Sets a new password for a signed-in parent, who stays signed in on `keepTokenHash` alone. */
+export async function changePassword(
+  db: Db,
+  userId: string,
+  passwordHash: string,
+  keepTokenHash: string,
+): Promise<void> {
+  await db.transaction().execute(async (trx) => {
+    await trx
+      .updateTable('users')
+      .set({ password_hash: passwordHash, must_change_password: 0 })
+      .where('id', '=', userId)
+      .execute();
+    // Whoever knew the old password is signed out of every other phone; this one stays signed in.
+    await trx
+      .updateTable('tokens')
+      .set({ revoked_at: nowIso() })
+      .where('user_id', '=', userId)
+      .where('hash', '!=', keepTokenHash)
+      .where('revoked_at', 'is', null)
+      .execute();
+  });
 }

@@ -2,7 +2,7 @@ import type { Selectable } from 'kysely';
 
 import { compiledOnce, type Db } from '../db/database';
 import type { HouseholdsTable } from '../db/tables/accounts';
-import type { Caller } from '../http/context';
+import type { Caller } from '../common/caller';
 import type { BootstrapRecord, HouseholdRecord } from '../http/records';
 import type { Settings } from '../settings';
 import { studentEntry } from './students';

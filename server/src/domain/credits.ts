@@ -1,6 +1,6 @@
 import type { Db } from '../db/database';
 import { holdLock } from '../db/locks';
-import { AppError } from '../http/errors';
+import { AppError } from '../common/errors';
 import type { CreditsRecord } from '../http/records';
 import type { Settings } from '../settings';
 import { newId } from '../util/crypto';

@@ -5,10 +5,11 @@ import type { Selectable } from 'kysely';
 import { papersFor, type Topic, topicById, topicsFor } from '../content/curriculum';
 import { seededRng } from '../content/random';
 import type { Db } from '../db/database';
+import { ownedRow } from '../db/ownedRow';
 import type { MaterialsTable } from '../db/tables/work';
-import { AppError, invalid } from '../http/errors';
+import { AppError, invalid } from '../common/errors';
 import type { MaterialRecord } from '../http/records';
-import { enqueueJob, registerJobKind } from '../jobs/runner';
+import { enqueueJob, type JobHandler } from '../jobs/runner';
 import { renderMaterial } from '../render/materialPdf';
 import { newSheetCode } from '../render/pageCode';
 import type { Settings } from '../settings';
@@ -47,6 +48,36 @@ export function materialReply(m: Material, names: Map<string, string>): Material
     created_at: m.created_at,
     content: m.content ? (JSON.parse(m.content) as MaterialContent) : null,
   };
+}
+
+export const householdMaterial = (db: Db, householdId: string, id: string) =>
+  ownedRow(db, 'materials', householdId, id);
+
+/** Newest first. */
+export const householdMaterials = (db: Db, householdId: string) =>
+  db
+    .selectFrom('materials')
+    .selectAll()
+    .where('household_id', '=', householdId)
+    .orderBy('created_at', 'desc')
+    .orderBy('id')
+    .execute();
+
+/** Sending again puts it back on the child's home as new. */
+export async function sendMaterial(db: Db, id: string, studentId: string): Promise<void> {
+  await db
+    .updateTable('materials')
+    .set({ sent_to: studentId, sent_at: new Date().toISOString(), opened_at: null })
+    .where('id', '=', id)
+    .execute();
+}
+
+export async function markMaterialOpened(db: Db, id: string): Promise<void> {
+  await db
+    .updateTable('materials')
+    .set({ opened_at: new Date().toISOString() })
+    .where('id', '=', id)
+    .execute();
 }
 
 export async function childNames(db: Db, householdId: string): Promise<Map<string, string>> {
@@ -211,7 +242,7 @@ function writeChecked(brief: MaterialBrief, name: string, id: string): MaterialC
   return content;
 }
 
-registerJobKind('material', async (job, { db, settings }) => {
+export const materialJob: JobHandler = async (job, { db, settings }) => {
   const id = String(job.input.material_id);
   const material = await db
     .selectFrom('materials')
@@ -264,4 +295,4 @@ registerJobKind('material', async (job, { db, settings }) => {
     throw error;
   }
   return { material_uuid: id };
-});
+};

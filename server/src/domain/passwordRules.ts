@@ -1,4 +1,4 @@
-import { AppError } from '../http/errors';
+import { AppError } from '../common/errors';
 
 // The most used passwords of eight characters or more, as published in breach studies; the first
 // ones anyone guessing at an account tries.

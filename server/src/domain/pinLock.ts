@@ -1,6 +1,6 @@
 import type { Db } from '../db/database';
 import { holdLock } from '../db/locks';
-import { AppError } from '../http/errors';
+import { AppError } from '../common/errors';
 import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
 

@@ -173,3 +173,59 @@ export async function promisesFor(
   }
   return out;
 }
+
+/** A promise of the household that has not been withdrawn. */
+export const standingReward = (db: Db, householdId: string, id: string) =>
+  db
+    .selectFrom('family_rewards')
+    .selectAll()
+    .where('id', '=', id)
+    .where('household_id', '=', householdId)
+    .where('status', '!=', 'withdrawn')
+    .executeTakeFirst();
+
+export async function addReward(
+  db: Db,
+  reward: {
+    id: string;
+    householdId: string;
+    studentId: string;
+    title: string;
+    conditionKind: ConditionKind;
+    threshold: number;
+  },
+): Promise<void> {
+  await db
+    .insertInto('family_rewards')
+    .values({
+      id: reward.id,
+      household_id: reward.householdId,
+      student_id: reward.studentId,
+      title: reward.title,
+      condition_kind: reward.conditionKind,
+      threshold: reward.threshold,
+      status: 'open',
+      seen_by_child: 0,
+      created_at: nowIso(),
+      earned_at: null,
+      delivered_at: null,
+      withdrawn_at: null,
+    })
+    .execute();
+}
+
+export async function markRewardDelivered(db: Db, id: string): Promise<void> {
+  await db
+    .updateTable('family_rewards')
+    .set({ status: 'delivered', delivered_at: nowIso() })
+    .where('id', '=', id)
+    .execute();
+}
+
+export async function withdrawReward(db: Db, id: string): Promise<void> {
+  await db
+    .updateTable('family_rewards')
+    .set({ status: 'withdrawn', withdrawn_at: nowIso() })
+    .where('id', '=', id)
+    .execute();
+}

@@ -6,7 +6,7 @@ import type { Selectable } from 'kysely';
 import type { Db } from '../db/database';
 import { holdLock } from '../db/locks';
 import type { ScansTable } from '../db/tables/work';
-import { enqueueJob, registerJobKind } from '../jobs/runner';
+import { enqueueJob, type JobHandler } from '../jobs/runner';
 import { decodeGrey } from '../marking/rescale';
 import { type ScanMarker, tesseractMarker } from '../marking/scanMarker';
 import { tesseractBoxReader } from '../marking/sheetMarker';
@@ -91,7 +91,7 @@ export function useScanMarker(make: (settings: Settings) => ScanMarker): void {
   markerFor = make;
 }
 
-registerJobKind('scan_marking', async (job, { db, settings }) => {
+export const scanMarkingJob: JobHandler = async (job, { db, settings }) => {
   const scanId = String(job.input.scan_id);
   const scan = await db
     .selectFrom('scans')
@@ -117,7 +117,7 @@ registerJobKind('scan_marking', async (job, { db, settings }) => {
     throw error;
   }
   return { scan_uuid: scan.id };
-});
+};
 
 /** The stored picture in grey, or null when it cannot be decoded here (the plain marker may still read it). */
 async function decodedPicture(file: string) {

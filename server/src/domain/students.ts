@@ -1,8 +1,11 @@
 import type { Selectable } from 'kysely';
 
+import type { Db } from '../db/database';
 import type { StudentsTable } from '../db/tables/accounts';
 import type { StudentRecord } from '../http/records';
 import type { Settings } from '../settings';
+import { newId } from '../util/crypto';
+import { nowIso } from '../util/time';
 import { daysBetween, localDate } from './calendar';
 
 export type Student = Selectable<StudentsTable>;
@@ -57,3 +60,39 @@ export function studentEntry(
     read_aloud: student.read_aloud === null ? null : student.read_aloud === 1,
   };
 }
+
+/** Adds a child after the household's others, with the next avatar in turn. */
+export async function addStudent(
+  db: Db,
+  child: { householdId: string; name: string; standard: string; age: number | null },
+): Promise<Student> {
+  const { count } = await db
+    .selectFrom('students')
+    .select((eb) => eb.fn.countAll<number>().as('count'))
+    .where('household_id', '=', child.householdId)
+    .executeTakeFirstOrThrow();
+  const position = Number(count);
+  const row = {
+    id: newId(),
+    household_id: child.householdId,
+    name: child.name,
+    standard: child.standard,
+    ...avatarFor(position),
+    age: child.age,
+    created_at: nowIso(),
+    position,
+    read_aloud: null,
+  };
+  await db.insertInto('students').values(row).execute();
+  return row;
+}
+
+/** Turns reading aloud on or off for one child of the household; undefined when no such child is there. */
+export const setReadAloud = (db: Db, householdId: string, studentId: string, on: boolean) =>
+  db
+    .updateTable('students')
+    .set({ read_aloud: on ? 1 : 0 })
+    .where('id', '=', studentId)
+    .where('household_id', '=', householdId)
+    .returningAll()
+    .executeTakeFirst();

@@ -3,7 +3,7 @@ import type { Selectable } from 'kysely';
 import type { Db } from '../db/database';
 import type { WritingSubmissionsTable } from '../db/tables/work';
 import { AppError } from '../http/errors';
-import { enqueueJob, registerJobKind } from '../jobs/runner';
+import { enqueueJob, type JobHandler } from '../jobs/runner';
 import { rubricMarker, type WritingMarker } from '../marking/writingMarker';
 import { nowIso } from '../util/time';
 import { defaultBrief, taskById } from './writingTasks';
@@ -30,7 +30,7 @@ export function submissionReply(row: Submission) {
   };
 }
 
-registerJobKind('writing_marking', async (job, { db }) => {
+export const writingMarkingJob: JobHandler = async (job, { db }) => {
   const id = String(job.input.submission_id);
   const row = await db
     .selectFrom('writing_submissions')
@@ -52,7 +52,7 @@ registerJobKind('writing_marking', async (job, { db }) => {
     throw error;
   }
   return { submission_uuid: id };
-});
+};
 
 async function queueMarking(db: Db, row: Submission) {
   const job = await enqueueJob(db, {

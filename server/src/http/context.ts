@@ -1,19 +1,11 @@
+import type { Caller } from '../common/caller';
 import type { Db } from '../db/database';
 import type { Mailer } from '../mail/mailer';
 import type { Settings } from '../settings';
 import type { AfterReply } from './afterReply';
 import type { DiskWatch } from './diskWatch';
 
-/** Who is calling: set by the auth hook from the bearer token. */
-export interface Caller {
-  householdId: string;
-  userId: string | null;
-  deviceId: string;
-  /** The child a paired phone is bound to; null for a parent's sign-in. */
-  studentId: string | null;
-  kind: 'parent' | 'student';
-  tokenHash: string;
-}
+export type { Caller } from '../common/caller';
 
 declare module 'fastify' {
   interface FastifyInstance {

@@ -1,22 +1,10 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 
-/** A failure the caller can act on: its message is a sentence a parent can read. */
-export class AppError extends Error {
-  constructor(
-    readonly status: number,
-    readonly code: string,
-    message: string,
-    readonly details?: unknown,
-  ) {
-    super(message);
-  }
-}
+import { AppError } from '../common/errors';
 
-export const notFound = (what = 'That'): AppError =>
-  new AppError(404, 'not_found', `${what} could not be found. It may have been removed.`);
-
-export const invalid = (message: string, details?: unknown): AppError =>
-  new AppError(422, 'invalid_request', message, details);
+// The failures the rules throw live in common/, where the rules import them; routes and hooks import
+// them from here, with the handler below that turns them into replies.
+export { AppError, invalid, notFound } from '../common/errors';
 
 /** A write refused because a row with the same unique value is already stored, on either engine. */
 export function isUniqueViolation(error: unknown): boolean {

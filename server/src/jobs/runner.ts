@@ -1,7 +1,8 @@
 /**
  * Background jobs: rows of the `jobs` table run by an in-process runner, one runner per database.
  *
- *   registerJobKind('practice_set', async (job, context) => ({ question_set_uuid: id }));
+ *   export const practiceSetJob: JobHandler = async (job, context) => ({ question_set_uuid: id });
+ *   // listed in jobs/kinds.ts as practice_set: practiceSetJob
  *   const job = await enqueueJob(db, { householdId, studentId, kind: 'practice_set', input: {...} });
  *   // reply with { job: { id: job.id } }; the phone follows it at GET /jobs/{id}
  *
@@ -21,6 +22,7 @@ import type { Selectable } from 'kysely';
 import type { Db } from '../db/database';
 import { engineOf } from '../db/engine';
 import { holdLock } from '../db/locks';
+import { ownedRow } from '../db/ownedRow';
 import { settleStranded } from '../domain/credits';
 import type { JobsTable } from '../db/tables/learning';
 import { AppError, loggable } from '../http/errors';
@@ -47,6 +49,9 @@ export interface JobContext {
 
 export type JobHandler = (job: RunningJob, context: JobContext) => Promise<Record<string, unknown>>;
 
+/** The handler of each kind of job, by its name. */
+export type JobKinds = Readonly<Record<string, JobHandler>>;
+
 export const maxRuns = 3;
 const settleEveryMs = 5 * 60_000;
 const concurrency = 2;
@@ -54,13 +59,7 @@ const concurrency = 2;
 const pollMs = 1_000;
 export const failedJobMessage = 'That did not work. Try again in a moment.';
 
-const handlers = new Map<string, JobHandler>();
 const runners = new WeakMap<Db, JobRunner>();
-
-/** Registers the handler of one kind of job; call it once, when the module that owns the kind loads. */
-export function registerJobKind(kind: string, handler: JobHandler): void {
-  handlers.set(kind, handler);
-}
 
 /** Stores a queued job and wakes the runner of that database, if one is started. */
 export async function enqueueJob(
@@ -92,6 +91,9 @@ export function wakeJobs(db: Db): void {
   runners.get(db)?.wake();
 }
 
+export const householdJob = (db: Db, householdId: string, id: string) =>
+  ownedRow(db, 'jobs', householdId, id);
+
 /** The job as GET /jobs/{id} answers it. */
 export function jobReply(row: JobRow): JobRecord {
   const finished = row.status === 'succeeded' || row.status === 'failed';
@@ -117,7 +119,10 @@ export class JobRunner {
 
   private timers: NodeJS.Timeout[] = [];
 
-  constructor(private readonly context: JobContext) {}
+  constructor(
+    private readonly context: JobContext,
+    private readonly kinds: JobKinds,
+  ) {}
 
   /** How long a claimed job is held without a renewal; renewed every third of it while the job runs. */
   private get leaseMs(): number {
@@ -314,7 +319,7 @@ export class JobRunner {
     };
     const fail = (error: { message: string; code: string }) =>
       this.recordFailure(job, () => finish({ status: 'failed', error: JSON.stringify(error) }));
-    const handler = handlers.get(job.kind);
+    const handler = Object.hasOwn(this.kinds, job.kind) ? this.kinds[job.kind] : undefined;
     if (!handler || job.runs > maxRuns) {
       if (!handler) log.error({ kind: job.kind }, 'no handler for job kind');
       await fail({ message: failedJobMessage, code: 'generation_failed' });

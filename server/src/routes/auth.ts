@@ -1,6 +1,19 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
 
-import { createHousehold, type DeviceDescription, normaliseEmail, signInDevice } from '../domain/accounts';
+import {
+  changePassword,
+  createHousehold,
+  type DeviceDescription,
+  issueResetCode,
+  normaliseEmail,
+  resetPassword,
+  revokeToken,
+  signInDevice,
+  userByEmail,
+  userById,
+} from '../domain/accounts';
 import { abilitiesFor, buildBootstrap } from '../domain/bootstrap';
 import { checkNewPassword } from '../domain/passwordRules';
 import { isTimeZone } from '../domain/calendar';
@@ -11,10 +24,7 @@ import { AppError, isUniqueViolation } from '../http/errors';
 import { rateLimit } from '../http/rateLimit';
 import { type SignedInRecord, signedInSchema } from '../http/records';
 import { data, deviceSchema, emailSchema, passwordSchema, textSchema } from '../http/schemas';
-import { hashSecret, newCode, newToken, sha256, verifySecret } from '../util/crypto';
-import { isoAfter, nowIso } from '../util/time';
-
-const resetCodeHours = 1;
+import { hashSecret, newToken, sha256, verifySecret } from '../util/crypto';
 
 /** What register, login and redeem answer: the token, its abilities and the bootstrap record. */
 export async function signedIn(
@@ -49,30 +59,9 @@ async function signInParent(
 
 /** A fresh reset code for the account of `email`, if there is one, by mail; the earlier codes end. */
 async function sendResetCode(app: FastifyInstance, email: string): Promise<void> {
-  const db = app.db;
-  const user = await db
-    .selectFrom('users')
-    .select(['id', 'email', 'name'])
-    .where('email', '=', email)
-    .executeTakeFirst();
-  if (user) {
-    const code = newCode(8);
-    // One live code per account: asking again ends the earlier ones.
-    await db
-      .updateTable('password_resets')
-      .set({ used_at: nowIso() })
-      .where('user_id', '=', user.id)
-      .where('used_at', 'is', null)
-      .execute();
-    await db
-      .insertInto('password_resets')
-      .values({
-        hash: sha256(code),
-        user_id: user.id,
-        expires_at: isoAfter(resetCodeHours * 3_600_000),
-        created_at: nowIso(),
-      })
-      .execute();
+  const issued = await issueResetCode(app.db, email);
+  if (issued) {
+    const { user, code } = issued;
     await app.mailer.send({
       to: user.email,
       subject: 'Your Quillby reset code',
@@ -81,7 +70,7 @@ async function sendResetCode(app: FastifyInstance, email: string): Promise<void>
   }
 }
 
-export async function authRoutes(app: FastifyInstance): Promise<void> {
+export const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const db = app.db;
   const registerTries = rateLimit('register');
   const loginTries = rateLimit('login');
@@ -106,19 +95,15 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     {
       onRequest: registerTries.byAddress,
       schema: {
-        body: {
-          type: 'object',
-          required: ['name', 'email', 'password', 'accepted_policy', 'device'],
-          properties: {
-            name: textSchema(80, { minLength: 1, visible: true }),
-            email: emailSchema,
-            password: passwordSchema,
-            household_name: textSchema(80),
-            accepted_policy: { type: 'boolean' },
-            timezone: { type: 'string', maxLength: 64 },
-            device: deviceSchema,
-          },
-        },
+        body: Type.Object({
+          name: textSchema(80, { minLength: 1, visible: true }),
+          email: emailSchema,
+          password: passwordSchema,
+          household_name: Type.Optional(textSchema(80)),
+          accepted_policy: Type.Boolean(),
+          timezone: Type.Optional(Type.String({ maxLength: 64 })),
+          device: deviceSchema,
+        }),
         response: signedInReply,
       },
     },
@@ -141,8 +126,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
         'email_taken',
         'There is already a Quillby account for that e-mail address. Sign in instead.',
       );
-      const taken = await db.selectFrom('users').select('id').where('email', '=', email).executeTakeFirst();
-      if (taken) throw emailTaken;
+      if (await userByEmail(db, email)) throw emailTaken;
       const timezone =
         body.timezone && isTimeZone(body.timezone) ? body.timezone : app.settings.defaultTimezone;
       // Two registrations of one address at once both pass the look-up above; the unique e-mail stops one.
@@ -166,15 +150,11 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     '/auth/login',
     {
       schema: {
-        body: {
-          type: 'object',
-          required: ['email', 'password', 'device'],
-          properties: {
-            email: { type: 'string', maxLength: 254 },
-            password: { type: 'string', maxLength: 200 },
-            device: deviceSchema,
-          },
-        },
+        body: Type.Object({
+          email: Type.String({ maxLength: 254 }),
+          password: Type.String({ maxLength: 200 }),
+          device: deviceSchema,
+        }),
         response: signedInReply,
       },
     },
@@ -182,7 +162,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       const { password, device } = request.body;
       const email = normaliseEmail(request.body.email);
       await loginTries.take(request, email);
-      const user = await db.selectFrom('users').selectAll().where('email', '=', email).executeTakeFirst();
+      const user = await userByEmail(db, email);
       // The same answer, after the same work, for an unknown address and a wrong password.
       const matches = await verifySecret(password, user?.password_hash ?? (await dummyHash));
       if (!user || !matches) {
@@ -194,24 +174,14 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
   );
 
   app.post('/auth/logout', { onRequest: authenticate }, async (request) => {
-    await db
-      .updateTable('tokens')
-      .set({ revoked_at: nowIso() })
-      .where('hash', '=', callerOf(request).tokenHash)
-      .execute();
+    await revokeToken(db, callerOf(request).tokenHash);
     return ok({ signed_out: true });
   });
 
-  app.post<{ Body: { email: string } }>(
+  app.post(
     '/auth/forgot-password',
     {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['email'],
-          properties: { email: { type: 'string', maxLength: 254 } },
-        },
-      },
+      schema: { body: Type.Object({ email: Type.String({ maxLength: 254 }) }) },
     },
     async (request) => {
       const email = normaliseEmail(request.body.email);
@@ -229,95 +199,37 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: { email: string; token: string; password: string } }>(
+  app.post(
     '/auth/reset-password',
     {
       schema: {
-        body: {
-          type: 'object',
-          required: ['email', 'token', 'password'],
-          properties: {
-            email: { type: 'string', maxLength: 254 },
-            token: { type: 'string', maxLength: 64 },
-            password: passwordSchema,
-          },
-        },
+        body: Type.Object({
+          email: Type.String({ maxLength: 254 }),
+          token: Type.String({ maxLength: 64 }),
+          password: passwordSchema,
+        }),
       },
     },
     async (request) => {
       const { token, password } = request.body;
       const email = normaliseEmail(request.body.email);
       await resetTries.take(request, email);
-      const refused = new AppError(
-        422,
-        'reset_code_invalid',
-        'That reset code is not right or has run out. Ask for a new one.',
-      );
-      const user = await db.selectFrom('users').select('id').where('email', '=', email).executeTakeFirst();
-      if (!user) throw refused;
-      const now = nowIso();
-      const reset = await db
-        .selectFrom('password_resets')
-        .select('hash')
-        .where('hash', '=', sha256(token.trim().toUpperCase()))
-        .where('user_id', '=', user.id)
-        .where('used_at', 'is', null)
-        .where('expires_at', '>', now)
-        .executeTakeFirst();
-      if (!reset) throw refused;
-      checkNewPassword(password, email);
-      const passwordHash = await hashSecret(password);
-      await db.transaction().execute(async (trx) => {
-        // The typed code is spent first, only if still unspent: of two resets with one code at once, on
-        // one process or two, one changes the password.
-        const spent = await trx
-          .updateTable('password_resets')
-          .set({ used_at: now })
-          .where('hash', '=', reset.hash)
-          .where('used_at', 'is', null)
-          .executeTakeFirst();
-        if (Number(spent.numUpdatedRows) === 0) throw refused;
-        // Every code of the account is spent by the reset, not only the one typed.
-        await trx
-          .updateTable('password_resets')
-          .set({ used_at: now })
-          .where('user_id', '=', user.id)
-          .where('used_at', 'is', null)
-          .execute();
-        await trx
-          .updateTable('users')
-          .set({ password_hash: passwordHash, must_change_password: 0 })
-          .where('id', '=', user.id)
-          .execute();
-        // Whoever knew the old password is signed out everywhere.
-        await trx
-          .updateTable('tokens')
-          .set({ revoked_at: now })
-          .where('user_id', '=', user.id)
-          .where('revoked_at', 'is', null)
-          .execute();
-      });
+      await resetPassword(db, email, token, password);
       return ok({ message: 'Your password has been changed. Sign in with the new one.' });
     },
   );
 
-  app.post<{ Body: { current_password: string; password: string } }>(
+  app.post(
     '/auth/password',
     {
       onRequest: authenticate,
       schema: {
-        body: {
-          type: 'object',
-          required: ['current_password', 'password'],
-          properties: { current_password: { type: 'string', maxLength: 200 }, password: passwordSchema },
-        },
+        body: Type.Object({ current_password: Type.String({ maxLength: 200 }), password: passwordSchema }),
       },
     },
     async (request) => {
       const caller = callerOf(request);
-      const user = caller.userId
-        ? await db.selectFrom('users').selectAll().where('id', '=', caller.userId).executeTakeFirst()
-        : undefined;
+      const user = caller.userId ? await userById(db, caller.userId) : undefined;
       if (!user) throw new AppError(403, 'forbidden', 'Only a parent can change the password.');
       // A signed-in phone gets no more guesses at the password than a sign-in does.
       await loginTries.take(request, user.email);
@@ -333,23 +245,8 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
         );
       }
       checkNewPassword(request.body.password, user.email);
-      const passwordHash = await hashSecret(request.body.password);
-      await db.transaction().execute(async (trx) => {
-        await trx
-          .updateTable('users')
-          .set({ password_hash: passwordHash, must_change_password: 0 })
-          .where('id', '=', user.id)
-          .execute();
-        // Whoever knew the old password is signed out of every other phone; this one stays signed in.
-        await trx
-          .updateTable('tokens')
-          .set({ revoked_at: nowIso() })
-          .where('user_id', '=', user.id)
-          .where('hash', '!=', caller.tokenHash)
-          .where('revoked_at', 'is', null)
-          .execute();
-      });
+      await changePassword(db, user.id, await hashSecret(request.body.password), caller.tokenHash);
       return ok({ changed: true });
     },
   );
-}
+};

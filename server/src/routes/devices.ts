@@ -2,17 +2,23 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
 import { type DeviceDescription, signInDevice } from '../domain/accounts';
+import {
+  claimPairingCode,
+  deviceSeen,
+  forgetDevice,
+  householdDevices,
+  newPairingCode,
+  pairingCode,
+  pairingCodeTtlSeconds,
+} from '../domain/devices';
 import { authenticate, callerOf, ownStudent, parentOnly, parentWindow } from '../http/auth';
 import { ok } from '../http/envelope';
 import { AppError, notFound } from '../http/errors';
 import { rateLimit } from '../http/rateLimit';
 import { deviceRecordSchema, pairingCodeSchema, signedInSchema } from '../http/records';
 import { data, deviceSchema, idSchema, textSchema, uuidParam } from '../http/schemas';
-import { newCode, sha256 } from '../util/crypto';
-import { isoAfter, nowIso } from '../util/time';
+import { sha256 } from '../util/crypto';
 import { signedIn } from './auth';
-
-export const pairingCodeTtlSeconds = 540;
 
 export const deviceRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const forgotten = { response: { 200: data(Type.Object({ forgotten: Type.Boolean() })) } };
@@ -21,12 +27,7 @@ export const deviceRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const devices = { response: { 200: data(Type.Array(deviceRecordSchema)) } };
   app.get('/devices', { onRequest: [authenticate, parentOnly], schema: devices }, async (request) => {
     const caller = callerOf(request);
-    const rows = await db
-      .selectFrom('devices')
-      .select(['id', 'name', 'platform', 'app_version', 'student_id', 'last_seen_at', 'created_at'])
-      .where('household_id', '=', caller.householdId)
-      .orderBy('created_at')
-      .execute();
+    const rows = await householdDevices(db, caller.householdId);
     return ok(
       rows.map((d) => ({
         ...d,
@@ -48,22 +49,13 @@ export const deviceRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const caller = callerOf(request);
-      const now = nowIso();
-      await db
-        .updateTable('devices')
-        .set({
-          last_seen_at: now,
-          ...(request.body?.push_token !== undefined && { push_token: request.body.push_token }),
-        })
-        .where('id', '=', caller.deviceId)
-        .execute();
-      return ok({ last_seen_at: now });
+      return ok({ last_seen_at: await deviceSeen(db, caller.deviceId, request.body?.push_token) });
     },
   );
 
   // Declared before "/devices/:id" reads "me" as an id.
   app.delete('/devices/me', { onRequest: authenticate, schema: forgotten }, async (request) => {
-    await db.deleteFrom('devices').where('id', '=', callerOf(request).deviceId).execute();
+    await forgetDevice(db, callerOf(request).deviceId);
     return ok({ forgotten: true });
   });
 
@@ -72,13 +64,7 @@ export const deviceRoutes: FastifyPluginAsyncTypebox = async (app) => {
     { onRequest: [authenticate, parentWindow], schema: { params: uuidParam, ...forgotten } },
     async (request) => {
       const caller = callerOf(request);
-      // Removing the row removes its sign-ins with it.
-      const result = await db
-        .deleteFrom('devices')
-        .where('id', '=', request.params.id)
-        .where('household_id', '=', caller.householdId)
-        .executeTakeFirst();
-      if (Number(result.numDeletedRows) === 0) throw notFound('That device');
+      if (!(await forgetDevice(db, request.params.id, caller.householdId))) throw notFound('That device');
       return ok({ forgotten: true });
     },
   );
@@ -97,18 +83,7 @@ export const deviceRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request) => {
       const caller = callerOf(request);
       const student = await ownStudent(request, request.body.student_id);
-      const code = newCode(6);
-      const expiresAt = isoAfter(pairingCodeTtlSeconds * 1000);
-      await db
-        .insertInto('pairing_codes')
-        .values({
-          hash: sha256(code),
-          household_id: caller.householdId,
-          student_id: student.id,
-          expires_at: expiresAt,
-          created_at: nowIso(),
-        })
-        .execute();
+      const { code, expiresAt } = await newPairingCode(db, caller.householdId, student.id);
       return ok({ code, ttl_seconds: pairingCodeTtlSeconds, expires_at: expiresAt, student_id: student.id });
     },
   );
@@ -124,12 +99,7 @@ export const deviceRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const hash = sha256(request.body.code.trim().toUpperCase());
-      const now = nowIso();
-      const pairing = await db
-        .selectFrom('pairing_codes')
-        .selectAll()
-        .where('hash', '=', hash)
-        .executeTakeFirst();
+      const pairing = await pairingCode(db, hash);
       if (!pairing) {
         throw new AppError(
           422,
@@ -137,15 +107,7 @@ export const deviceRoutes: FastifyPluginAsyncTypebox = async (app) => {
           'That code is not right. Check it on the main phone and type it again.',
         );
       }
-      // Marking it used only if still unused keeps a code single-use even when two phones race.
-      const claimed = await db
-        .updateTable('pairing_codes')
-        .set({ used_at: now })
-        .where('hash', '=', hash)
-        .where('used_at', 'is', null)
-        .where('expires_at', '>', now)
-        .executeTakeFirst();
-      if (Number(claimed.numUpdatedRows) === 0) {
+      if (!(await claimPairingCode(db, hash))) {
         throw new AppError(422, 'code_expired', 'That code has run out. Make a new one on the main phone.');
       }
       const { token, deviceId } = await signInDevice(db, pairing.household_id, request.body.device, {

@@ -3,6 +3,16 @@ import { Type } from '@sinclair/typebox';
 import type { FastifyRequest } from 'fastify';
 
 import { buildBootstrap, householdRecord, loadHousehold } from '../domain/bootstrap';
+import { userById } from '../domain/accounts';
+import {
+  changeHouseholdSettings,
+  closeParentWindows,
+  deleteHousehold,
+  householdParents,
+  openParentWindowUntil,
+  recordBackup,
+  storePin,
+} from '../domain/households';
 import { checkPin, clearPinFailures } from '../domain/pinLock';
 import { authenticate, callerOf, parentOnly, parentWindow } from '../http/auth';
 import { ok } from '../http/envelope';
@@ -12,7 +22,7 @@ import { rateLimit } from '../http/rateLimit';
 import { bootstrapSchema, householdSchema } from '../http/records';
 import { data, oneOf, pinSchema } from '../http/schemas';
 import { hashSecret, verifySecret } from '../util/crypto';
-import { isoAfter, nowIso } from '../util/time';
+import { isoAfter } from '../util/time';
 
 export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const db = app.db;
@@ -20,13 +30,7 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
   // The account password of the parent asking, for the changes that must not rest on the PIN alone. Each
   // try counts against the account's sign-in limit, so a signed-in phone gets no extra guesses.
   const passwordMatches = async (request: FastifyRequest, caller: Caller, password: string) => {
-    const user = caller.userId
-      ? await db
-          .selectFrom('users')
-          .select(['password_hash', 'email'])
-          .where('id', '=', caller.userId)
-          .executeTakeFirst()
-      : undefined;
+    const user = caller.userId ? await userById(db, caller.userId) : undefined;
     if (!user) return false;
     await loginTries.take(request, user.email);
     if (!(await verifySecret(password, user.password_hash))) return false;
@@ -47,11 +51,7 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
     { onRequest: parentOnly, schema: { response: { 200: data(householdSchema) } } },
     async (request) => {
       const caller = callerOf(request);
-      await db
-        .updateTable('households')
-        .set({ last_backup_at: nowIso() })
-        .where('id', '=', caller.householdId)
-        .execute();
+      await recordBackup(db, caller.householdId);
       return ok(householdRecord(await loadHousehold(db, caller.householdId), app.settings, caller));
     },
   );
@@ -75,58 +75,33 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const caller = callerOf(request);
-      const { text_size, family_rewards_enabled, session_timer_enabled, streak_minutes } = request.body;
-      await db
-        .updateTable('households')
-        .set({
-          ...(text_size !== undefined && { text_size }),
-          ...(family_rewards_enabled !== undefined && {
-            family_rewards_enabled: family_rewards_enabled ? 1 : 0,
-          }),
-          ...(session_timer_enabled !== undefined && {
-            session_timer_enabled: session_timer_enabled ? 1 : 0,
-          }),
-          ...(streak_minutes !== undefined && { streak_minutes }),
-        })
-        .where('id', '=', caller.householdId)
-        .execute();
+      await changeHouseholdSettings(db, caller.householdId, request.body);
       return ok(householdRecord(await loadHousehold(db, caller.householdId), app.settings, caller));
     },
   );
 
-  app.delete<{ Body: { password: string } }>(
+  app.delete(
     '/household',
     {
       onRequest: parentWindow,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['password'],
-          properties: { password: { type: 'string', maxLength: 200 } },
-        },
-      },
+      schema: { body: Type.Object({ password: Type.String({ maxLength: 200 }) }) },
     },
     async (request) => {
       const caller = callerOf(request);
       if (!(await passwordMatches(request, caller, request.body.password))) {
         throw new AppError(422, 'wrong_password', 'That password is not right, so nothing was deleted.');
       }
-      // Every table hangs off the household with ON DELETE CASCADE, tokens included.
-      await db.deleteFrom('households').where('id', '=', caller.householdId).execute();
+      await deleteHousehold(db, caller.householdId);
       return ok({ deleted: true });
     },
   );
 
-  app.post<{ Body: { pin: string; current_pin?: string } }>(
+  app.post(
     '/household/pin',
     {
       onRequest: parentOnly,
       schema: {
-        body: {
-          type: 'object',
-          required: ['pin'],
-          properties: { pin: pinSchema, current_pin: { type: 'string', maxLength: 10 } },
-        },
+        body: Type.Object({ pin: pinSchema, current_pin: Type.Optional(Type.String({ maxLength: 10 })) }),
       },
     },
     async (request) => {
@@ -154,12 +129,7 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
             : 'Choose a new PIN that is different from the current one.',
         );
       }
-      const now = nowIso();
-      await db
-        .updateTable('households')
-        .set({ pin_hash: await hashSecret(request.body.pin), pin_updated_at: now, pin_must_change: 0 })
-        .where('id', '=', caller.householdId)
-        .execute();
+      const now = await storePin(db, caller.householdId, await hashSecret(request.body.pin));
       await clearPinFailures(db, caller.householdId);
       return ok({ is_set: true, updated_at: now });
     },
@@ -167,13 +137,11 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   // Only a parent's own sign-in may check the PIN: a child's phone could otherwise guess it, and lock
   // the parent out while doing so.
-  app.post<{ Body: { pin: string } }>(
+  app.post(
     '/household/pin/verify',
     {
       onRequest: parentOnly,
-      schema: {
-        body: { type: 'object', required: ['pin'], properties: { pin: { type: 'string', maxLength: 10 } } },
-      },
+      schema: { body: Type.Object({ pin: Type.String({ maxLength: 10 }) }) },
     },
     async (request) => {
       const caller = callerOf(request);
@@ -194,17 +162,11 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
   // the lock and sets a new PIN, and touches no child's work. Every other phone's parent side closes,
   // since whoever holds it may be the one the PIN was forgotten for, and the parents are told by mail
   // in case it was not them.
-  app.post<{ Body: { password: string; pin: string } }>(
+  app.post(
     '/household/pin/reset',
     {
       onRequest: parentOnly,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['password', 'pin'],
-          properties: { password: { type: 'string', maxLength: 200 }, pin: pinSchema },
-        },
-      },
+      schema: { body: Type.Object({ password: Type.String({ maxLength: 200 }), pin: pinSchema }) },
     },
     async (request) => {
       const caller = callerOf(request);
@@ -213,19 +175,9 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
         throw new AppError(422, 'wrong_password', 'That account password is not right.');
       }
       await pinResetTries.giveBack(request, caller.householdId);
-      const now = nowIso();
-      await db
-        .updateTable('households')
-        .set({ pin_hash: await hashSecret(request.body.pin), pin_updated_at: now, pin_must_change: 0 })
-        .where('id', '=', caller.householdId)
-        .execute();
+      const now = await storePin(db, caller.householdId, await hashSecret(request.body.pin));
       await clearPinFailures(db, caller.householdId);
-      await db
-        .updateTable('devices')
-        .set({ parent_window_until: null })
-        .where('household_id', '=', caller.householdId)
-        .where('id', '!=', caller.deviceId)
-        .execute();
+      await closeParentWindows(db, caller.householdId, caller.deviceId);
       const until = await openParentWindow(caller.deviceId);
       await tellParentsPinChanged(caller.householdId, caller.userId);
       return ok({ is_set: true, updated_at: now, parent_window_until: until });
@@ -233,11 +185,7 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
   );
 
   async function tellParentsPinChanged(householdId: string, byUserId: string | null): Promise<void> {
-    const parents = await db
-      .selectFrom('users')
-      .select(['id', 'name', 'email'])
-      .where('household_id', '=', householdId)
-      .execute();
+    const parents = await householdParents(db, householdId);
     const by = parents.find((p) => p.id === byUserId)?.name ?? 'A parent';
     const when = new Date().toUTCString();
     for (const parent of parents) {
@@ -254,7 +202,7 @@ export const householdRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   async function openParentWindow(deviceId: string): Promise<string> {
     const until = isoAfter(app.settings.parentWindowMinutes * 60_000);
-    await db.updateTable('devices').set({ parent_window_until: until }).where('id', '=', deviceId).execute();
+    await openParentWindowUntil(db, deviceId, until);
     return until;
   }
 };

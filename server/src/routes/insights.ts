@@ -1,13 +1,13 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
+import { dismissInsight, isDismissed } from '../domain/insightDismissals';
 import { insightsFor } from '../domain/insights';
 import { authenticate, callerOf, parentOnly } from '../http/auth';
 import { ok } from '../http/envelope';
 import { notFound } from '../http/errors';
 import { insightSchema } from '../http/records';
 import { data } from '../http/schemas';
-import { nowIso } from '../util/time';
 
 export const insightRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const db = app.db;
@@ -33,25 +33,9 @@ export const insightRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request) => {
       const caller = callerOf(request);
       const card = (await insightsFor(db, caller.householdId, null)).find((c) => c.id === request.params.id);
-      const already = await db
-        .selectFrom('insight_dismissals')
-        .select('insight_id')
-        .where('household_id', '=', caller.householdId)
-        .where('insight_id', '=', request.params.id)
-        .executeTakeFirst();
+      const already = await isDismissed(db, caller.householdId, request.params.id);
       if (!card && !already) throw notFound('That card');
-      if (card) {
-        await db
-          .insertInto('insight_dismissals')
-          .values({
-            household_id: caller.householdId,
-            student_id: card.student_uuid,
-            insight_id: card.id,
-            dismissed_at: nowIso(),
-          })
-          .onConflict((oc) => oc.doNothing())
-          .execute();
-      }
+      if (card) await dismissInsight(db, caller.householdId, card);
       return ok({ id: request.params.id, dismissed: true });
     },
   );

@@ -5,7 +5,7 @@ import { ok } from '../http/envelope';
 import { notFound } from '../http/errors';
 import { jobSchema } from '../http/records';
 import { data, uuidParam } from '../http/schemas';
-import { jobReply } from '../jobs/runner';
+import { householdJob, jobReply } from '../jobs/runner';
 
 export const jobRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('onRequest', authenticate);
@@ -13,12 +13,7 @@ export const jobRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const schema = { params: uuidParam, response: { 200: data(jobSchema) } };
   app.get('/jobs/:id', { schema }, async (request) => {
     const caller = callerOf(request);
-    const job = await app.db
-      .selectFrom('jobs')
-      .selectAll()
-      .where('id', '=', request.params.id)
-      .where('household_id', '=', caller.householdId)
-      .executeTakeFirst();
+    const job = await householdJob(app.db, caller.householdId, request.params.id);
     // A child's phone follows only its own child's jobs (and the household's own, which name no child).
     if (!job || (job.student_id !== null && !seesStudent(caller, job.student_id))) {
       throw notFound('That job');

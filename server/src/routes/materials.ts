@@ -5,7 +5,15 @@ import type { FastifyRequest } from 'fastify';
 import { loadHousehold } from '../domain/bootstrap';
 import { creditsRecord, materialKinds, settleStranded } from '../domain/credits';
 import { fileStoreFor } from '../domain/files';
-import { childNames, materialReply, orderMaterial } from '../domain/materials';
+import {
+  childNames,
+  householdMaterial,
+  householdMaterials,
+  markMaterialOpened,
+  materialReply,
+  orderMaterial,
+  sendMaterial,
+} from '../domain/materials';
 import { authenticate, callerOf, ownStudent, parentOnly, parentWindow, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
 import { notFound } from '../http/errors';
@@ -24,12 +32,7 @@ export const materialRoutes: FastifyPluginAsyncTypebox = async (app) => {
   /** A material of the caller's household; a child's phone sees only what was sent to its child. */
   async function visible(request: FastifyRequest, id: string) {
     const caller = callerOf(request);
-    const material = await db
-      .selectFrom('materials')
-      .selectAll()
-      .where('id', '=', id)
-      .where('household_id', '=', caller.householdId)
-      .executeTakeFirst();
+    const material = await householdMaterial(db, caller.householdId, id);
     if (!material || !seesStudent(caller, material.sent_to)) {
       throw notFound('That material');
     }
@@ -42,13 +45,7 @@ export const materialRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request) => {
       const caller = callerOf(request);
       await settleStranded(db, caller.householdId);
-      const rows = await db
-        .selectFrom('materials')
-        .selectAll()
-        .where('household_id', '=', caller.householdId)
-        .orderBy('created_at', 'desc')
-        .orderBy('id')
-        .execute();
+      const rows = await householdMaterials(db, caller.householdId);
       const names = await childNames(db, caller.householdId);
       return ok(rows.filter((m) => seesStudent(caller, m.sent_to)).map((m) => materialReply(m, names)));
     },
@@ -109,12 +106,7 @@ export const materialRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request) => {
       const material = await visible(request, request.params.id);
       const student = await ownStudent(request, request.body.student_uuid);
-      // Sending again puts it back on the child's home as new.
-      await db
-        .updateTable('materials')
-        .set({ sent_to: student.id, sent_at: new Date().toISOString(), opened_at: null })
-        .where('id', '=', material.id)
-        .execute();
+      await sendMaterial(db, material.id, student.id);
       const updated = await visible(request, material.id);
       return ok(materialReply(updated, await childNames(db, material.household_id)));
     },
@@ -128,11 +120,7 @@ export const materialRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const material = await visible(request, request.params.id);
       // Only the child it was sent to opening it counts; anyone else opening it changes nothing.
       if (material.sent_to === student.id && material.opened_at === null) {
-        await db
-          .updateTable('materials')
-          .set({ opened_at: new Date().toISOString() })
-          .where('id', '=', material.id)
-          .execute();
+        await markMaterialOpened(db, material.id);
       }
       const updated = await visible(request, material.id);
       return ok(materialReply(updated, await childNames(db, material.household_id)));

@@ -2,45 +2,20 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
 import { topicById, topicsFor } from '../content/curriculum';
-import { openPracticeSet, setQuestions, storeSet, writeSet } from '../domain/questionSets';
+import {
+  flagQuestion,
+  householdQuestion,
+  householdQuestionSet,
+  type PracticeInput,
+} from '../domain/practiceSets';
+import { openPracticeSet, setQuestions } from '../domain/questionSets';
 import { authenticate, callerOf, ownStudent, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
-import { AppError, invalid, notFound } from '../http/errors';
+import { invalid, notFound } from '../http/errors';
 import { onceInTransaction } from '../http/idempotency';
 import { practiceSchema, questionSetSchema } from '../http/records';
 import { data, idSchema, nullable, textSchema, uuidParam } from '../http/schemas';
-import { enqueueJob, registerJobKind, wakeJobs } from '../jobs/runner';
-import { newId } from '../util/crypto';
-import { nowIso } from '../util/time';
-
-interface PracticeInput {
-  studentId: string;
-  topicId: string;
-  count: number;
-}
-
-// Writing a set is a job, so a slower writer never holds a request open. The job first looks again for an
-// open set: two quick taps on one topic give the child one set, not two.
-registerJobKind('practice_set', async (job, { db }) => {
-  const input = job.input as unknown as PracticeInput;
-  const open = await openPracticeSet(db, input.studentId, input.topicId);
-  if (open) return { question_set_uuid: open.id };
-  const topic = topicById(input.topicId);
-  if (!topic)
-    throw new AppError(
-      422,
-      'generation_failed',
-      'Zubble could not write those questions. Try again in a moment.',
-    );
-  const id = await storeSet(db, {
-    householdId: job.householdId,
-    studentId: input.studentId,
-    mode: 'plan',
-    topicId: topic.id,
-    questions: writeSet(topic, input.count),
-  });
-  return { question_set_uuid: id };
-});
+import { enqueueJob, wakeJobs } from '../jobs/runner';
 
 export const practiceRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const db = app.db;
@@ -96,12 +71,7 @@ export const practiceRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const setSchema = { params: uuidParam, response: { 200: data(questionSetSchema) } };
   app.get('/question-sets/:id', { schema: setSchema }, async (request) => {
     const caller = callerOf(request);
-    const set = await db
-      .selectFrom('question_sets')
-      .selectAll()
-      .where('id', '=', request.params.id)
-      .where('household_id', '=', caller.householdId)
-      .executeTakeFirst();
+    const set = await householdQuestionSet(db, caller.householdId, request.params.id);
     if (!set || !seesStudent(caller, set.student_id)) {
       throw notFound('Those questions');
     }
@@ -129,25 +99,16 @@ export const practiceRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request, reply) => {
       const caller = callerOf(request);
-      const question = await db
-        .selectFrom('questions')
-        .innerJoin('question_sets', 'question_sets.id', 'questions.question_set_id')
-        .select(['questions.id', 'question_sets.student_id'])
-        .where('questions.id', '=', request.params.id)
-        .where('questions.household_id', '=', caller.householdId)
-        .executeTakeFirst();
+      const question = await householdQuestion(db, caller.householdId, request.params.id);
       if (!question || !seesStudent(caller, question.student_id)) {
         throw notFound('That question');
       }
-      const flag = {
-        id: newId(),
-        household_id: caller.householdId,
-        question_id: question.id,
-        device_id: caller.deviceId,
+      const flag = await flagQuestion(db, {
+        householdId: caller.householdId,
+        questionId: question.id,
+        deviceId: caller.deviceId,
         reason: (request.body?.reason ?? '').trim() || 'Reported',
-        created_at: nowIso(),
-      };
-      await db.insertInto('question_flags').values(flag).execute();
+      });
       reply.status(201);
       return ok({ id: flag.id, question_id: flag.question_id, reason: flag.reason });
     },

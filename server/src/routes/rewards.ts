@@ -3,7 +3,14 @@ import { Type } from '@sinclair/typebox';
 
 import type { Db } from '../db/database';
 import { loadHousehold } from '../domain/bootstrap';
-import { conditionKinds, householdRewards } from '../domain/rewards';
+import {
+  addReward,
+  conditionKinds,
+  householdRewards,
+  markRewardDelivered,
+  standingReward,
+  withdrawReward,
+} from '../domain/rewards';
 import { authenticate, callerOf, ownStudent, parentOnly, parentWindow } from '../http/auth';
 import { ok } from '../http/envelope';
 import { onceInTransaction } from '../http/idempotency';
@@ -11,7 +18,6 @@ import { AppError, invalid, notFound } from '../http/errors';
 import { rewardSchema } from '../http/records';
 import { data, idSchema, oneOf, textSchema, uuidParam } from '../http/schemas';
 import { newId } from '../util/crypto';
-import { nowIso } from '../util/time';
 
 export const rewardRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const db = app.db;
@@ -30,13 +36,7 @@ export const rewardRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const oneReward = { 200: data(rewardSchema) };
 
   async function own(householdId: string, id: string) {
-    const reward = await db
-      .selectFrom('family_rewards')
-      .selectAll()
-      .where('id', '=', id)
-      .where('household_id', '=', householdId)
-      .where('status', '!=', 'withdrawn')
-      .executeTakeFirst();
+    const reward = await standingReward(db, householdId, id);
     if (!reward) throw notFound('That promise');
     return reward;
   }
@@ -74,23 +74,14 @@ export const rewardRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const student = await ownStudent(request, request.body.student_uuid);
       const id = newId();
       return onceInTransaction(request, reply, async (trx) => {
-        await trx
-          .insertInto('family_rewards')
-          .values({
-            id,
-            household_id: caller.householdId,
-            student_id: student.id,
-            title,
-            condition_kind: request.body.condition_kind,
-            threshold,
-            status: 'open',
-            seen_by_child: 0,
-            created_at: nowIso(),
-            earned_at: null,
-            delivered_at: null,
-            withdrawn_at: null,
-          })
-          .execute();
+        await addReward(trx, {
+          id,
+          householdId: caller.householdId,
+          studentId: student.id,
+          title,
+          conditionKind: request.body.condition_kind,
+          threshold,
+        });
         reply.status(201);
         return ok(await listed(caller.householdId, id, trx));
       });
@@ -108,11 +99,7 @@ export const rewardRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if ((current?.status ?? reward.status) !== 'earned') {
         throw new AppError(409, 'not_earned', 'That promise has not been earned yet.');
       }
-      await db
-        .updateTable('family_rewards')
-        .set({ status: 'delivered', delivered_at: nowIso() })
-        .where('id', '=', reward.id)
-        .execute();
+      await markRewardDelivered(db, reward.id);
       return ok(await listed(caller.householdId, reward.id));
     },
   );
@@ -129,11 +116,7 @@ export const rewardRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request) => {
       const caller = callerOf(request);
       const reward = await own(caller.householdId, request.params.id);
-      await db
-        .updateTable('family_rewards')
-        .set({ status: 'withdrawn', withdrawn_at: nowIso() })
-        .where('id', '=', reward.id)
-        .execute();
+      await withdrawReward(db, reward.id);
       return ok({ id: reward.id, status: 'withdrawn' });
     },
   );

@@ -11,6 +11,7 @@ import {
   scanReply,
   submitScan,
 } from '../domain/scans';
+import { householdScan, markedSheets } from '../domain/scanReads';
 import { authenticate, callerOf, ownStudent, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
 import { AppError, invalid, notFound } from '../http/errors';
@@ -99,12 +100,7 @@ export const scanRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const scanById = { params: uuidParam, response: { 200: data(scanSchema) } };
   app.get('/scans/:id', { schema: scanById }, async (request) => {
     const caller = callerOf(request);
-    const scan = await db
-      .selectFrom('scans')
-      .selectAll()
-      .where('id', '=', request.params.id)
-      .where('household_id', '=', caller.householdId)
-      .executeTakeFirst();
+    const scan = await householdScan(db, caller.householdId, request.params.id);
     if (!scan || !seesStudent(caller, scan.student_id)) {
       throw notFound('That page');
     }
@@ -116,17 +112,7 @@ export const scanRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const sheetsSchema = { params: uuidParam, response: { 200: data(Type.Array(markedSheetSchema)) } };
   app.get('/students/:id/marked-sheets', { schema: sheetsSchema }, async (request) => {
     const student = await ownStudent(request, request.params.id);
-    const rows = await db
-      .selectFrom('scans')
-      .innerJoin('materials', 'materials.id', 'scans.material_id')
-      .select(['scans.id', 'scans.material_id', 'scans.sheet_page', 'scans.result', 'scans.marked_at'])
-      .select('materials.name')
-      .where('scans.student_id', '=', student.id)
-      .where('scans.sheet_status', '=', 'own')
-      .where('scans.status', '=', 'marked')
-      .orderBy('scans.marked_at', 'desc')
-      .limit(50)
-      .execute();
+    const rows = await markedSheets(db, student.id);
     return ok(
       rows.map((row) => {
         const { score } = JSON.parse(row.result ?? '{}') as { score?: { correct: number; total: number } };

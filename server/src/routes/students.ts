@@ -2,15 +2,13 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
 import { loadHousehold, studentEntries } from '../domain/bootstrap';
-import { avatarFor, standards, studentEntry } from '../domain/students';
+import { addStudent, setReadAloud, standards, studentEntry } from '../domain/students';
 import { authenticate, callerOf, parentOnly, parentWindow } from '../http/auth';
 import { ok } from '../http/envelope';
 import { invalid, notFound } from '../http/errors';
 import { onceInTransaction } from '../http/idempotency';
 import { studentSchema } from '../http/records';
 import { data, oneOf, textSchema } from '../http/schemas';
-import { newId } from '../util/crypto';
-import { nowIso } from '../util/time';
 
 export const studentRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const db = app.db;
@@ -50,24 +48,12 @@ export const studentRoutes: FastifyPluginAsyncTypebox = async (app) => {
       }
       const household = await loadHousehold(db, caller.householdId);
       return onceInTransaction(request, reply, async (trx) => {
-        const { count } = await trx
-          .selectFrom('students')
-          .select((eb) => eb.fn.countAll<number>().as('count'))
-          .where('household_id', '=', caller.householdId)
-          .executeTakeFirstOrThrow();
-        const position = Number(count);
-        const row = {
-          id: newId(),
-          household_id: caller.householdId,
+        const row = await addStudent(trx, {
+          householdId: caller.householdId,
           name,
           standard: request.body.standard,
-          ...avatarFor(position),
           age: request.body.age ?? null,
-          created_at: nowIso(),
-          position,
-          read_aloud: null,
-        };
-        await trx.insertInto('students').values(row).execute();
+        });
         reply.status(201);
         return ok(studentEntry(row, app.settings, household.timezone));
       });
@@ -88,13 +74,7 @@ export const studentRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request) => {
       const caller = callerOf(request);
       const household = await loadHousehold(db, caller.householdId);
-      const row = await db
-        .updateTable('students')
-        .set({ read_aloud: request.body.read_aloud ? 1 : 0 })
-        .where('id', '=', request.params.id)
-        .where('household_id', '=', caller.householdId)
-        .returningAll()
-        .executeTakeFirst();
+      const row = await setReadAloud(db, caller.householdId, request.params.id, request.body.read_aloud);
       if (!row) throw notFound('That child');
       return ok(studentEntry(row, app.settings, household.timezone));
     },

@@ -3,6 +3,7 @@ import { Type } from '@sinclair/typebox';
 
 import { loadHousehold } from '../domain/bootstrap';
 import { maxWritingChars, maxWritingWords, submissionReply, submitWriting } from '../domain/writing';
+import { householdSubmission } from '../domain/writingReads';
 import { countWords } from '../marking/writingMarker';
 import { taskForDay } from '../domain/writingTasks';
 import { authenticate, callerOf, ownStudent, seesStudent } from '../http/auth';
@@ -81,12 +82,7 @@ export const writingRoutes: FastifyPluginAsyncTypebox = async (app) => {
     { schema: { params: uuidParam, response: { 200: data(submissionSchema) } } },
     async (request) => {
       const caller = callerOf(request);
-      const row = await db
-        .selectFrom('writing_submissions')
-        .selectAll()
-        .where('id', '=', request.params.id)
-        .where('household_id', '=', caller.householdId)
-        .executeTakeFirst();
+      const row = await householdSubmission(db, caller.householdId, request.params.id);
       if (!row || !seesStudent(caller, row.student_id)) {
         throw notFound('That piece of writing');
       }

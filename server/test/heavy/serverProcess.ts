@@ -1,29 +1,21 @@
-import { type ChildProcess, spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-const serverDir = path.resolve(import.meta.dirname, '..', '..');
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
+import {
+  freePort,
+  type Listening,
+  startServerProcess,
+  stopProcess,
+} from '../../../scripts/serverProcess.mjs';
 
 /**
  * The household server as its own process on a temporary data folder (or one shared with other processes),
  * which can be killed and started again.
  */
 export class ServerProcess {
-  private child: ChildProcess | null = null;
+  private running: Listening | null = null;
   port = 0;
 
   constructor(readonly dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-heavy-'))) {}
@@ -38,10 +30,8 @@ export class ServerProcess {
 
   async start(env: Record<string, string> = {}): Promise<void> {
     if (this.port === 0) this.port = await freePort();
-    const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-      cwd: serverDir,
+    this.running = await startServerProcess({
       env: {
-        ...process.env,
         QUILLBY_PORT: String(this.port),
         QUILLBY_HOST: '127.0.0.1',
         QUILLBY_DATA_DIR: this.dataDir,
@@ -50,38 +40,22 @@ export class ServerProcess {
         QUILLBY_LOG_LEVEL: 'error',
         ...env,
       },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    this.child = child;
-    let errors = '';
-    child.stderr?.on('data', (chunk: Buffer) => (errors += chunk.toString()));
-    await new Promise<void>((resolve, reject) => {
-      let out = '';
-      child.stdout?.on('data', (chunk: Buffer) => {
-        out += chunk.toString();
-        if (out.includes('Quillby is listening')) resolve();
-      });
-      child.once('exit', (code) => reject(new Error(`the server stopped (${code}): ${errors}`)));
     });
   }
 
   /** Kills the process without warning, as a power cut would. */
   async kill(): Promise<void> {
-    const child = this.child;
-    if (!child || child.exitCode !== null) return;
-    const exited = new Promise((resolve) => child.once('exit', resolve));
-    child.kill('SIGKILL');
-    await exited;
-    this.child = null;
+    const running = this.running;
+    if (!running) return;
+    if (running.child.exitCode === null) running.child.kill('SIGKILL');
+    await running.exited;
+    this.running = null;
   }
 
   async stop(): Promise<void> {
-    const child = this.child;
-    if (!child || child.exitCode !== null) return;
-    const exited = new Promise((resolve) => child.once('exit', resolve));
-    child.kill('SIGTERM');
-    await exited;
-    this.child = null;
+    if (!this.running) return;
+    await stopProcess(this.running);
+    this.running = null;
   }
 
   remove(): void {
