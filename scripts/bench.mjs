@@ -6,8 +6,8 @@
 //              the question card's renders per answer press (webInteraction.mjs)
 //   Android: the Hermes bundle against a blank Expo app's (hermesSize.mjs)
 //   server: /bootstrap and a keyed 20-row /sync/push against a bare Fastify route answering the same JSON,
-//           50 connections on loopback; the push also against its rows written straight to the database,
-//           one batch a commit and fifty (serverBench.mjs)
+//           50 connections on loopback; the push on a fresh file and on one of 300,000 attempts, each against
+//           its own transaction run without HTTP on the same file (serverBench.mjs, pushReference.mjs)
 //   PostgreSQL: the same /bootstrap and push with one server process and with three on one database,
 //           beside SQLite's one (postgresBench.mjs), when PostgreSQL is installed
 //   growth: the progress record over a year of history and its p99, and how the progress record, an
@@ -22,7 +22,7 @@ import zlib from 'node:zlib';
 import { postgresInstalled } from '../server/test/postgresCluster.ts';
 import { growthFigures, perTenfold } from './growthBench.mjs';
 import { postgresFigures } from './postgresBench.mjs';
-import { serverFigures } from './serverBench.mjs';
+import { grownAttempts, serverFigures } from './serverBench.mjs';
 import { hermesSizes } from './hermesSize.mjs';
 import { webFigures } from './webStart.mjs';
 
@@ -105,59 +105,55 @@ async function appFigures() {
 async function serverThroughput() {
   const figures = await serverFigures({ seconds, runs });
   const of = (pick) => figures.map(pick);
-  const ratioRow = (name, side, reference) => {
-    const ratios = of((f) => (f[side].rate / f[reference].rate) * 100);
+  const rates = (side) =>
+    spread(
+      of((f) => f[side].rate),
+      '/s',
+    );
+  const share = (side, reference) => of((f) => (f[side].rate / f[reference].rate) * 100);
+  const failed = (side) => figures.some((f) => f[side].failed > 0);
+  const shareRow = (name, side, reference, budget) => {
+    const ratios = share(side, reference);
     report(
       name,
-      `${spread(
-        of((f) => f[side].rate),
-        '/s',
-      )} vs ${spread(
-        of((f) => f[reference].rate),
-        '/s',
-      )}: ${spread(ratios, '%')}`,
-      '≥ 50%',
-      median(ratios) >= 50 && figures.every((f) => f[side].failed === 0),
+      `${rates(side)} vs ${rates(reference)}: ${spread(ratios, '%', 1)}`,
+      `≥ ${budget}%`,
+      median(ratios) >= budget && !failed(side),
     );
   };
-  ratioRow('GET /bootstrap vs bare route', 'boot', 'bareGet');
-  ratioRow('POST /sync/push (20 rows) vs bare route', 'push', 'barePost');
-  // A reference row for the database written to straight: `shown` in batches a second, then `side` as a
-  // share of `reference`.
-  const databaseRow = (name, shown, side, reference) =>
+  shareRow('GET /bootstrap vs bare route', 'boot', 'bareGet', 50);
+  // The push's share of the bare route before its write path was reworked.
+  const pushShareBefore = 3.5;
+  for (const [label, push, reference, checkpoint] of [
+    ['fresh file', 'push', 'reference', 'defaultCheckpoint'],
+    [`${grownAttempts / 1000}k attempts`, 'grownPush', 'grownReference', 'grownDefaultCheckpoint'],
+  ]) {
+    shareRow(`POST /sync/push (20 rows), ${label}, vs bare route`, push, 'barePost', 2 * pushShareBefore);
+    shareRow(`POST /sync/push, ${label}, vs its own transaction`, push, reference, 70);
     report(
-      name,
-      `${spread(
-        of((f) => f[shown].rate),
-        ' batches/s',
-      )}: ${spread(
-        of((f) => (f[side].rate / f[reference].rate) * 100),
-        '%',
-      )}`,
+      `its own transaction, ${label}, 50 batches a commit, vs bare route`,
+      `${rates(reference)}: ${spread(share(reference, 'barePost'), '%', 1)}`,
       'reference',
       true,
     );
-  databaseRow('POST /sync/push vs its rows straight to the database', 'direct', 'push', 'direct');
-  databaseRow(
-    'its rows straight to the database, 50 batches a commit, vs bare route',
-    'grouped',
-    'grouped',
-    'barePost',
-  );
-  report(
-    'POST /sync/push p50 / p99, 50 connections',
-    `${spread(
-      of((f) => f.push.p50),
-      ' ms',
-      1,
-    )} / ${spread(
-      of((f) => f.push.p99),
-      ' ms',
-      1,
-    )}`,
-    'reference',
-    true,
-  );
+    report(
+      `its own transaction, ${label}: the server's WAL checkpoint vs SQLite's default`,
+      `${rates(reference)} vs ${rates(checkpoint)} (${(median(of((f) => f[reference].rate)) / median(of((f) => f[checkpoint].rate))).toFixed(2)}×)`,
+      'reference',
+      true,
+    );
+    const p99 = of((f) => f[push].p99);
+    report(
+      `POST /sync/push p50 / p99, ${label}, 50 connections`,
+      `${spread(
+        of((f) => f[push].p50),
+        ' ms',
+        1,
+      )} / ${spread(p99, ' ms', 1)}`,
+      'p99 ≤ 200 ms',
+      median(p99) <= 200,
+    );
+  }
   report(
     'load average during the runs',
     spread(

@@ -186,3 +186,39 @@ test("a read made while a transaction is open never sees that transaction's work
     undo();
   }
 });
+
+test('every id a row names is a UUID: stray characters are refused row by row, old version-4 ids still stored', async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server, { pin: '1357' });
+  const student = await addStudent(server, parent);
+  const session = sessionChange(student);
+  const uuid = randomUUID();
+  const withTopic = (topic: unknown) => ({
+    ...sessionChange(student),
+    attributes: { ...session.attributes, topic_uuid: topic },
+  });
+  const attemptWith = (field: string, value: unknown) => {
+    const attempt = attemptChange(student, session.uuid);
+    return { ...attempt, attributes: { ...attempt.attributes, [field]: value } };
+  };
+  const refused = [
+    withTopic(`${uuid}\u0000`),
+    withTopic(`${uuid.slice(0, 35)}\uD800`),
+    withTopic('topic'),
+    withTopic(42),
+    attemptWith('question_uuid', `\u0000${uuid.slice(1)}`),
+    attemptWith('topic_uuid', `${uuid} `),
+    attemptWith('practice_session_uuid', '\uDC00'),
+  ];
+  const kept = [withTopic(uuid), withTopic(null), attemptChange(student, session.uuid)];
+  const res = await expectOk(push(server, parent.token, randomUUID(), [session, ...refused, ...kept]));
+  const results: { status: string; reason?: string }[] = res.json().data.results;
+  assert.deepEqual(
+    results.map((r) => r.status),
+    ['applied', ...refused.map(() => 'rejected'), 'applied', 'applied', 'applied'],
+  );
+  for (const r of results.slice(1, 1 + refused.length))
+    assert.match(r.reason ?? '', /is missing or not a UUID$/);
+  const topics = await server.db.selectFrom('practice_sessions').select('topic_id').execute();
+  assert.deepEqual(topics.map((r) => r.topic_id).sort(), [null, null, uuid].sort());
+});

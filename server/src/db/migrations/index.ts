@@ -14,6 +14,7 @@ import * as m011 from './011_job_leases';
 import * as m012 from './012_rate_windows';
 import * as m013 from './013_stored_files';
 import * as m014 from './014_attempts_by_question';
+import * as m017 from './017_batch_request_hash';
 
 // Every migration, in order. Add new ones at the end with the next number; never edit a released one.
 export const migrations: Record<string, Migration> = {
@@ -31,4 +32,5 @@ export const migrations: Record<string, Migration> = {
   '012_rate_windows': m012,
   '013_stored_files': m013,
   '014_attempts_by_question': m014,
+  '017_batch_request_hash': m017,
 };
