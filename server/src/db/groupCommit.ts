@@ -1,4 +1,4 @@
-import { sql, type Transaction } from 'kysely';
+import { CompiledQuery, type Transaction } from 'kysely';
 
 import type { Db } from './database';
 import { engineOf } from './engine';
@@ -26,6 +26,11 @@ const groups = new WeakMap<Db, Group>();
 // pool keeps some connections for the other requests.
 const limitFor = (db: Db, poolSize: number) =>
   engineOf(db) === 'sqlite' ? 1 : Math.max(1, Math.min(4, poolSize - 2));
+
+// Compiled once: every work in a shared transaction runs two of them.
+const savepoint = CompiledQuery.raw('savepoint one_work');
+const release = CompiledQuery.raw('release one_work');
+const rollback = CompiledQuery.raw('rollback to one_work');
 
 /** How often a shared transaction that lost a deadlock or a serialization check is tried again. */
 const maxTries = 6;
@@ -113,14 +118,14 @@ function commitOnce(db: Db, batch: readonly Waiting[]): Promise<Outcome[]> {
 /** One work under its own savepoint; a row stored meanwhile by another transaction has it run again. */
 async function inSavepoint(trx: Transaction<Database>, one: Waiting): Promise<Outcome> {
   for (let tries = 1; ; tries += 1) {
-    await sql`savepoint one_work`.execute(trx);
+    await trx.executeQuery(savepoint);
     try {
       const value = await one.work(trx);
-      await sql`release one_work`.execute(trx);
+      await trx.executeQuery(release);
       return { ok: true, value };
     } catch (error) {
-      await sql`rollback to one_work`.execute(trx);
-      await sql`release one_work`.execute(trx);
+      await trx.executeQuery(rollback);
+      await trx.executeQuery(release);
       const code = codeOf(error);
       // Undoing the savepoint is not enough: the whole transaction goes round again.
       if (retried.has(code)) throw error;
