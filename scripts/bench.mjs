@@ -8,7 +8,7 @@
 //   server: /bootstrap and a keyed 20-row /sync/push against a bare Fastify route answering the same JSON,
 //           50 connections on loopback; the push on a fresh file and on one of 300,000 attempts, each against
 //           its own transaction run without HTTP on the same file (serverBench.mjs, pushReference.mjs)
-//   PostgreSQL: the same /bootstrap and push with one server process and with three on one database,
+//   PostgreSQL: the same /bootstrap and push with one server process, three and eight on one database,
 //           beside SQLite's one (postgresBench.mjs), when PostgreSQL is installed
 //   growth: the progress record over a year of history and its p99, and how the progress record, an
 //           outbox's drain and the lock screen's /bootstrap grow with what a household holds (growthBench.mjs)
@@ -167,23 +167,32 @@ async function serverThroughput() {
   return figures;
 }
 
-/** Each route's rate on PostgreSQL with one process and with three, beside SQLite's one process. */
+/** Each route's rate on PostgreSQL with one process, three and eight, beside SQLite's one process. */
 async function onPostgres(sqlite) {
   const figures = await postgresFigures({ seconds, runs });
   const rates = (runsOf, side) => runsOf.map((f) => f[side].rate);
+  const all = [...figures[1], ...figures[3], ...figures[8]];
   for (const [side, name] of [
     ['boot', 'GET /bootstrap'],
     ['push', 'POST /sync/push (20 rows)'],
   ]) {
-    const one = rates(figures[1], side);
-    const three = rates(figures[3], side);
+    const [one, three, eight] = [1, 3, 8].map((count) => rates(figures[count], side));
     report(
-      `${name} on PostgreSQL, 1 process / 3 processes`,
-      `${spread(one, '/s')} / ${spread(three, '/s')} (${(median(three) / median(one)).toFixed(2)}×); SQLite, 1 process: ${spread(rates(sqlite, side), '/s')}`,
-      'reference',
-      [...figures[1], ...figures[3]].every((f) => f[side].failed === 0),
+      `${name} on PostgreSQL, 1 / 3 / 8 processes`,
+      `${spread(one, '/s')} / ${spread(three, '/s')} (${(median(three) / median(one)).toFixed(2)}×) / ${spread(eight, '/s')} (${(median(eight) / median(one)).toFixed(2)}×); SQLite, 1 process: ${spread(rates(sqlite, side), '/s')}`,
+      side === 'push' ? '3 processes ≥ 2.5× one' : 'reference',
+      all.every((f) => f[side].failed === 0) && (side !== 'push' || median(three) >= 2.5 * median(one)),
     );
   }
+  // One process's push before the shared transactions ran side by side on their own connections.
+  const pushBefore = 350;
+  const one = median(rates(figures[1], 'push'));
+  report(
+    'POST /sync/push on PostgreSQL, 1 process, vs before',
+    `${one.toFixed(0)}/s vs ${pushBefore}/s (${(one / pushBefore).toFixed(2)}×)`,
+    '≥ 3×',
+    one >= 3 * pushBefore,
+  );
   return figures;
 }
 
@@ -204,23 +213,24 @@ function growthRow(name, sizes, costs) {
 async function growth() {
   const figures = await growthFigures({ seconds });
   const year = figures.progress.find((r) => r.weeks === 52);
+  const share = (year.progress.rate / year.bare.rate) * 100;
   report(
-    'GET progress, a year of history, vs bare route',
-    `${year.progress.rate.toFixed(0)}/s vs ${year.bare.rate.toFixed(0)}/s: ${((year.progress.rate / year.bare.rate) * 100).toFixed(1)}%`,
-    'reference',
-    true,
+    'GET progress, a year of history, 50 connections, vs bare route',
+    `${year.progress.rate.toFixed(0)}/s vs ${year.bare.rate.toFixed(0)}/s: ${share.toFixed(1)}%`,
+    '≥ 5%',
+    share >= 5,
   );
   report(
     'GET progress p50 / p99, a year, one parent',
     `${year.alone.p50.toFixed(1)} ms / ${year.alone.p99.toFixed(1)} ms`,
-    'p99 < 50 ms',
-    year.alone.p99 < 50,
+    'p99 < 20 ms',
+    year.alone.p99 < 20,
   );
   report(
     'GET progress p50 / p99, a year, 50 connections',
     `${year.progress.p50.toFixed(1)} ms / ${year.progress.p99.toFixed(1)} ms`,
-    'reference',
-    true,
+    'p99 < 250 ms',
+    year.progress.p99 < 250,
   );
   const byWeeks = figures.progress.filter((r) => r.weeks !== 52);
   growthRow(
