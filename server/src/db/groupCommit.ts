@@ -2,7 +2,7 @@ import { CompiledQuery, type Transaction } from 'kysely';
 
 import type { Db } from './database';
 import { engineOf } from './engine';
-import { holdLock } from './locks';
+import { holdLocks } from './locks';
 import type { Database } from './schema';
 
 interface Waiting {
@@ -108,7 +108,7 @@ async function commitWaiting(db: Db, group: Group): Promise<void> {
 
 function commitOnce(db: Db, batch: readonly Waiting[]): Promise<Outcome[]> {
   return db.transaction().execute(async (trx) => {
-    for (const name of [...new Set(batch.flatMap((one) => one.locks))].sort()) await holdLock(trx, name);
+    await holdLocks(trx, [...new Set(batch.flatMap((one) => one.locks))].sort());
     const outcomes: Outcome[] = [];
     for (const one of batch) outcomes.push(await inSavepoint(trx, one));
     return outcomes;

@@ -230,11 +230,10 @@ function replayOf(
   // The same batch id is the same rows; other rows under it would be dropped without a word.
   const rowsOf = (rows: { entity: string; uuid: string | null }[]) =>
     JSON.stringify(rows.map((r) => [r.entity, r.uuid]));
-  const sent = changes.map((c) => ({
-    entity: isRecord(c) && typeof c.entity === 'string' ? c.entity : 'unknown',
-    uuid: isRecord(c) && typeof c.uuid === 'string' ? c.uuid : null,
-  }));
-  if (rowsOf(sent) !== rowsOf(first.results)) {
+  const sent = changes.map((c) => ({ entity: entityOf(c), uuid: uuidOf(c) }));
+  // Replies stored before rows were named this way echoed what was sent: they are read the same way.
+  const stored = first.results.map((r) => ({ entity: entityOf(r), uuid: uuidOf(r) }));
+  if (rowsOf(sent) !== rowsOf(stored)) {
     throw new AppError(
       422,
       'batch_conflict',
@@ -256,6 +255,16 @@ type CheckedRow =
   { entity: 'practice_sessions'; row: PracticeSessionsTable } | { entity: 'attempts'; row: AttemptsTable };
 type Checked = CheckedRow & { index: number };
 
+// A row's entity and uuid are echoed in its result and kept in the stored reply: only names and ids are
+// echoed, never whatever text was sent in their place.
+const entityName = /^[a-z_]{1,40}$/;
+const entityOf = (change: unknown) =>
+  isRecord(change) && typeof change.entity === 'string' && entityName.test(change.entity)
+    ? change.entity
+    : 'unknown';
+const uuidOf = (change: unknown) =>
+  isRecord(change) && typeof change.uuid === 'string' && uuidPattern.test(change.uuid) ? change.uuid : null;
+
 /** A change's row as it would be stored, or its refusal. */
 function checkChange(
   caller: Caller,
@@ -264,13 +273,13 @@ function checkChange(
   at: string,
   change: unknown,
 ): CheckedRow | RowResult {
-  const entity = isRecord(change) && typeof change.entity === 'string' ? change.entity : 'unknown';
-  const uuid = isRecord(change) && typeof change.uuid === 'string' ? change.uuid : null;
+  const entity = entityOf(change);
+  const uuid = uuidOf(change);
   try {
     if (!isRecord(change)) throw new Refused('the change is not a record');
     if (entity !== 'practice_sessions' && entity !== 'attempts')
       throw new Refused(`unknown entity "${entity}"`);
-    if (!uuid || !uuidPattern.test(uuid)) throw new Refused('uuid is missing or not a UUID');
+    if (!uuid) throw new Refused('uuid is missing or not a UUID');
     const studentId = change.student_uuid;
     if (typeof studentId !== 'string' || !allowed.has(studentId)) throw new Refused('student not found');
     if (!isRecord(change.attributes)) throw new Refused('attributes are missing');
