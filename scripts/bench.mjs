@@ -8,9 +8,9 @@
 //              (transferBench.mjs)
 //   Android: the Hermes bundle against a blank Expo app's (hermesSize.mjs)
 //   server: /bootstrap and a keyed 20-row /sync/push against a bare Fastify route answering the same JSON,
-//           50 connections on loopback; the push also against its rows written straight to the database,
-//           one batch a commit and fifty (serverBench.mjs)
-//   PostgreSQL: the same /bootstrap and push with one server process and with three on one database,
+//           50 connections on loopback; the push on a fresh file and on one of 300,000 attempts, each against
+//           its own transaction run without HTTP on the same file (serverBench.mjs, pushReference.mjs)
+//   PostgreSQL: the same /bootstrap and push with one server process, three and eight on one database,
 //           beside SQLite's one (postgresBench.mjs), when PostgreSQL is installed
 //   growth: the progress record over a year of history and its p99, and how the progress record, an
 //           outbox's drain and the lock screen's /bootstrap grow with what a household holds (growthBench.mjs)
@@ -24,7 +24,7 @@ import zlib from 'node:zlib';
 import { postgresInstalled } from '../server/test/postgresCluster.ts';
 import { growthFigures, perTenfold } from './growthBench.mjs';
 import { postgresFigures } from './postgresBench.mjs';
-import { serverFigures } from './serverBench.mjs';
+import { grownAttempts, serverFigures } from './serverBench.mjs';
 import { hermesSizes } from './hermesSize.mjs';
 import { transferFigures } from './transferBench.mjs';
 import { webFigures } from './webStart.mjs';
@@ -124,59 +124,55 @@ async function appFigures() {
 async function serverThroughput() {
   const figures = await serverFigures({ seconds, runs });
   const of = (pick) => figures.map(pick);
-  const ratioRow = (name, side, reference) => {
-    const ratios = of((f) => (f[side].rate / f[reference].rate) * 100);
+  const rates = (side) =>
+    spread(
+      of((f) => f[side].rate),
+      '/s',
+    );
+  const share = (side, reference) => of((f) => (f[side].rate / f[reference].rate) * 100);
+  const failed = (side) => figures.some((f) => f[side].failed > 0);
+  const shareRow = (name, side, reference, budget) => {
+    const ratios = share(side, reference);
     report(
       name,
-      `${spread(
-        of((f) => f[side].rate),
-        '/s',
-      )} vs ${spread(
-        of((f) => f[reference].rate),
-        '/s',
-      )}: ${spread(ratios, '%')}`,
-      '≥ 50%',
-      median(ratios) >= 50 && figures.every((f) => f[side].failed === 0),
+      `${rates(side)} vs ${rates(reference)}: ${spread(ratios, '%', 1)}`,
+      `≥ ${budget}%`,
+      median(ratios) >= budget && !failed(side),
     );
   };
-  ratioRow('GET /bootstrap vs bare route', 'boot', 'bareGet');
-  ratioRow('POST /sync/push (20 rows) vs bare route', 'push', 'barePost');
-  // A reference row for the database written to straight: `shown` in batches a second, then `side` as a
-  // share of `reference`.
-  const databaseRow = (name, shown, side, reference) =>
+  shareRow('GET /bootstrap vs bare route', 'boot', 'bareGet', 50);
+  // The push's share of the bare route before its write path was reworked.
+  const pushShareBefore = 3.5;
+  for (const [label, push, reference, checkpoint] of [
+    ['fresh file', 'push', 'reference', 'defaultCheckpoint'],
+    [`${grownAttempts / 1000}k attempts`, 'grownPush', 'grownReference', 'grownDefaultCheckpoint'],
+  ]) {
+    shareRow(`POST /sync/push (20 rows), ${label}, vs bare route`, push, 'barePost', 2 * pushShareBefore);
+    shareRow(`POST /sync/push, ${label}, vs its own transaction`, push, reference, 70);
     report(
-      name,
-      `${spread(
-        of((f) => f[shown].rate),
-        ' batches/s',
-      )}: ${spread(
-        of((f) => (f[side].rate / f[reference].rate) * 100),
-        '%',
-      )}`,
+      `its own transaction, ${label}, 50 batches a commit, vs bare route`,
+      `${rates(reference)}: ${spread(share(reference, 'barePost'), '%', 1)}`,
       'reference',
       true,
     );
-  databaseRow('POST /sync/push vs its rows straight to the database', 'direct', 'push', 'direct');
-  databaseRow(
-    'its rows straight to the database, 50 batches a commit, vs bare route',
-    'grouped',
-    'grouped',
-    'barePost',
-  );
-  report(
-    'POST /sync/push p50 / p99, 50 connections',
-    `${spread(
-      of((f) => f.push.p50),
-      ' ms',
-      1,
-    )} / ${spread(
-      of((f) => f.push.p99),
-      ' ms',
-      1,
-    )}`,
-    'reference',
-    true,
-  );
+    report(
+      `its own transaction, ${label}: the server's WAL checkpoint vs SQLite's default`,
+      `${rates(reference)} vs ${rates(checkpoint)} (${(median(of((f) => f[reference].rate)) / median(of((f) => f[checkpoint].rate))).toFixed(2)}×)`,
+      'reference',
+      true,
+    );
+    const p99 = of((f) => f[push].p99);
+    report(
+      `POST /sync/push p50 / p99, ${label}, 50 connections`,
+      `${spread(
+        of((f) => f[push].p50),
+        ' ms',
+        1,
+      )} / ${spread(p99, ' ms', 1)}`,
+      'p99 ≤ 200 ms',
+      median(p99) <= 200,
+    );
+  }
   report(
     'load average during the runs',
     spread(
@@ -190,23 +186,32 @@ async function serverThroughput() {
   return figures;
 }
 
-/** Each route's rate on PostgreSQL with one process and with three, beside SQLite's one process. */
+/** Each route's rate on PostgreSQL with one process, three and eight, beside SQLite's one process. */
 async function onPostgres(sqlite) {
   const figures = await postgresFigures({ seconds, runs });
   const rates = (runsOf, side) => runsOf.map((f) => f[side].rate);
+  const all = [...figures[1], ...figures[3], ...figures[8]];
   for (const [side, name] of [
     ['boot', 'GET /bootstrap'],
     ['push', 'POST /sync/push (20 rows)'],
   ]) {
-    const one = rates(figures[1], side);
-    const three = rates(figures[3], side);
+    const [one, three, eight] = [1, 3, 8].map((count) => rates(figures[count], side));
     report(
-      `${name} on PostgreSQL, 1 process / 3 processes`,
-      `${spread(one, '/s')} / ${spread(three, '/s')} (${(median(three) / median(one)).toFixed(2)}×); SQLite, 1 process: ${spread(rates(sqlite, side), '/s')}`,
-      'reference',
-      [...figures[1], ...figures[3]].every((f) => f[side].failed === 0),
+      `${name} on PostgreSQL, 1 / 3 / 8 processes`,
+      `${spread(one, '/s')} / ${spread(three, '/s')} (${(median(three) / median(one)).toFixed(2)}×) / ${spread(eight, '/s')} (${(median(eight) / median(one)).toFixed(2)}×); SQLite, 1 process: ${spread(rates(sqlite, side), '/s')}`,
+      side === 'push' ? '3 processes ≥ 2.5× one' : 'reference',
+      all.every((f) => f[side].failed === 0) && (side !== 'push' || median(three) >= 2.5 * median(one)),
     );
   }
+  // One process's push before the shared transactions ran side by side on their own connections.
+  const pushBefore = 350;
+  const one = median(rates(figures[1], 'push'));
+  report(
+    'POST /sync/push on PostgreSQL, 1 process, vs before',
+    `${one.toFixed(0)}/s vs ${pushBefore}/s (${(one / pushBefore).toFixed(2)}×)`,
+    '≥ 3×',
+    one >= 3 * pushBefore,
+  );
   return figures;
 }
 
@@ -227,23 +232,24 @@ function growthRow(name, sizes, costs) {
 async function growth() {
   const figures = await growthFigures({ seconds });
   const year = figures.progress.find((r) => r.weeks === 52);
+  const share = (year.progress.rate / year.bare.rate) * 100;
   report(
-    'GET progress, a year of history, vs bare route',
-    `${year.progress.rate.toFixed(0)}/s vs ${year.bare.rate.toFixed(0)}/s: ${((year.progress.rate / year.bare.rate) * 100).toFixed(1)}%`,
-    'reference',
-    true,
+    'GET progress, a year of history, 50 connections, vs bare route',
+    `${year.progress.rate.toFixed(0)}/s vs ${year.bare.rate.toFixed(0)}/s: ${share.toFixed(1)}%`,
+    '≥ 5%',
+    share >= 5,
   );
   report(
     'GET progress p50 / p99, a year, one parent',
     `${year.alone.p50.toFixed(1)} ms / ${year.alone.p99.toFixed(1)} ms`,
-    'p99 < 50 ms',
-    year.alone.p99 < 50,
+    'p99 < 20 ms',
+    year.alone.p99 < 20,
   );
   report(
     'GET progress p50 / p99, a year, 50 connections',
     `${year.progress.p50.toFixed(1)} ms / ${year.progress.p99.toFixed(1)} ms`,
-    'reference',
-    true,
+    'p99 < 250 ms',
+    year.progress.p99 < 250,
   );
   const byWeeks = figures.progress.filter((r) => r.weeks !== 52);
   growthRow(

@@ -1,5 +1,5 @@
 // The server on PostgreSQL for npm run bench: GET /bootstrap and the keyed 20-row POST /sync/push with one
-// server process and with three on one database, the load shared among them, against a throwaway cluster
+// server process, with three and with eight on one database, the load shared among them, against a throwaway cluster
 // with the durability a real one has (every commit synced).
 import fs from 'node:fs';
 import os from 'node:os';
@@ -10,7 +10,7 @@ import { startCluster } from '../server/test/postgresCluster.ts';
 import { json, load, sessionChanges, signUp, startServer } from './serverBench.mjs';
 
 /** Each run's figures for each number of processes, every process on one fresh database of its own run. */
-export async function postgresFigures({ seconds, runs, processCounts = [1, 3] }) {
+export async function postgresFigures({ seconds, runs, processCounts = [1, 3, 8] }) {
   const cluster = await startCluster({ durable: true });
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-bench-pg-'));
   try {

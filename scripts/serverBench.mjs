@@ -1,18 +1,28 @@
 // The server's figures for npm run bench: GET /bootstrap and a keyed 20-row POST /sync/push against a bare
 // Fastify route answering the same JSON, 50 connections on loopback, each run measuring both sides in turn.
-// The push has two more references: the same rows written straight through the database with no HTTP, one
-// transaction a batch (the floor of the database's share), and fifty batches a transaction (its ceiling).
+// The push is measured on a fresh database and on one holding 300,000 attempts, each time on a new copy,
+// and beside it on another copy the push's own transaction without HTTP (pushReference.mjs): the
+// database's ceiling for the same work. BENCH_IDS=v4 makes the rows' ids as older phones did, at random.
 import fs from 'node:fs';
 import http from 'node:http';
-import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { randomUUID } from 'node:crypto';
 
+import { uuidv7 } from 'uuidv7';
+
+import { pushReference } from './pushReference.mjs';
 import { startListening, startServerProcess } from './serverProcess.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const defaultConnections = 50;
+/** The attempts the grown database holds before each run. */
+export const grownAttempts = 300_000;
+
+const defaultCheckpoint = 'wal_autocheckpoint = 1000';
+
+/** A new row's or batch's id, as the phone makes it: time-ordered, or at random as older phones did. */
+export const newId = process.env.BENCH_IDS === 'v4' ? randomUUID : uuidv7;
 
 const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
 
@@ -96,7 +106,7 @@ export async function json(url, options = {}) {
  * when given (stored questions, so the progress record finds their topics), fresh ids otherwise.
  */
 export function sessionChanges(studentId, { at = new Date().toISOString(), questionIds = [] } = {}) {
-  const session = randomUUID();
+  const session = newId();
   return [
     {
       entity: 'practice_sessions',
@@ -116,7 +126,7 @@ export function sessionChanges(studentId, { at = new Date().toISOString(), quest
     },
     ...Array.from({ length: 19 }, (_v, i) => ({
       entity: 'attempts',
-      uuid: randomUUID(),
+      uuid: newId(),
       student_uuid: studentId,
       attributes: {
         practice_session_uuid: session,
@@ -129,73 +139,6 @@ export function sessionChanges(studentId, { at = new Date().toISOString(), quest
       },
     })),
   ];
-}
-
-/**
- * Batches a second written straight into the server's database file, `perCommit` batches' rows in each
- * transaction (one unless told), with statements prepared once, under the server's own durability settings.
- */
-function directWrites(seconds, file, studentId, perCommit = 1) {
-  const Database = createRequire(path.join(root, 'server', 'package.json'))('better-sqlite3');
-  const db = new Database(file);
-  db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = FULL');
-  db.pragma('busy_timeout = 5000');
-  const { household_id: householdId } = db
-    .prepare('select household_id from students where id = ?')
-    .get(studentId);
-  const session = db.prepare(
-    `insert into practice_sessions (id, household_id, student_id, client_request_id, created_at, mode,
-       topic_id, exam_pace, question_count, correct_count, score_pct, started_at, completed_at,
-       duration_seconds, client_created_at) values (?, ?, ?, ?, ?, ?, null, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const attempt = db.prepare(
-    `insert into attempts (id, household_id, student_id, client_request_id, created_at,
-       practice_session_id, question_id, topic_id, selected_index, is_correct, time_ms, answered_at,
-       client_created_at) values (?, ?, ?, ?, ?, ?, ?, null, ?, ?, ?, ?, ?)`,
-  );
-  const writeOne = (batch, changes) => {
-    const at = new Date().toISOString();
-    for (const { uuid, attributes: a } of changes) {
-      const common = [uuid, householdId, studentId, batch, at];
-      if (a.mode) {
-        session.run(
-          ...common,
-          a.mode,
-          0,
-          a.question_count,
-          a.correct_count,
-          a.score_pct,
-          a.started_at,
-          a.completed_at,
-          a.duration_seconds,
-          a.client_created_at,
-        );
-      } else {
-        attempt.run(
-          ...common,
-          a.practice_session_uuid,
-          a.question_uuid,
-          a.selected_index,
-          a.is_correct ? 1 : 0,
-          a.time_ms,
-          a.answered_at,
-          a.client_created_at,
-        );
-      }
-    }
-  };
-  const write = db.transaction(() => {
-    for (let i = 0; i < perCommit; i += 1) writeOne(randomUUID(), sessionChanges(studentId));
-  });
-  let done = 0;
-  const end = Date.now() + seconds * 1000;
-  while (Date.now() < end) {
-    write();
-    done += perCommit;
-  }
-  db.close();
-  return { rate: done / seconds };
 }
 
 /**
@@ -239,10 +182,28 @@ export async function signUp(api, email = `bench-${randomUUID()}@example.com`) {
   return auth;
 }
 
-/** Each run's figures, measured in turn against the same server and the same bare route. */
-export async function serverFigures({ seconds, runs }) {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-bench-'));
-  const server = await startServer(dataDir);
+/** Copies a data folder's database (with its WAL, if a stopped server left one) into a new folder. */
+function copyOf(template) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-bench-'));
+  for (const name of fs.readdirSync(template).filter((n) => n.startsWith('quillby.sqlite'))) {
+    fs.copyFileSync(path.join(template, name), path.join(dir, name));
+  }
+  return dir;
+}
+
+const stopped = (server) =>
+  new Promise((resolve) => {
+    server.child.once('exit', resolve);
+    server.child.kill();
+  });
+
+/**
+ * A database with one household and one child, made by the server itself, and a copy grown to
+ * `grownAttempts` by the push's own statements; the sign-in's headers and the child.
+ */
+async function templates() {
+  const fresh = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-bench-'));
+  const server = await startServer(fresh);
   const api = `${server.url}/api/v1`;
   try {
     const auth = await signUp(api);
@@ -252,7 +213,68 @@ export async function serverFigures({ seconds, runs }) {
       body: JSON.stringify({ name: 'Asha', standard: '5' }),
     });
     const bootstrap = await json(`${api}/bootstrap`, { headers: auth });
+    await stopped(server);
+    const grown = copyOf(fresh);
+    const batches = Math.ceil(grownAttempts / (sessionChanges(child.id).length - 1));
+    pushReference(path.join(grown, 'quillby.sqlite'), child.id, { batches, perCommit: 500 });
+    return { fresh, grown, auth, child, bootstrap };
+  } catch (error) {
+    server.child.kill();
+    throw error;
+  }
+}
 
+/** The push through the server on a copy of `template`, then its own transaction on another copy. */
+async function pushOn(template, auth, child, seconds, measureMore = async () => ({})) {
+  const dir = copyOf(template);
+  const server = await startServer(dir);
+  const api = `${server.url}/api/v1`;
+  try {
+    const sessionBatch = () => {
+      // Keyed as the phone sends it: the header and the body carry the same id.
+      const key = newId();
+      return {
+        headers: { 'idempotency-key': key },
+        body: JSON.stringify({ client_request_id: key, changes: sessionChanges(child.id) }),
+      };
+    };
+    const first = sessionBatch();
+    const probe = await fetch(`${api}/sync/push`, {
+      method: 'POST',
+      headers: { ...auth, ...first.headers, 'content-type': 'application/json' },
+      body: first.body,
+    });
+    const probed = await probe.json();
+    if (probe.status !== 200 || probed.data.rejected !== 0) {
+      throw new Error(`The benchmark's batch was refused: ${JSON.stringify(probed)}`);
+    }
+    const more = await measureMore(api);
+    const push = await load(seconds, `${api}/sync/push`, {
+      method: 'POST',
+      headers: auth,
+      request: sessionBatch,
+    });
+    await stopped(server);
+    const reference = (pragmas) => {
+      const own = copyOf(template);
+      try {
+        return pushReference(path.join(own, 'quillby.sqlite'), child.id, { seconds, pragmas });
+      } finally {
+        fs.rmSync(own, { recursive: true, force: true });
+      }
+    };
+    // The server's checkpoint interval against SQLite's own default.
+    return { ...more, push, reference: reference(), defaultCheckpoint: reference([defaultCheckpoint]) };
+  } finally {
+    server.child.kill();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Each run's figures, measured in turn against the same bare route, each push on a new copy. */
+export async function serverFigures({ seconds, runs }) {
+  const { fresh, grown, auth, child, bootstrap } = await templates();
+  try {
     const bare = await startListening(
       process.execPath,
       [
@@ -265,47 +287,35 @@ export async function serverFigures({ seconds, runs }) {
       { cwd: path.join(root, 'server') },
     );
     try {
-      const sessionBatch = () => {
-        // Keyed as the phone sends it: the header and the body carry the same id.
-        const key = randomUUID();
-        return {
-          headers: { 'idempotency-key': key },
-          body: JSON.stringify({ client_request_id: key, changes: sessionChanges(child.id) }),
-        };
-      };
-      const first = sessionBatch();
-      const probe = await fetch(`${api}/sync/push`, {
-        method: 'POST',
-        headers: { ...auth, ...first.headers, 'content-type': 'application/json' },
-        body: first.body,
-      });
-      const probed = await probe.json();
-      if (probe.status !== 200 || probed.data.rejected !== 0) {
-        throw new Error(`The benchmark's batch was refused: ${JSON.stringify(probed)}`);
-      }
-
       const figures = [];
       for (let run = 0; run < runs; run += 1) {
         const bareGet = await load(seconds, bare.url);
-        const boot = await load(seconds, `${api}/bootstrap`, { headers: auth });
-        const barePost = await load(seconds, bare.url, { method: 'POST', request: sessionBatch });
-        const push = await load(seconds, `${api}/sync/push`, {
+        const barePost = await load(seconds, bare.url, {
           method: 'POST',
-          headers: auth,
-          request: sessionBatch,
+          request: () => ({ body: JSON.stringify({ changes: sessionChanges(child.id) }) }),
         });
-        const file = path.join(dataDir, 'quillby.sqlite');
-        const direct = directWrites(seconds, file, child.id);
-        // The database's own best: as many batches a commit as the push's connections could share.
-        const grouped = directWrites(seconds, file, child.id, defaultConnections);
-        figures.push({ bareGet, boot, barePost, push, direct, grouped, loadAverage: os.loadavg()[0] });
+        const onFresh = await pushOn(fresh, auth, child, seconds, async (api) => ({
+          boot: await load(seconds, `${api}/bootstrap`, { headers: auth }),
+        }));
+        const onGrown = await pushOn(grown, auth, child, seconds);
+        figures.push({
+          bareGet,
+          barePost,
+          boot: onFresh.boot,
+          push: onFresh.push,
+          reference: onFresh.reference,
+          defaultCheckpoint: onFresh.defaultCheckpoint,
+          grownPush: onGrown.push,
+          grownReference: onGrown.reference,
+          grownDefaultCheckpoint: onGrown.defaultCheckpoint,
+          loadAverage: os.loadavg()[0],
+        });
       }
       return figures;
     } finally {
       bare.child.kill();
     }
   } finally {
-    server.child.kill();
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    for (const dir of [fresh, grown]) fs.rmSync(dir, { recursive: true, force: true });
   }
 }

@@ -1,7 +1,7 @@
 import { installFakeFetch, json } from '../test/fakeFetch';
 import { clearSecureStore, secureItems } from '../test/secureStoreStandIn';
 import { api, devicePayload, remember } from './api';
-import { deviceUuid } from './ids';
+import { deviceUuid, newUuid } from './ids';
 import { keys, storage } from './storage';
 import { BASE_URL, getToken, setToken } from './transport';
 
@@ -15,7 +15,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-7[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 describe('what the catalogue sends', () => {
   test.each([
@@ -136,6 +136,20 @@ describe('sign-in calls', () => {
     await expect(out).resolves.toBeUndefined();
     expect(secureItems()).toEqual({ 'quillby.device': device });
     await expect(getToken()).resolves.toBeNull();
+  });
+});
+
+describe('new ids', () => {
+  test('are version 7, in the order they were made, and carry the moment they were made', () => {
+    const before = Date.now();
+    const made = Array.from({ length: 500 }, newUuid);
+    expect(new Set(made).size).toBe(made.length);
+    for (const id of made) expect(id).toMatch(UUID);
+    expect([...made].sort()).toEqual(made);
+    const moment = parseInt(made[0].replace('-', '').slice(0, 12), 16);
+    // Never behind the clock; ahead of it only by what an earlier test's fake clock moved on.
+    expect(moment).toBeGreaterThanOrEqual(before);
+    expect(moment - before).toBeLessThan(10_000);
   });
 });
 

@@ -1,10 +1,21 @@
 import * as Crypto from 'expo-crypto';
+import { V7Generator } from 'uuidv7';
 
 import { keys, storage } from './storage';
 
-/** A fresh random UUID (version 4, hyphenated) for a new row or an idempotency key. */
+// The random part comes from the platform's strong source, never from Math.random.
+const random = new Uint32Array(1);
+const generator = new V7Generator({
+  nextUint32: () => Crypto.getRandomValues(random)[0],
+});
+
+/**
+ * A fresh UUID (version 7, hyphenated) for a new row or an idempotency key. Its leading bits are the time,
+ * so the rows a phone makes land beside each other in the server's indexes; the server takes any UUID,
+ * so ids made by older builds (version 4) stay valid.
+ */
 export function newUuid(): string {
-  return Crypto.randomUUID();
+  return generator.generate().toString();
 }
 
 /** The SHA-256 digest of a text, as lower-case hex. */

@@ -153,10 +153,12 @@ test('fifty batches through gateway errors, lost replies and restarts are applie
   const sessionUuids: string[] = [];
   for (let n = 0; n < 50; n += 1) {
     const topic = { id: `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`, questions: 2 };
-    const questions = [{ id: 'q1' }, { id: 'q2' }] as never[];
+    // The server's ids are UUIDs, and a pushed row naming anything else is refused.
+    const [q1, q2] = ['1', '2'].map((q) => `00000000-0000-4000-8000-00000000000${q}`);
+    const questions = [{ id: q1 }, { id: q2 }] as never[];
     const answers = [
-      { questionId: 'q1', picked: 0, correct: true, timeMs: 900, answeredAt: new Date() },
-      { questionId: 'q2', picked: 1, correct: false, timeMs: 1200, answeredAt: new Date() },
+      { questionId: q1, picked: 0, correct: true, timeMs: 900, answeredAt: new Date() },
+      { questionId: q2, picked: 1, correct: false, timeMs: 1200, answeredAt: new Date() },
     ];
     const changes = buildSessionChanges(maya.id, topic, questions, answers, Date.now() - 60000, false);
     sessionUuids.push(changes[0].uuid);

@@ -157,7 +157,7 @@ export function newBatch(studentId: string): Batch {
     student_uuid: studentId,
     attributes: {
       practice_session_uuid: sessionId,
-      question_uuid: `question-${i}`,
+      question_uuid: `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
       selected_index: i,
       is_correct: i === 0,
       time_ms: 4000,

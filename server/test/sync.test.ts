@@ -186,3 +186,106 @@ test("a read made while a transaction is open never sees that transaction's work
     undo();
   }
 });
+
+test('every id a row names is a UUID: stray characters are refused row by row, old version-4 ids still stored', async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server, { pin: '1357' });
+  const student = await addStudent(server, parent);
+  const session = sessionChange(student);
+  const uuid = randomUUID();
+  const withTopic = (topic: unknown) => ({
+    ...sessionChange(student),
+    attributes: { ...session.attributes, topic_uuid: topic },
+  });
+  const attemptWith = (field: string, value: unknown) => {
+    const attempt = attemptChange(student, session.uuid);
+    return { ...attempt, attributes: { ...attempt.attributes, [field]: value } };
+  };
+  const refused = [
+    withTopic(`${uuid}\u0000`),
+    withTopic(`${uuid.slice(0, 35)}\uD800`),
+    withTopic('topic'),
+    withTopic(42),
+    attemptWith('question_uuid', `\u0000${uuid.slice(1)}`),
+    attemptWith('topic_uuid', `${uuid} `),
+    attemptWith('practice_session_uuid', '\uDC00'),
+  ];
+  const kept = [withTopic(uuid), withTopic(null), attemptChange(student, session.uuid)];
+  const batch = randomUUID();
+  const res = await expectOk(push(server, parent.token, batch, [session, ...refused, ...kept]));
+  const results: { status: string; reason?: string }[] = res.json().data.results;
+  assert.deepEqual(
+    results.map((r) => r.status),
+    ['applied', ...refused.map(() => 'rejected'), 'applied', 'applied', 'applied'],
+  );
+  for (const r of results.slice(1, 1 + refused.length))
+    assert.match(r.reason ?? '', /is missing or not a UUID$/);
+  const topics = await server.db.selectFrom('practice_sessions').select('topic_id').execute();
+  assert.deepEqual(topics.map((r) => r.topic_id).sort(), [null, null, uuid].sort());
+
+  // A refused row's entity and uuid are echoed, and kept, only when they are a name and an id.
+  const odd = { ...sessionChange(student), entity: 'attempts\u0000', uuid: `${uuid.slice(0, 35)}\uDC00` };
+  const echoed = await expectOk(push(server, parent.token, randomUUID(), [odd]));
+  assert.deepEqual(echoed.json().data.results, [
+    { entity: 'unknown', uuid: null, status: 'rejected', reason: 'unknown entity "unknown"' },
+  ]);
+  const again = await expectOk(push(server, parent.token, batch, [session, ...refused, ...kept]));
+  assert.equal(again.body, res.body);
+});
+
+test("a batch keyed by its own id keeps one reply, which answers the key's repeats as any keyed request's", async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server, { pin: '1357' });
+  const student = await addStudent(server, parent);
+  const send = (key: string, batch: string, changes: unknown[]) =>
+    server.call('POST', '/sync/push', {
+      token: parent.token,
+      headers: { 'idempotency-key': key },
+      body: { client_request_id: batch, changes },
+    });
+  for (const keyedBy of ['its own id', 'another key']) {
+    const batch = randomUUID();
+    const key = keyedBy === 'its own id' ? batch : randomUUID();
+    const changes = [sessionChange(student)];
+    const first = await expectOk(send(key, batch, changes));
+    const again = await expectOk(send(key, batch, changes));
+    assert.equal(again.body, first.body, keyedBy);
+    assert.equal(first.headers['idempotent-replayed'], undefined, keyedBy);
+    assert.equal(again.headers['idempotent-replayed'], 'true', keyedBy);
+    const changed = await send(key, batch, [
+      { ...changes[0], attributes: { ...changes[0].attributes, score_pct: 10 } },
+    ]);
+    assert.equal(changed.statusCode, 422, keyedBy);
+    assert.equal(changed.json().error.code, 'idempotency_conflict', keyedBy);
+    const keys = await server.db
+      .selectFrom('idempotency_keys')
+      .select('key')
+      .where('key', '=', key)
+      .execute();
+    assert.equal(keys.length, keyedBy === 'its own id' ? 0 : 1, keyedBy);
+  }
+  assert.equal((await server.db.selectFrom('practice_sessions').select('id').execute()).length, 2);
+});
+
+test('a shared transaction the database undoes to end a deadlock is run again whole, unseen by its callers', async (t) => {
+  const server = await build(t);
+  const { householdId } = await registerParent(server);
+  let deadlocks = 1;
+  const keep = (id: string, failFirst = false) =>
+    inGroupCommit(server.db, async (trx) => {
+      await trx
+        .insertInto('sync_batches')
+        .values({ household_id: householdId, client_request_id: id, reply: '{}', created_at: '' })
+        .execute();
+      if (failFirst && deadlocks-- > 0)
+        throw Object.assign(new Error('deadlock detected'), { code: '40P01' });
+      return id;
+    });
+  assert.deepEqual(await Promise.all([keep('first'), keep('second', true), keep('third')]), [
+    'first',
+    'second',
+    'third',
+  ]);
+  const kept = await server.db.selectFrom('sync_batches').select('client_request_id').execute();
+  assert.deepEqual(kept.map((r) => r.client_request_id).sort(), ['first', 'second', 'third']);
+});

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import SQLite from 'better-sqlite3';
 import {
+  type Compilable,
   type CompiledQuery,
   Kysely,
   type MigrationProvider,
@@ -14,6 +15,7 @@ import {
 import pg from 'pg';
 
 import type { Settings } from '../settings';
+import { engineOf } from './engine';
 import { migrations, migrationsFor } from './migrations/index';
 import type { Database } from './schema';
 
@@ -42,15 +44,27 @@ const connections = new WeakMap<
   { readonly inTransaction: boolean; prepare(text: string): SQLite.Statement }
 >();
 
+/**
+ * How the server opens its SQLite file. WAL with FULL sync: a reply that says a change was stored is never
+ * undone by a crash. Commits are grouped, so the sync costs little; what costs is the pages written, and
+ * a longer WAL between checkpoints copies a page written by many commits into the file once.
+ */
+export const sqlitePragmas = [
+  'journal_mode = WAL',
+  'synchronous = FULL',
+  'foreign_keys = ON',
+  'busy_timeout = 5000',
+  // Ten thousand pages (40 MB) between checkpoints instead of a thousand: a push writes some hundreds of
+  // kilobytes, mostly to the same index pages as the pushes before it. The file is cut back after.
+  'wal_autocheckpoint = 10000',
+  'journal_size_limit = 67108864',
+] as const;
+
 /** Opens (or creates) the SQLite file, or an in-memory database for ":memory:". */
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') keepPrivate(file);
   const sqlite = new SQLite(file);
-  // WAL with FULL sync: a reply that says a change was stored is never undone by a crash.
-  sqlite.pragma('journal_mode = WAL');
-  sqlite.pragma('synchronous = FULL');
-  sqlite.pragma('foreign_keys = ON');
-  sqlite.pragma('busy_timeout = 5000');
+  for (const pragma of sqlitePragmas) sqlite.pragma(pragma);
   // Kysely prepares every query afresh; the same few statements run on every request, so keep them.
   const statements = new Map<string, SQLite.Statement>();
   const database = {
@@ -167,6 +181,28 @@ export function compiledOnce<Row>(build: (db: Db) => { compile(): CompiledQuery<
       return connection.prepare(compiled.sql).all(parameters) as Row[];
     }
     const { rows } = await db.executeQuery<Row>({ ...compiled, parameters });
+    return rows;
+  };
+}
+
+/**
+ * A statement built and compiled once for each size (how many ids its list holds, how many rows it
+ * inserts) on each engine, then run with new parameters, in the order the statement names them. For the
+ * statements every push runs: building one through Kysely costs more than SQLite takes to run it.
+ */
+export function compiledBySize<Row>(build: (db: Kysely<Database>, size: number) => Compilable<Row>) {
+  const compiled = new Map<string, CompiledQuery<Row>>();
+  return async (db: Kysely<Database>, size: number, parameters: readonly unknown[]): Promise<Row[]> => {
+    const key = `${engineOf(db)} ${size}`;
+    let query = compiled.get(key);
+    if (!query) {
+      query = build(db, size).compile();
+      compiled.set(key, query);
+    }
+    if (query.parameters.length !== parameters.length) {
+      throw new Error(`The statement takes ${query.parameters.length} parameters, not ${parameters.length}.`);
+    }
+    const { rows } = await db.executeQuery<Row>({ ...query, parameters });
     return rows;
   };
 }

@@ -6,6 +6,16 @@ import type { Caller } from '../http/context';
 import { AppError } from '../http/errors';
 import { nowIso } from '../util/time';
 import { rescheduleQuestions } from './reviewSchedule';
+import {
+  earlierBatch,
+  finishSets,
+  householdStudents,
+  insertAttempts,
+  insertSessions,
+  keepBatch,
+  storedAttempts,
+  storedSessions,
+} from './syncStatements';
 
 export interface RowResult {
   entity: string;
@@ -45,16 +55,16 @@ function flag(a: Record_, name: string): number {
 }
 function moment(a: Record_, name: string): string {
   const v = a[name];
-  if (typeof v !== 'string' || v.length > 40 || Number.isNaN(Date.parse(v))) {
-    throw new Refused(`attributes.${name} is missing or not a date and time`);
-  }
-  return new Date(v).toISOString();
+  const time = typeof v === 'string' && v.length <= 40 ? Date.parse(v) : Number.NaN;
+  if (Number.isNaN(time)) throw new Refused(`attributes.${name} is missing or not a date and time`);
+  return new Date(time).toISOString();
 }
+/** A row's link to another: a UUID and nothing else, so no stored id can carry stray characters. */
 function id(a: Record_, name: string, optional = false): string | null {
   const v = a[name];
-  if (v === undefined && optional) return null;
-  if (typeof v !== 'string' || v.length === 0 || v.length > 64)
-    throw new Refused(`attributes.${name} is missing or not an id`);
+  if ((v === undefined || v === null) && optional) return null;
+  if (typeof v !== 'string' || !uuidPattern.test(v))
+    throw new Refused(`attributes.${name} is missing or not a UUID`);
   return v;
 }
 
@@ -96,48 +106,31 @@ function attemptRow(
   };
 }
 
+export interface AppliedBatch {
+  reply: PushReply;
+  /** The batch was applied before: this is its first reply, given again. */
+  replayed: boolean;
+}
+
 /**
  * Applies one batch of recorded work inside the caller's transaction. The batch's id is kept with its
  * reply for good, so the same batch sent again, however late, is answered as the first time and applied
  * once; a row whose uuid is already stored is skipped, so a batch re-sent under a new id cannot double
  * anything either. Rows that fail their checks are refused one by one and the rest of the batch is applied.
+ * `requestHash`, for a batch keyed by its own id, is kept beside the reply: the batch's row then answers
+ * the key's repeats, and one with other details is refused as the key's are.
  */
 export async function applyBatch(
   trx: Transaction<Database>,
   caller: Caller,
   clientRequestId: string,
   changes: unknown[],
-): Promise<PushReply> {
-  const earlier = await trx
-    .selectFrom('sync_batches')
-    .select('reply')
-    .where('household_id', '=', caller.householdId)
-    .where('client_request_id', '=', clientRequestId)
-    .executeTakeFirst();
-  if (earlier) {
-    const first = JSON.parse(earlier.reply) as PushReply;
-    // The same batch id is the same rows; other rows under it would be dropped without a word.
-    const rowsOf = (rows: { entity: string; uuid: string | null }[]) =>
-      JSON.stringify(rows.map((r) => [r.entity, r.uuid]));
-    const sent = changes.map((c) => ({
-      entity: isRecord(c) && typeof c.entity === 'string' ? c.entity : 'unknown',
-      uuid: isRecord(c) && typeof c.uuid === 'string' ? c.uuid : null,
-    }));
-    if (rowsOf(sent) !== rowsOf(first.results)) {
-      throw new AppError(
-        422,
-        'batch_conflict',
-        'That batch was already sent with other rows. Send the new rows as a new batch.',
-      );
-    }
-    return first;
-  }
+  requestHash: string | null = null,
+): Promise<AppliedBatch> {
+  const [earlier] = await earlierBatch(trx, 0, [caller.householdId, clientRequestId]);
+  if (earlier) return { reply: replayOf(earlier, changes, requestHash), replayed: true };
 
-  const students = await trx
-    .selectFrom('students')
-    .select('id')
-    .where('household_id', '=', caller.householdId)
-    .execute();
+  const students = await householdStudents(trx, 0, [caller.householdId]);
   const allowed = new Set(
     students.map((s) => s.id).filter((s) => caller.kind === 'parent' || s === caller.studentId),
   );
@@ -154,27 +147,23 @@ export async function applyBatch(
     else checked.push({ ...row, index });
   }
 
-  // What the batch's rows depend on is read in three statements, not three for every row.
-  const sessionIds = checked.flatMap((c) => (c.entity === 'practice_sessions' ? [c.row.id] : []));
+  // What the batch's rows depend on is read in two statements, not several for every row: the sessions
+  // read serves both as those already stored and as the owners of the sessions the attempts name.
   const attempts = checked.flatMap((c) => (c.entity === 'attempts' ? [c.row] : []));
-  const storedSessions = await idsIn(trx, 'practice_sessions', sessionIds);
-  const storedAttempts = await idsIn(
-    trx,
-    'attempts',
-    attempts.map((a) => a.id),
-  );
-  const named = [...new Set(attempts.map((a) => a.practice_session_id))];
+  const sessionIds = [
+    ...new Set([
+      ...checked.flatMap((c) => (c.entity === 'practice_sessions' ? [c.row.id] : [])),
+      ...attempts.map((a) => a.practice_session_id),
+    ]),
+  ];
+  const sessions = sessionIds.length ? await storedSessions(trx, sessionIds.length, sessionIds) : [];
+  const storedSessionIds = new Set(sessions.map((s) => s.id));
   const sessionOwners = new Map(
-    named.length === 0
-      ? []
-      : (
-          await trx
-            .selectFrom('practice_sessions')
-            .select(['id', 'student_id'])
-            .where('household_id', '=', caller.householdId)
-            .where('id', 'in', named)
-            .execute()
-        ).map((s) => [s.id, s.student_id]),
+    sessions.filter((s) => s.household_id === caller.householdId).map((s) => [s.id, s.student_id]),
+  );
+  const attemptIds = attempts.map((a) => a.id);
+  const storedAttemptIds = new Set(
+    attemptIds.length ? (await storedAttempts(trx, attemptIds.length, attemptIds)).map((r) => r.id) : [],
   );
 
   const newSessions: PracticeSessionsTable[] = [];
@@ -183,7 +172,7 @@ export async function applyBatch(
   for (const c of checked) {
     const { entity, row } = c;
     const key = `${entity} ${row.id}`;
-    const stored = c.entity === 'practice_sessions' ? storedSessions : storedAttempts;
+    const stored = c.entity === 'practice_sessions' ? storedSessionIds : storedAttemptIds;
     if (stored.has(row.id) || seen.has(key)) {
       slots[c.index] = { entity, uuid: row.id, status: 'skipped', reason: 'already recorded' };
       continue;
@@ -207,12 +196,13 @@ export async function applyBatch(
     seen.add(key);
     slots[c.index] = { entity, uuid: row.id, status: 'applied' };
   }
-  if (newSessions.length > 0) await trx.insertInto('practice_sessions').values(newSessions).execute();
+  if (newSessions.length > 0) await insertSessions(trx, newSessions);
   if (newAttempts.length > 0) {
-    await trx.insertInto('attempts').values(newAttempts).execute();
-    await markSetsFinished(trx, caller.householdId, clientRequestId, at);
-    for (const [studentId, questionIds] of questionsByChild(newAttempts)) {
-      await rescheduleQuestions(trx, studentId, questionIds);
+    await insertAttempts(trx, newAttempts);
+    const questionIds = [...new Set(newAttempts.map((a) => a.question_id))];
+    await finishSets(trx, questionIds.length, [at, caller.householdId, caller.householdId, ...questionIds]);
+    for (const [studentId, ids] of questionsByChild(newAttempts)) {
+      await rescheduleQuestions(trx, studentId, ids);
     }
   }
 
@@ -223,16 +213,34 @@ export async function applyBatch(
     rejected: slots.filter((r) => r.status === 'rejected').length,
     results: slots,
   };
-  await trx
-    .insertInto('sync_batches')
-    .values({
-      household_id: caller.householdId,
-      client_request_id: clientRequestId,
-      reply: JSON.stringify(reply),
-      created_at: at,
-    })
-    .execute();
-  return reply;
+  await keepBatch(trx, 0, [caller.householdId, clientRequestId, JSON.stringify(reply), requestHash, at]);
+  return { reply, replayed: false };
+}
+
+/** The first reply of a batch sent again, or its refusal when it comes back with other rows or details. */
+function replayOf(
+  earlier: { reply: string; request_hash?: string | null },
+  changes: unknown[],
+  requestHash: string | null,
+): PushReply {
+  if (requestHash && earlier.request_hash && earlier.request_hash !== requestHash) {
+    throw new AppError(422, 'idempotency_conflict', 'That request was already sent with different details.');
+  }
+  const first = JSON.parse(earlier.reply) as PushReply;
+  // The same batch id is the same rows; other rows under it would be dropped without a word.
+  const rowsOf = (rows: { entity: string; uuid: string | null }[]) =>
+    JSON.stringify(rows.map((r) => [r.entity, r.uuid]));
+  const sent = changes.map((c) => ({ entity: entityOf(c), uuid: uuidOf(c) }));
+  // Replies stored before rows were named this way echoed what was sent: they are read the same way.
+  const stored = first.results.map((r) => ({ entity: entityOf(r), uuid: uuidOf(r) }));
+  if (rowsOf(sent) !== rowsOf(stored)) {
+    throw new AppError(
+      422,
+      'batch_conflict',
+      'That batch was already sent with other rows. Send the new rows as a new batch.',
+    );
+  }
+  return first;
 }
 
 function questionsByChild(attempts: readonly AttemptsTable[]): Map<string, string[]> {
@@ -247,16 +255,15 @@ type CheckedRow =
   { entity: 'practice_sessions'; row: PracticeSessionsTable } | { entity: 'attempts'; row: AttemptsTable };
 type Checked = CheckedRow & { index: number };
 
-/** The stored ids among `ids`: those rows are already recorded. */
-async function idsIn(
-  trx: Transaction<Database>,
-  table: 'practice_sessions' | 'attempts',
-  ids: string[],
-): Promise<Set<string>> {
-  if (ids.length === 0) return new Set();
-  const rows = await trx.selectFrom(table).select('id').where('id', 'in', ids).execute();
-  return new Set(rows.map((r) => r.id));
-}
+// A row's entity and uuid are echoed in its result and kept in the stored reply: only names and ids are
+// echoed, never whatever text was sent in their place.
+const entityName = /^[a-z_]{1,40}$/;
+const entityOf = (change: unknown) =>
+  isRecord(change) && typeof change.entity === 'string' && entityName.test(change.entity)
+    ? change.entity
+    : 'unknown';
+const uuidOf = (change: unknown) =>
+  isRecord(change) && typeof change.uuid === 'string' && uuidPattern.test(change.uuid) ? change.uuid : null;
 
 /** A change's row as it would be stored, or its refusal. */
 function checkChange(
@@ -266,13 +273,13 @@ function checkChange(
   at: string,
   change: unknown,
 ): CheckedRow | RowResult {
-  const entity = isRecord(change) && typeof change.entity === 'string' ? change.entity : 'unknown';
-  const uuid = isRecord(change) && typeof change.uuid === 'string' ? change.uuid : null;
+  const entity = entityOf(change);
+  const uuid = uuidOf(change);
   try {
     if (!isRecord(change)) throw new Refused('the change is not a record');
     if (entity !== 'practice_sessions' && entity !== 'attempts')
       throw new Refused(`unknown entity "${entity}"`);
-    if (!uuid || !uuidPattern.test(uuid)) throw new Refused('uuid is missing or not a UUID');
+    if (!uuid) throw new Refused('uuid is missing or not a UUID');
     const studentId = change.student_uuid;
     if (typeof studentId !== 'string' || !allowed.has(studentId)) throw new Refused('student not found');
     if (!isRecord(change.attributes)) throw new Refused('attributes are missing');
@@ -291,27 +298,4 @@ function checkChange(
     if (error instanceof Refused) return { entity, uuid, status: 'rejected', reason: error.message };
     throw error;
   }
-}
-
-/** A set whose questions have been answered is finished: the next practice of that topic gets a new one. */
-async function markSetsFinished(
-  trx: Transaction<Database>,
-  householdId: string,
-  clientRequestId: string,
-  at: string,
-) {
-  await trx
-    .updateTable('question_sets')
-    .set({ finished_at: at })
-    .where('household_id', '=', householdId)
-    .where('finished_at', 'is', null)
-    .where('id', 'in', (eb) =>
-      eb
-        .selectFrom('questions')
-        .innerJoin('attempts', 'attempts.question_id', 'questions.id')
-        .select('questions.question_set_id')
-        .where('attempts.household_id', '=', householdId)
-        .where('attempts.client_request_id', '=', clientRequestId),
-    )
-    .execute();
 }

@@ -16,7 +16,7 @@ export const keepKeysDays = 35;
 const json = 'application/json; charset=utf-8';
 const maxKeyLength = 100;
 
-interface Keyed {
+export interface Keyed {
   householdId: string;
   key: string;
   requestHash: string;
@@ -26,7 +26,7 @@ interface Keyed {
  * A POST's key, with a digest of what it asks for, or null when it carries none. A multipart body is
  * read by its route, which hands over its own digest of the parts.
  */
-function keyOf(request: FastifyRequest, bodyDigest?: string): Keyed | null {
+export function keyOf(request: FastifyRequest, bodyDigest?: string): Keyed | null {
   const key = request.headers['idempotency-key'];
   if (request.method !== 'POST' || typeof key !== 'string' || key === '' || !request.caller) return null;
   // The phone's keys are UUIDs; a long one would only fill the table.
@@ -44,6 +44,9 @@ function keyOf(request: FastifyRequest, bodyDigest?: string): Keyed | null {
     ),
   };
 }
+
+/** The lock a keyed request holds while it is applied, by whichever route and process. */
+export const keyLock = (keyed: Keyed): string => `key:${keyed.householdId}:${keyed.key}`;
 
 /** The stored row of a key: "running" while its request is handled, or "done" with its reply. */
 const keyRow = (keyed: Keyed, done: { status: number; body: string } | null) => ({
@@ -150,11 +153,19 @@ export async function onceInTransaction(
 ): Promise<FastifyReply> {
   const keyed = keyOf(request, bodyDigest);
   const db = request.server.db;
+  const lock = keyed ? keyLock(keyed) : null;
+  const grouped = request.routeOptions.config.groupCommit;
   const inTransaction = <T>(fn: (trx: Transaction<Database>) => Promise<T>) =>
-    request.routeOptions.config.groupCommit ? inGroupCommit(db, fn) : db.transaction().execute(fn);
+    grouped
+      ? inGroupCommit(db, fn, {
+          locks: lock ? [lock] : [],
+          poolSize: request.server.settings.databasePoolSize,
+        })
+      : db.transaction().execute(fn);
   const outcome = await inTransaction(async (trx) => {
     if (keyed) {
-      await holdLock(trx, `key:${keyed.householdId}:${keyed.key}`);
+      // A shared transaction took its works' locks at its start, in order.
+      if (!grouped && lock) await holdLock(trx, lock);
       const stored = await storedKey(trx, keyed).executeTakeFirst();
       if (stored) return { replay: replayOf(stored, keyed.requestHash) };
     }

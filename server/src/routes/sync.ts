@@ -1,10 +1,11 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
+import { inGroupCommit } from '../db/groupCommit';
 import { applyBatch } from '../domain/sync';
 import { authenticate, callerOf } from '../http/auth';
 import { ok } from '../http/envelope';
-import { onceInTransaction } from '../http/idempotency';
+import { keyLock, keyOf, onceInTransaction } from '../http/idempotency';
 import { pushSchema } from '../http/records';
 import { data, idSchema } from '../http/schemas';
 
@@ -30,9 +31,24 @@ export const syncRoutes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: data(pushSchema) },
       },
     },
-    async (request, reply) =>
-      onceInTransaction(request, reply, async (trx) =>
-        ok(await applyBatch(trx, callerOf(request), request.body.client_request_id, request.body.changes)),
-      ),
+    async (request, reply) => {
+      const caller = callerOf(request);
+      const { client_request_id: batchId, changes } = request.body;
+      const keyed = keyOf(request);
+      if (keyed?.key !== batchId) {
+        return onceInTransaction(request, reply, async (trx) =>
+          ok((await applyBatch(trx, caller, batchId, changes)).reply),
+        );
+      }
+      // The phone keys each batch by its own id: the batch's stored row is then the key's record too, and
+      // the reply is kept once. The key's lock is the one a keyed request takes anywhere.
+      const applied = await inGroupCommit(
+        app.db,
+        (trx) => applyBatch(trx, caller, batchId, changes, keyed.requestHash),
+        { locks: [keyLock(keyed)], poolSize: app.settings.databasePoolSize },
+      );
+      if (applied.replayed) reply.header('idempotent-replayed', 'true');
+      return ok(applied.reply);
+    },
   );
 };

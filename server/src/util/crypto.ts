@@ -1,9 +1,12 @@
-import { hash, randomBytes, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
+import { hash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
+
+import { uuidv7 } from 'uuidv7';
 
 const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, keylen: number) => Promise<Buffer>;
 
-export const newId = (): string => randomUUID();
+// Time-ordered, so new rows land beside each other in every index instead of on random pages.
+export const newId = (): string => uuidv7();
 
 // The one-shot form: every request hashes its bearer token, and it is twice as quick as a Hash object.
 export const sha256 = (text: string): string => hash('sha256', text, 'hex');

@@ -176,3 +176,69 @@ test(
     }
   },
 );
+
+test(
+  'every push sent to two PostgreSQL processes at once is applied once and answered, never with a 500',
+  { skip: !postgresInstalled() && 'PostgreSQL is not installed' },
+  async (t) => {
+    const cluster = await startCluster();
+    t.after(() => cluster.stop());
+    const url = cluster.url('postgres');
+    const db = openPostgres(url, 4);
+    t.after(() => db.destroy());
+    await migrate(db);
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-twice-'));
+    t.after(() => fs.rmSync(dataDir, { recursive: true, force: true }));
+    const env = { QUILLBY_DATABASE_URL: url, QUILLBY_TRUST_PROXY: '1' };
+    const servers = [new ServerProcess(dataDir), new ServerProcess(dataDir)];
+    t.after(async () => {
+      for (const server of servers) await server.stop();
+    });
+    await Promise.all(servers.map((server) => server.start(env)));
+
+    const households = await Promise.all(
+      Array.from({ length: 6 }, (_, i) => phoneHousehold(() => servers[i % 2].base, i)),
+    );
+    // Several phones of each household push at once, so the processes' shared transactions hold the
+    // same households' and the same keys' locks, met from both sides.
+    const sent: string[] = [];
+    const statuses = new Map<number, number>();
+    let differing = 0;
+    await Promise.all(
+      households.flatMap(({ token, studentId }) =>
+        Array.from({ length: 4 }, async (_phone, phone) => {
+          for (let round = 0; round < 25; round++) {
+            const { key, sessionId, changes } = newBatch(studentId);
+            // Every fourth batch goes unkeyed: its rows are then held by nothing but the database.
+            const keyed = (round + phone) % 4 !== 0;
+            const replies = await Promise.all(
+              servers.map((server) =>
+                call(server.base, 'POST', '/sync/push', {
+                  token,
+                  ...(keyed ? { key } : {}),
+                  body: { client_request_id: key, changes },
+                }),
+              ),
+            );
+            for (const r of replies) statuses.set(r.status, (statuses.get(r.status) ?? 0) + 1);
+            if (JSON.stringify(replies[0].body) !== JSON.stringify(replies[1].body)) differing += 1;
+            sent.push(sessionId);
+          }
+        }),
+      ),
+    );
+
+    const stored = await db.selectFrom('practice_sessions').select('id').execute();
+    const attempts = await db.selectFrom('attempts').select('id').execute();
+    const batches = await db.selectFrom('sync_batches').select('client_request_id').execute();
+    process.stdout.write(
+      `pushes ${sent.length} sent twice each, statuses ${JSON.stringify(Object.fromEntries(statuses))}, differing replies ${differing}\n`,
+    );
+    assert.deepEqual(Object.fromEntries(statuses), { 200: sent.length * 2 });
+    assert.equal(differing, 0);
+    assert.deepEqual(new Set(stored.map((r) => r.id)), new Set(sent));
+    assert.equal(stored.length, sent.length);
+    assert.equal(attempts.length, sent.length * 2);
+    assert.equal(batches.length, sent.length);
+  },
+);

@@ -56,6 +56,8 @@ export interface SyncBatchesTable {
   client_request_id: string;
   /** The reply given the first time, given again for every repeat of the batch. */
   reply: string;
+  /** With a batch keyed by its own id: the digest of what was sent, so a repeat with other details is told. */
+  request_hash?: string | null;
   created_at: string;
 }
 
