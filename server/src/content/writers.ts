@@ -24,6 +24,25 @@ export interface WrittenQuestion {
 /** Bank items a topic needs so that two sets of eight in a row share only a few. */
 const enoughItems = 20;
 
+/** What a question is known by when counting what a child has already been asked. */
+export function servedKey(w: WrittenQuestion): string {
+  return 'bank' in w.source ? `${w.source.bank}/${w.source.item}` : `${w.body.q}\n${w.body.figure ?? ''}`;
+}
+
+/**
+ * How recently each question was served, from the child's earlier sets (oldest first): a larger number
+ * is more recent, and a question never served is not in the map.
+ */
+const recency = (served: readonly string[]) => new Map(served.map((key, at) => [key, at]));
+
+/** The pool's items never served first, in the shuffled order, then those served longest ago. */
+function leastRecentFirst(order: number[], last: (i: number) => number): number[] {
+  return order
+    .map((i, at) => ({ i, at, seen: last(i) }))
+    .sort((a, b) => a.seen - b.seen || a.at - b.at)
+    .map((x) => x.i);
+}
+
 /** Options that name numbered lines ("Line 1" to "Line 4") are offered in the lines' own order. */
 function inLineOrder(shuffled: { options: string[]; answer: number }, right: string) {
   if (!shuffled.options.every((o) => /^Line \d$/.test(o))) return shuffled;
@@ -37,7 +56,13 @@ const readingBanks: ReadonlySet<EnglishBank> = new Set(['comprehension', 'poetry
  * A reading set asks several questions on each of a few texts, as the exam does, so a child reads a text
  * once for several questions; no text fills more than a third of a set, so one set still differs from the next.
  */
-function byText(rng: Rng, pool: readonly number[], items: readonly BankItem[], count: number): number[] {
+function byText(
+  rng: Rng,
+  pool: readonly number[],
+  items: readonly BankItem[],
+  count: number,
+  last: (i: number) => number,
+): number[] {
   const texts = new Map<string, number[]>();
   for (const i of pool) {
     const q = items[i][0];
@@ -45,11 +70,16 @@ function byText(rng: Rng, pool: readonly number[], items: readonly BankItem[], c
     texts.set(text, [...(texts.get(text) ?? []), i]);
   }
   const share = Math.ceil(count / 3);
-  const picked = shuffled(rng, [...texts.values()]).flatMap((asked) =>
-    shuffled(rng, asked)
-      .slice(0, share)
-      .sort((a, b) => a - b),
-  );
+  // A text read longest ago comes first, and on it the questions not yet asked.
+  const staleness = (asked: number[]) => Math.max(...asked.map(last));
+  const picked = shuffled(rng, [...texts.values()])
+    .map((asked, at) => ({ asked, at, seen: staleness(asked) }))
+    .sort((a, b) => a.seen - b.seen || a.at - b.at)
+    .flatMap(({ asked }) =>
+      leastRecentFirst(shuffled(rng, asked), last)
+        .slice(0, share)
+        .sort((a, b) => a - b),
+    );
   return [
     ...picked,
     ...shuffled(
@@ -59,20 +89,34 @@ function byText(rng: Rng, pool: readonly number[], items: readonly BankItem[], c
   ];
 }
 
-/** Writes `count` different questions on a topic. */
-export function writeQuestions(topic: Topic, count: number, rng: Rng): WrittenQuestion[] {
+/**
+ * Writes `count` different questions on a topic. `served` lists what the child was asked in earlier sets,
+ * oldest first, so a new set starts with what they have not met and then what they met longest ago.
+ */
+export function writeQuestions(
+  topic: Topic,
+  count: number,
+  rng: Rng,
+  served: readonly string[] = [],
+): WrittenQuestion[] {
   const ref = { id: topic.id, name: topic.name };
+  const seenAt = recency(served);
   if ('english' in topic.source) {
     const bankName = topic.source.english;
     const items = englishBank[bankName];
-    // A child is asked the items of their own standard and the two below it, reaching further down only
-    // where those are too few for one set to differ from the next; never a later standard's.
+    const last = (i: number) => seenAt.get(`${bankName}/${i}`) ?? -1;
+    // A child is asked the items of their own standard where the bank holds enough of them; otherwise the
+    // two standards below join in, reaching further down only where those are too few for one set to
+    // differ from the next. Never a later standard's.
     const within = (floor: number) =>
       [...items.keys()].filter((i) => items[i][6] <= topic.level && items[i][6] >= floor);
-    let floor = topic.level - 2;
+    let floor = topic.level;
+    if (within(floor).length < enoughItems) floor -= 2;
     while (floor > 1 && within(floor).length < enoughItems) floor -= 1;
     const pool = within(floor);
-    const order = readingBanks.has(bankName) ? byText(rng, pool, items, count) : shuffled(rng, pool);
+    const order = readingBanks.has(bankName)
+      ? byText(rng, pool, items, count, last)
+      : leastRecentFirst(shuffled(rng, pool), last);
     // A set longer than the pool goes round it again, in a new order.
     while (order.length < count) order.push(...shuffled(rng, pool));
     return order.slice(0, count).map((index) => {
@@ -93,7 +137,9 @@ export function writeQuestions(topic: Topic, count: number, rng: Rng): WrittenQu
   for (let tries = 0; out.length < count; tries += 1) {
     const written = writeMaths(writer, rng, topic.level);
     const key = `${written.q}\n${written.figure ?? ''}`;
-    // Small topics (a clock on the hour) have few different questions; allow repeats only when they run out.
+    // Small topics (a clock on the hour) have few different questions: a question asked in an earlier set
+    // is taken only after many tries find nothing new, and one already in this set only after more.
+    if (seenAt.has(key) && tries < count * 10) continue;
     if (seen.has(key) && tries < count * 20) continue;
     seen.add(key);
     const { facts, ...body } = written;

@@ -2,7 +2,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
 import { topicById, topicsFor } from '../content/curriculum';
-import { openPracticeSet, setQuestions, storeSet, writeSet } from '../domain/questionSets';
+import { openPracticeSet, servedBefore, setQuestions, storeSet, writeSet } from '../domain/questionSets';
 import { authenticate, callerOf, ownStudent, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
 import { AppError, invalid, notFound } from '../http/errors';
@@ -37,7 +37,7 @@ registerJobKind('practice_set', async (job, { db }) => {
     studentId: input.studentId,
     mode: 'plan',
     topicId: topic.id,
-    questions: writeSet(topic, input.count),
+    questions: writeSet(topic, input.count, await servedBefore(db, input.studentId, topic.id)),
   });
   return { question_set_uuid: id };
 });
