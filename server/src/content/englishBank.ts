@@ -12,9 +12,11 @@ import { pastTense } from './english/pastTense';
 import { plurals } from './english/plurals';
 import { pronouns } from './english/pronouns';
 import { proofreading } from './english/proofreading';
+import { capitalDrills, endDrills, pronounDrills, speechDrills } from './english/sentenceDrills';
 import { speechMarks } from './english/speechMarks';
 import { spelling } from './english/spelling';
 import { synonyms } from './english/synonyms';
+import { agreementDrills, pastTenseDrills, voiceDrills } from './english/verbDrills';
 import { voiceAndSpeech } from './english/voiceAndSpeech';
 import { readingGraphics } from './readingGraphics';
 import { readingPoems } from './readingPoems';
@@ -25,20 +27,20 @@ export type { BankItem } from './bankItem';
 export const englishBank: Record<EnglishBank, readonly BankItem[]> = {
   spelling,
   plurals,
-  past_tense: pastTense,
+  past_tense: [...pastTense, ...pastTenseDrills],
   parts_of_speech: partsOfSpeech,
-  end_punctuation: endPunctuation,
-  capitals,
+  end_punctuation: [...endPunctuation, ...endDrills],
+  capitals: [...capitals, ...capitalDrills],
   commas_apostrophes: commasApostrophes,
   synonyms,
   antonyms,
   homophones,
-  agreement,
+  agreement: [...agreement, ...agreementDrills],
   comprehension,
   proofreading,
-  pronouns,
-  speech_marks: speechMarks,
-  voice_and_speech: voiceAndSpeech,
+  pronouns: [...pronouns, ...pronounDrills],
+  speech_marks: [...speechMarks, ...speechDrills],
+  voice_and_speech: [...voiceAndSpeech, ...voiceDrills],
   poetry: readingPoems,
   graphic_texts: readingGraphics,
 };
