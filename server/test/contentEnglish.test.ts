@@ -9,7 +9,7 @@ import { curriculumStandards, topicsFor } from '../src/content/curriculum';
 import { type BankItem, englishBank } from '../src/content/englishBank';
 import { seededRng } from '../src/content/random';
 import { localWords } from '../src/marking/localWords';
-import { writeQuestions } from '../src/content/writers';
+import { servedKey, writeQuestions } from '../src/content/writers';
 
 const gb = nspell(Buffer.from(british.aff), Buffer.from(british.dic));
 const us = nspell(Buffer.from(american.aff), Buffer.from(american.dic));
@@ -321,6 +321,92 @@ test('a reading set asks several questions on each of a few texts, none on more 
       }
       if (texts.size > 3 || Math.max(...texts.values()) > 3)
         faults.push(`${topic.slug}: ${[...texts.values()]}`);
+    }
+  }
+  assert.deepEqual(faults, []);
+});
+
+// Faults a made sentence can carry: the article of the next word's sound, a full stop doubled after an
+// abbreviation, and a wrong answer to a sound-alike that is no word at all.
+const anExceptions = /^(hour|honest|honour|heir)/i;
+const aExceptions = /^(uni|use|usu|eu|one|once|ewe)/i;
+const writtenFaults: [fault: string, found: (item: BankItem) => string | undefined][] = [
+  [
+    '"a" before a vowel sound',
+    (item) =>
+      item
+        .slice(0, 6)
+        .join(' ')
+        .match(/\b[Aa] ([aeiou][a-z]{2,})/g)
+        ?.find((m) => !aExceptions.test(m.slice(2))),
+  ],
+  [
+    '"an" before a consonant sound',
+    (item) =>
+      item
+        .slice(0, 6)
+        .join(' ')
+        .match(/\b[Aa]n ([b-df-hj-np-tv-z][a-z]+)/g)
+        ?.find((m) => !anExceptions.test(m.slice(3))),
+  ],
+  [
+    'a full stop doubled',
+    (item) =>
+      item
+        .slice(0, 6)
+        .join(' ')
+        .match(/[^.]\.\.(?!\.)/)?.[0],
+  ],
+  [
+    'a sound-alike offered as wrong that is no word',
+    (item) =>
+      item[0].startsWith('Choose the right word')
+        ? wrongOf(item).find((w) => !w.split(' ').every((x) => gb.correct(x) || us.correct(x)))
+        : undefined,
+  ],
+];
+test('no English item has a wrong article, a doubled full stop or a made-up sound-alike', () => {
+  const faults = writtenFaults.flatMap(([fault, found]) =>
+    items.flatMap(({ item, where }) => {
+      const at = found(item);
+      return at ? [`${where}: ${fault} (${at})`] : [];
+    }),
+  );
+  assert.deepEqual(faults, []);
+});
+
+const languageBanks = new Set(['comprehension', 'poetry', 'graphic_texts']);
+const drilled = [
+  'spelling',
+  'past_tense',
+  'agreement',
+  'pronouns',
+  'capitals',
+  'end_punctuation',
+  'speech_marks',
+  'voice_and_speech',
+];
+test("from Standard 3 a drilled topic has 120 items of the child's own standard, and ten sets repeat only what the bank lacks", () => {
+  const faults: string[] = [];
+  for (const standard of ['3', '4', '5']) {
+    for (const topic of topicsFor(standard)) {
+      if (!('english' in topic.source) || languageBanks.has(topic.source.english)) continue;
+      const bank = englishBank[topic.source.english];
+      const own = bank.filter((b) => b[6] === topic.level);
+      const distinct = new Set(own.map((b) => `${b[0]}\n${b[1]}`)).size;
+      if (drilled.includes(topic.source.english) && distinct < 120)
+        faults.push(`${topic.slug} has ${distinct} items of its own standard`);
+      const pool = own.length >= 20 ? own.length : undefined;
+      const served: string[] = [];
+      const size = 20;
+      for (let s = 0; s < 10; s += 1) {
+        const keys = writeQuestions(topic, size, seededRng(s * 7919 + 1), served).map(servedKey);
+        if (new Set(keys).size < keys.length) faults.push(`${topic.slug} repeats within set ${s + 1}`);
+        served.push(...keys);
+      }
+      const repeats = served.length - new Set(served).size;
+      if (pool !== undefined && repeats !== Math.max(0, served.length - pool))
+        faults.push(`${topic.slug} repeats ${repeats} in ten sets from ${pool} items`);
     }
   }
   assert.deepEqual(faults, []);

@@ -15,6 +15,7 @@ import { proofreading } from './english/proofreading';
 import { capitalDrills, endDrills, pronounDrills, speechDrills } from './english/sentenceDrills';
 import { speechMarks } from './english/speechMarks';
 import { spelling } from './english/spelling';
+import { spellingDrills } from './english/spellingDrills';
 import { synonyms } from './english/synonyms';
 import { agreementDrills, pastTenseDrills, voiceDrills } from './english/verbDrills';
 import { voiceAndSpeech } from './english/voiceAndSpeech';
@@ -25,7 +26,7 @@ export type { BankItem } from './bankItem';
 
 // The written English bank, one list a topic, each list in its own file under english/.
 export const englishBank: Record<EnglishBank, readonly BankItem[]> = {
-  spelling,
+  spelling: [...spelling, ...spellingDrills],
   plurals,
   past_tense: [...pastTense, ...pastTenseDrills],
   parts_of_speech: partsOfSpeech,

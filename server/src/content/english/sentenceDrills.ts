@@ -300,8 +300,8 @@ const each = (frames: Record<number, Frame[]>, rounds: number) =>
   standards.flatMap((st) => drill(st, frames[st], rounds));
 
 export const pronounDrills: BankItem[] = standards.flatMap((st) =>
-  drill(st, pronounFrames[st], st === 3 ? 3 : 2),
+  drill(st, pronounFrames[st], st === 5 ? 2 : 3),
 );
 export const capitalDrills: BankItem[] = each(capitalFrames, 7);
-export const endDrills: BankItem[] = each(endFrames, 2);
+export const endDrills: BankItem[] = each(endFrames, 3);
 export const speechDrills: BankItem[] = each(speechFrames, 7);
