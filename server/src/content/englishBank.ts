@@ -19,6 +19,7 @@ import { spellingDrills } from './english/spellingDrills';
 import { synonyms } from './english/synonyms';
 import { agreementDrills, pastTenseDrills, voiceDrills } from './english/verbDrills';
 import { voiceAndSpeech } from './english/voiceAndSpeech';
+import { antonymDrills, synonymDrills } from './english/wordPairs';
 import { readingGraphics } from './readingGraphics';
 import { readingPoems } from './readingPoems';
 
@@ -33,8 +34,8 @@ export const englishBank: Record<EnglishBank, readonly BankItem[]> = {
   end_punctuation: [...endPunctuation, ...endDrills],
   capitals: [...capitals, ...capitalDrills],
   commas_apostrophes: commasApostrophes,
-  synonyms,
-  antonyms,
+  synonyms: [...synonyms, ...synonymDrills],
+  antonyms: [...antonyms, ...antonymDrills],
   homophones,
   agreement: [...agreement, ...agreementDrills],
   comprehension,
