@@ -9,6 +9,7 @@ import { endPunctuation } from './english/endPunctuation';
 import { homophones } from './english/homophones';
 import { partsOfSpeech } from './english/partsOfSpeech';
 import { pastTense } from './english/pastTense';
+import { pluralDrills } from './english/pluralDrills';
 import { plurals } from './english/plurals';
 import { pronouns } from './english/pronouns';
 import { proofreading } from './english/proofreading';
@@ -28,7 +29,7 @@ export type { BankItem } from './bankItem';
 // The written English bank, one list a topic, each list in its own file under english/.
 export const englishBank: Record<EnglishBank, readonly BankItem[]> = {
   spelling: [...spelling, ...spellingDrills],
-  plurals,
+  plurals: [...plurals, ...pluralDrills],
   past_tense: [...pastTense, ...pastTenseDrills],
   parts_of_speech: partsOfSpeech,
   end_punctuation: [...endPunctuation, ...endDrills],
