@@ -6,6 +6,7 @@ import { antonyms } from './english/antonyms';
 import { capitals } from './english/capitals';
 import { commasApostrophes } from './english/commasApostrophes';
 import { endPunctuation } from './english/endPunctuation';
+import { homophoneDrills } from './english/homophoneDrills';
 import { homophones } from './english/homophones';
 import { partsOfSpeech } from './english/partsOfSpeech';
 import { pastTense } from './english/pastTense';
@@ -37,7 +38,7 @@ export const englishBank: Record<EnglishBank, readonly BankItem[]> = {
   commas_apostrophes: commasApostrophes,
   synonyms: [...synonyms, ...synonymDrills],
   antonyms: [...antonyms, ...antonymDrills],
-  homophones,
+  homophones: [...homophones, ...homophoneDrills],
   agreement: [...agreement, ...agreementDrills],
   comprehension,
   proofreading,
