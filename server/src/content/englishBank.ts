@@ -4,6 +4,7 @@ import type { EnglishBank } from './curriculum';
 import { agreement } from './english/agreement';
 import { antonyms } from './english/antonyms';
 import { capitals } from './english/capitals';
+import { commaDrills } from './english/commaDrills';
 import { commasApostrophes } from './english/commasApostrophes';
 import { endPunctuation } from './english/endPunctuation';
 import { homophoneDrills } from './english/homophoneDrills';
@@ -21,6 +22,7 @@ import { spellingDrills } from './english/spellingDrills';
 import { synonyms } from './english/synonyms';
 import { agreementDrills, pastTenseDrills, voiceDrills } from './english/verbDrills';
 import { voiceAndSpeech } from './english/voiceAndSpeech';
+import { wordClassDrills } from './english/wordClassDrills';
 import { antonymDrills, synonymDrills } from './english/wordPairs';
 import { readingGraphics } from './readingGraphics';
 import { readingPoems } from './readingPoems';
@@ -32,10 +34,10 @@ export const englishBank: Record<EnglishBank, readonly BankItem[]> = {
   spelling: [...spelling, ...spellingDrills],
   plurals: [...plurals, ...pluralDrills],
   past_tense: [...pastTense, ...pastTenseDrills],
-  parts_of_speech: partsOfSpeech,
+  parts_of_speech: [...partsOfSpeech, ...wordClassDrills],
   end_punctuation: [...endPunctuation, ...endDrills],
   capitals: [...capitals, ...capitalDrills],
-  commas_apostrophes: commasApostrophes,
+  commas_apostrophes: [...commasApostrophes, ...commaDrills],
   synonyms: [...synonyms, ...synonymDrills],
   antonyms: [...antonyms, ...antonymDrills],
   homophones: [...homophones, ...homophoneDrills],
