@@ -360,7 +360,7 @@ const writtenFaults: [fault: string, found: (item: BankItem) => string | undefin
   [
     'a sound-alike offered as wrong that is no word',
     (item) =>
-      item[0].startsWith('Choose the right word')
+      item[0].startsWith('Choose the right word: ')
         ? wrongOf(item).find((w) => !w.split(' ').every((x) => gb.correct(x) || us.correct(x)))
         : undefined,
   ],
