@@ -376,17 +376,8 @@ test('no English item has a wrong article, a doubled full stop or a made-up soun
 });
 
 const languageBanks = new Set(['comprehension', 'poetry', 'graphic_texts']);
-const drilled = [
-  'spelling',
-  'past_tense',
-  'agreement',
-  'pronouns',
-  'capitals',
-  'end_punctuation',
-  'speech_marks',
-  'voice_and_speech',
-];
-test("from Standard 3 a drilled topic has 120 items of the child's own standard, and ten sets repeat only what the bank lacks", () => {
+
+test("from Standard 3 a language topic has 120 items of the child's own standard, and ten sets repeat only what the bank lacks", () => {
   const faults: string[] = [];
   for (const standard of ['3', '4', '5']) {
     for (const topic of topicsFor(standard)) {
@@ -394,8 +385,7 @@ test("from Standard 3 a drilled topic has 120 items of the child's own standard,
       const bank = englishBank[topic.source.english];
       const own = bank.filter((b) => b[6] === topic.level);
       const distinct = new Set(own.map((b) => `${b[0]}\n${b[1]}`)).size;
-      if (drilled.includes(topic.source.english) && distinct < 120)
-        faults.push(`${topic.slug} has ${distinct} items of its own standard`);
+      if (distinct < 120) faults.push(`${topic.slug} has ${distinct} items of its own standard`);
       const pool = own.length >= 20 ? own.length : undefined;
       const served: string[] = [];
       const size = 20;

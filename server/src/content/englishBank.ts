@@ -14,6 +14,7 @@ import { pastTense } from './english/pastTense';
 import { pluralDrills } from './english/pluralDrills';
 import { plurals } from './english/plurals';
 import { pronouns } from './english/pronouns';
+import { proofDrills } from './english/proofDrills';
 import { proofreading } from './english/proofreading';
 import { capitalDrills, endDrills, pronounDrills, speechDrills } from './english/sentenceDrills';
 import { speechMarks } from './english/speechMarks';
@@ -43,7 +44,7 @@ export const englishBank: Record<EnglishBank, readonly BankItem[]> = {
   homophones: [...homophones, ...homophoneDrills],
   agreement: [...agreement, ...agreementDrills],
   comprehension,
-  proofreading,
+  proofreading: [...proofreading, ...proofDrills],
   pronouns: [...pronouns, ...pronounDrills],
   speech_marks: [...speechMarks, ...speechDrills],
   voice_and_speech: [...voiceAndSpeech, ...voiceDrills],

@@ -70,7 +70,8 @@ const things = 'bag|hat|lunch|kite|bicycle|pencil case|water bottle|cricket bat'
 function ownerItems(): BankItem[] {
   return Array.from({ length: 70 }, (_, i): BankItem => {
     const who = childAt(i).name;
-    const thing = things[i % things.length];
+    // Round the names again with the things moved on one, so no name meets the same thing twice.
+    const thing = things[(i + Math.floor(i / 32)) % things.length];
     return [
       `Choose the right word for the gap.\n\n___ ${thing} was left on the maxi taxi.`,
       `${who}'s`,

@@ -58,13 +58,13 @@ const isVowel = (ch: string | undefined) => ch !== undefined && vowels.includes(
 
 // Slips that happen to be words of their own (some of them American spellings), which are never offered.
 const words = new Set(
-  'breath favorite materiel poplar resent therefor women neighbor rabbet marvelous solder endeavor purse rehears solider'.split(
+  'breath favorite materiel poplar resent therefor women neighbor rabbet marvelous solder endeavor purse rehears solider mad rod tor wrong'.split(
     ' ',
   ),
 );
 
 /** Misspellings of the word, the commonest kinds first. */
-function misspellings(word: string): string[] {
+export function misspellings(word: string): string[] {
   const out: string[] = [];
   const add = (w: string) => {
     if (w !== word && w.length > 2 && !out.includes(w) && !words.has(w)) out.push(w);
