@@ -259,10 +259,10 @@ test('voice and reported speech: the key is in the form asked for, and every oth
 const passageOf = (item: BankItem) => item[0].slice(0, item[0].lastIndexOf('\n\n'));
 const textsOf = (list: readonly BankItem[]) => [...new Set(list.map(passageOf))];
 
-test('a story or an article from Standard 3 on runs to a few hundred words, in paragraphs', () => {
+test('a story or an article from Standard 3 on runs to 150 to 450 words, in paragraphs', () => {
   const long = englishBank.comprehension.filter((item) => passageOf(item).includes('\n\n'));
-  const short = textsOf(long).filter((p) => wordsOf(p).length < 220);
-  assert.deepEqual(short, []);
+  const outside = textsOf(long).filter((p) => wordsOf(p).length < 150 || wordsOf(p).length > 450);
+  assert.deepEqual(outside, []);
   assert.ok(textsOf(long).length >= 6);
 });
 

@@ -1,4 +1,5 @@
 import type { BankItem } from './bankItem';
+import { readingFiveStories } from './readingFiveStories';
 import { readingLong } from './readingLong';
 import { readingLongMore } from './readingLongMore';
 import { readingOlder } from './readingOlder';
@@ -424,4 +425,5 @@ export const comprehension: BankItem[] = [
   ...readingOlder,
   ...readingLong,
   ...readingLongMore,
+  ...readingFiveStories,
 ];
