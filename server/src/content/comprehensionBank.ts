@@ -1,4 +1,5 @@
 import type { BankItem } from './bankItem';
+import { readingFiveArticles } from './readingFiveArticles';
 import { readingFiveStories } from './readingFiveStories';
 import { readingLong } from './readingLong';
 import { readingLongMore } from './readingLongMore';
@@ -426,4 +427,5 @@ export const comprehension: BankItem[] = [
   ...readingLong,
   ...readingLongMore,
   ...readingFiveStories,
+  ...readingFiveArticles,
 ];
