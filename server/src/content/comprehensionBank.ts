@@ -1,6 +1,7 @@
 import type { BankItem } from './bankItem';
 import { readingFiveArticles } from './readingFiveArticles';
 import { readingFiveStories } from './readingFiveStories';
+import { readingFiveTales } from './readingFiveTales';
 import { readingLong } from './readingLong';
 import { readingLongMore } from './readingLongMore';
 import { readingOlder } from './readingOlder';
@@ -428,4 +429,5 @@ export const comprehension: BankItem[] = [
   ...readingLongMore,
   ...readingFiveStories,
   ...readingFiveArticles,
+  ...readingFiveTales,
 ];
