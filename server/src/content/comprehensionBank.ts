@@ -1,5 +1,6 @@
 import type { BankItem } from './bankItem';
 import { readingFiveArticles } from './readingFiveArticles';
+import { readingFiveReports } from './readingFiveReports';
 import { readingFiveStories } from './readingFiveStories';
 import { readingFiveTales } from './readingFiveTales';
 import { readingLong } from './readingLong';
@@ -430,4 +431,5 @@ export const comprehension: BankItem[] = [
   ...readingFiveStories,
   ...readingFiveArticles,
   ...readingFiveTales,
+  ...readingFiveReports,
 ];

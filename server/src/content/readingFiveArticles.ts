@@ -7,7 +7,7 @@ export const readingFiveArticles: BankItem[] = [
   ...onPassage(
     5,
     paragraphs(
-      'The leatherback is the largest turtle in the world. A full-grown female can be longer than a grown man is tall and can weigh as much as a small car. Unlike other sea turtles, she has no hard shell. Her back is covered instead with a thick, rubbery skin stretched over a frame of tiny bones, with seven ridges running from head to tail.',
+      'The leatherback is the largest turtle in the world. A full-grown female can be longer than a grown man is tall and can weigh as much as five grown men. Unlike other sea turtles, she has no hard shell. Her back is covered instead with a thick, rubbery skin stretched over a frame of tiny bones, with seven ridges running from head to tail.',
       'Between March and August, leatherback turtles come ashore on the beaches of Matura, Grande Riviere and Fishing Pond to lay their eggs. Each female drags herself up the sand at night, digs a deep hole with her back flippers and lays about eighty eggs the size of billiard balls. She covers them, hides the spot by throwing sand about, and returns to the sea before dawn. She may come back to nest six or seven times in one season.',
       'About sixty days later the baby turtles dig their way out, usually at night, and scramble towards the brightest light they can see. On a natural beach that light is the moon shining on the sea. Lights from houses and roads can lead them the wrong way, where they are caught by dogs and birds or die in the heat of the morning sun.',
       'Only about one baby turtle in a thousand lives to become an adult. That is why beaches where leatherback turtles nest are closed at night in the season, and why visitors must go with a trained guide, keep their torches off and never touch a turtle that is laying.',
@@ -79,7 +79,7 @@ export const readingFiveArticles: BankItem[] = [
     5,
     paragraphs(
       'Making a Kite for Easter',
-      'Flying kites at Easter is one of our oldest customs, and on Easter Monday the Queen\'s Park Savannah fills with them. A simple kite, called a "mad bull" by some, is easy to make at home, and it flies better than most kites bought in a shop.',
+      "Flying kites at Easter is one of our oldest customs, and on Easter Monday the Queen's Park Savannah fills with them. A simple six-sided kite is easy to make at home, and it flies better than most kites bought in a shop.",
       'You will need three thin sticks of coconut palm or bamboo, two of them about sixty centimetres long and one about forty-five centimetres; tissue paper; a ball of strong string; glue made from flour and water; and strips of cloth for the tail.',
       'First, lay the two long sticks in a cross and tie them tightly in the middle. Lay the short stick across them to make a six-pointed star and tie it at the centre too. Next, run string from the tip of one stick to the next, all the way round, to make the frame. Then spread the tissue paper on the floor, lay the frame on it and cut around it, leaving two centimetres extra on each side. Fold the extra paper over the string and glue it down.',
       'When the glue is dry, tie a "bridle" of string from the top and bottom of the frame and fix your flying line to it. Finally, tie on a long tail of cloth strips. The tail keeps the kite steady; if it spins, make the tail longer. Never fly your kite near power lines.',
