@@ -77,7 +77,7 @@ export const readingFiveReports: BankItem[] = [
     paragraphs(
       'The Northern Range runs like a green wall along the top of Trinidad, from Chaguaramas in the west to Galera Point in the east. Its highest peak, Aripo, rises to about 940 metres, and its slopes are covered in forest.',
       'The range is more than beautiful. Its forests catch the rain that fills the rivers flowing south across the island, and most of the water in our taps begins its journey there. The roots of the trees hold the soil in place on the steep hillsides. Where forests have been cut down or burnt, heavy rain washes the soil away, and the rivers below run brown with mud and flood more often.',
-      'The forests are also home to creatures found in few other places: the oilbird, which lives in dark caves and finds its way by clicking; the golden tree frog, which spends its whole life inside a single kind of plant; and the bearded bellbird, whose loud call sounds like a hammer striking metal.',
+      'The forests are also home to creatures found in few other places: the oilbird, which lives in dark caves and finds its way by clicking; the golden tree frog, which spends its whole life inside a single kind of plant; and the bearded bell bird, whose loud call sounds like a hammer striking metal.',
       'Every dry season, fires set to clear land for farming spread into the hills. Protecting the Northern Range means protecting our water, our soil and some of our rarest animals.',
     ),
     asked(`
