@@ -1,5 +1,6 @@
 import type { BankItem } from './bankItem';
 import { readingFiveArticles } from './readingFiveArticles';
+import { readingFiveLast } from './readingFiveLast';
 import { readingFiveReports } from './readingFiveReports';
 import { readingFiveStories } from './readingFiveStories';
 import { readingFiveTales } from './readingFiveTales';
@@ -432,4 +433,5 @@ export const comprehension: BankItem[] = [
   ...readingFiveArticles,
   ...readingFiveTales,
   ...readingFiveReports,
+  ...readingFiveLast,
 ];

@@ -72,7 +72,7 @@ export const readingFiveArticles: BankItem[] = [
       Why did the audience hold its breath? | two teams were tied and had to go into a tie-breaker | the lights had gone out | a pupil had fainted | the final question was very rude | Siparia Hindu and Princes Town Presbyterian were tied on 84 points.
       What was the answer to the final question? | 1976 | 1962 | 84 | twelve | Priyanka answered "1976", the year Trinidad and Tobago became a republic.
       What does "erupted" mean in the sentence "The hall erupted"? | suddenly burst into noise | caught fire | fell silent | was emptied | After the winning answer the audience burst out cheering all at once.
-      What kind of writing is this passage? | a newspaper report | a letter to a friend | a poem | a set of instructions | It reports an event with facts, names and quotations, as a newspaper report does.
+      What kind of writing is the passage about the quiz? | a newspaper report | a letter to a friend | a poem | a set of instructions | It reports an event with facts, names and quotations, as a newspaper report does.
     `),
   ),
   ...onPassage(
