@@ -27,6 +27,7 @@ import { wordClassDrills } from './english/wordClassDrills';
 import { antonymDrills, synonymDrills } from './english/wordPairs';
 import { readingGraphics } from './readingGraphics';
 import { readingPoems } from './readingPoems';
+import { readingPoemsMore } from './readingPoemsMore';
 
 export type { BankItem } from './bankItem';
 
@@ -48,6 +49,6 @@ export const englishBank: Record<EnglishBank, readonly BankItem[]> = {
   pronouns: [...pronouns, ...pronounDrills],
   speech_marks: [...speechMarks, ...speechDrills],
   voice_and_speech: [...voiceAndSpeech, ...voiceDrills],
-  poetry: readingPoems,
+  poetry: [...readingPoems, ...readingPoemsMore],
   graphic_texts: readingGraphics,
 };
