@@ -26,6 +26,7 @@ import { voiceAndSpeech } from './english/voiceAndSpeech';
 import { wordClassDrills } from './english/wordClassDrills';
 import { antonymDrills, synonymDrills } from './english/wordPairs';
 import { readingGraphics } from './readingGraphics';
+import { readingGraphicsMore } from './readingGraphicsMore';
 import { readingPoems } from './readingPoems';
 import { readingPoemsMore } from './readingPoemsMore';
 
@@ -50,5 +51,5 @@ export const englishBank: Record<EnglishBank, readonly BankItem[]> = {
   speech_marks: [...speechMarks, ...speechDrills],
   voice_and_speech: [...voiceAndSpeech, ...voiceDrills],
   poetry: [...readingPoems, ...readingPoemsMore],
-  graphic_texts: readingGraphics,
+  graphic_texts: [...readingGraphics, ...readingGraphicsMore],
 };
