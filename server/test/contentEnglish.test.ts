@@ -5,11 +5,18 @@ import british from 'dictionary-en-gb';
 import american from 'dictionary-en';
 import nspell from 'nspell';
 
-import { curriculumStandards, topicsFor } from '../src/content/curriculum';
+import {
+  curriculumStandards,
+  englishPaper,
+  papersFor,
+  type Topic,
+  topicsFor,
+} from '../src/content/curriculum';
 import { type BankItem, englishBank } from '../src/content/englishBank';
 import { seededRng } from '../src/content/random';
 import { localWords } from '../src/marking/localWords';
-import { servedKey, writeQuestions } from '../src/content/writers';
+import { readsTexts, servedKey, writeQuestions } from '../src/content/writers';
+import { type MaterialBrief, type MaterialContent, writeMaterial } from '../src/domain/materialContent';
 
 const gb = nspell(Buffer.from(british.aff), Buffer.from(british.dic));
 const us = nspell(Buffer.from(american.aff), Buffer.from(american.dic));
@@ -398,6 +405,49 @@ test("from Standard 3 a language topic has 120 items of the child's own standard
       if (pool !== undefined && repeats !== Math.max(0, served.length - pool))
         faults.push(`${topic.slug} repeats ${repeats} in ten sets from ${pool} items`);
     }
+  }
+  assert.deepEqual(faults, []);
+});
+
+const readingTexts = new Set(reading.map(passageOf));
+/** The questions printed below each reading text of a material, and how often each text is printed. */
+function printedTexts(content: MaterialContent): { asked: number[]; printed: Map<string, number> } {
+  const asked: number[] = [];
+  const printed = new Map<string, number>();
+  for (const section of content.sections) {
+    let open = false;
+    for (const block of section.blocks) {
+      if (block.type === 'text') {
+        open = readingTexts.has(block.body);
+        if (open) {
+          asked.push(0);
+          printed.set(block.body, (printed.get(block.body) ?? 0) + 1);
+        }
+      } else if (open && (block.type === 'question' || block.type === 'worked_example'))
+        asked[asked.length - 1] += 1;
+    }
+  }
+  return { asked, printed };
+}
+
+test('a worksheet or an English mock prints each text with four questions or more, and a study guide prints a text once', () => {
+  const faults: string[] = [];
+  for (const standard of ['4', '5']) {
+    const english = (papersFor(standard) ?? []).find((p) => p.name === englishPaper);
+    const brief = { standard, childName: 'Asha', weekTopics: [] as Topic[] };
+    const readingTopics = topicsFor(standard).filter(readsTexts);
+    const orders: MaterialBrief[] = [
+      ...readingTopics.map((topic) => ({ ...brief, kind: 'worksheet' as const, topic, paper: null })),
+      { ...brief, kind: 'mock_paper', topic: null, paper: english?.name ?? null },
+      { ...brief, kind: 'study_guide', topic: null, paper: null, weekTopics: readingTopics },
+    ];
+    for (const order of orders)
+      for (const seed of [1, 2, 3, 4, 5]) {
+        const { asked, printed } = printedTexts(writeMaterial(order, seededRng(seed)));
+        const what = `${order.kind} ${order.topic?.slug ?? standard} seed ${seed}`;
+        if (asked.some((n) => n < 4)) faults.push(`${what} asks ${asked.join(', ')} on its texts`);
+        if ([...printed.values()].some((n) => n > 1)) faults.push(`${what} prints a text twice`);
+      }
   }
   assert.deepEqual(faults, []);
 });

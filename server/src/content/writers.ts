@@ -52,6 +52,26 @@ function inLineOrder(shuffled: { options: string[]; answer: number }, right: str
 
 const readingBanks: ReadonlySet<EnglishBank> = new Set(['comprehension', 'poetry', 'graphic_texts']);
 
+/** The pool's texts, each with its items, the text read longest ago first. */
+function stalestTexts(
+  rng: Rng,
+  pool: readonly number[],
+  items: readonly BankItem[],
+  last: (i: number) => number,
+): number[][] {
+  const texts = new Map<string, number[]>();
+  for (const i of pool) {
+    const q = items[i][0];
+    const text = q.slice(0, q.lastIndexOf('\n\n'));
+    texts.set(text, [...(texts.get(text) ?? []), i]);
+  }
+  const staleness = (asked: number[]) => Math.max(...asked.map(last));
+  return shuffled(rng, [...texts.values()])
+    .map((asked, at) => ({ asked, at, seen: staleness(asked) }))
+    .sort((a, b) => a.seen - b.seen || a.at - b.at)
+    .map(({ asked }) => asked);
+}
+
 /**
  * A reading set asks several questions on each of a few texts, as the exam does, so a child reads a text
  * once for several questions; no text fills more than a third of a set, so one set still differs from the next.
@@ -63,23 +83,12 @@ function byText(
   count: number,
   last: (i: number) => number,
 ): number[] {
-  const texts = new Map<string, number[]>();
-  for (const i of pool) {
-    const q = items[i][0];
-    const text = q.slice(0, q.lastIndexOf('\n\n'));
-    texts.set(text, [...(texts.get(text) ?? []), i]);
-  }
   const share = Math.ceil(count / 3);
-  // A text read longest ago comes first, and on it the questions not yet asked.
-  const staleness = (asked: number[]) => Math.max(...asked.map(last));
-  const picked = shuffled(rng, [...texts.values()])
-    .map((asked, at) => ({ asked, at, seen: staleness(asked) }))
-    .sort((a, b) => a.seen - b.seen || a.at - b.at)
-    .flatMap(({ asked }) =>
-      leastRecentFirst(shuffled(rng, asked), last)
-        .slice(0, share)
-        .sort((a, b) => a - b),
-    );
+  const picked = stalestTexts(rng, pool, items, last).flatMap((asked) =>
+    leastRecentFirst(shuffled(rng, asked), last)
+      .slice(0, share)
+      .sort((a, b) => a - b),
+  );
   return [
     ...picked,
     ...shuffled(
@@ -87,6 +96,87 @@ function byText(
       pool.filter((i) => !picked.includes(i)),
     ),
   ];
+}
+
+/** The bank items a child of the topic's standard is asked, and when each was last served to them. */
+function englishPool(topic: Topic, seenAt: Map<string, number>) {
+  if (!('english' in topic.source)) throw new Error(`${topic.slug} is not an English topic`);
+  const bankName = topic.source.english;
+  const items = englishBank[bankName];
+  const last = (i: number) => seenAt.get(`${bankName}/${i}`) ?? -1;
+  // A child is asked the items of their own standard where the bank holds enough of them; otherwise the
+  // two standards below join in, reaching further down only where those are too few for one set to
+  // differ from the next. Never a later standard's.
+  const within = (floor: number) =>
+    [...items.keys()].filter((i) => items[i][6] <= topic.level && items[i][6] >= floor);
+  let floor = topic.level;
+  if (within(floor).length < enoughItems) floor -= 2;
+  while (floor > 1 && within(floor).length < enoughItems) floor -= 1;
+  return { bankName, items, pool: within(floor), last };
+}
+
+function fromBank(
+  bankName: EnglishBank,
+  index: number,
+  rng: Rng,
+  ref: QuestionBody['topic'],
+): WrittenQuestion {
+  const [q, right, w1, w2, w3, why, , figure] = englishBank[bankName][index];
+  const shuffledOptions = withOptions(rng, right, [w1, w2, w3], () => {
+    throw new Error(`bank item ${bankName}/${index} needs three different wrong answers`);
+  });
+  const { options, answer } = inLineOrder(shuffledOptions, right);
+  return {
+    body: { q, options, answer, why, ...(figure ? { figure } : {}), topic: ref },
+    source: { bank: bankName, item: index },
+  };
+}
+
+/** Whether a topic's questions are asked on texts (passages, poems, notices and charts). */
+export const readsTexts = (topic: Topic): boolean =>
+  'english' in topic.source && readingBanks.has(topic.source.english);
+
+/** The fewest questions a printed sheet asks on one text, so no passage is printed for one question. */
+export const fewestOnText = 4;
+
+/**
+ * Whole texts of a reading topic for a printed sheet, the text read longest ago first, each with its
+ * questions in reading order, until `count` questions: a text gives all its questions, or fewer where the
+ * sheet needs fewer, but never fewer than four. Where the texts run out the sheet is topped up as a set is.
+ */
+export function writeTexts(
+  topic: Topic,
+  count: number,
+  rng: Rng,
+  served: readonly string[] = [],
+): WrittenQuestion[][] {
+  const ref = { id: topic.id, name: topic.name };
+  const { bankName, items, pool, last } = englishPool(topic, recency(served));
+  const texts = stalestTexts(rng, pool, items, last).filter((t) => t.length >= fewestOnText);
+  const out: number[][] = [];
+  let left = count;
+  for (const text of texts) {
+    if (left === 0) break;
+    let take = Math.min(text.length, left);
+    // Leaving one to three questions for the next text would print it for too few: take fewer here.
+    if (left - take > 0 && left - take < fewestOnText) take = left - fewestOnText;
+    if (take < fewestOnText) continue;
+    out.push(
+      leastRecentFirst(shuffled(rng, text), last)
+        .slice(0, take)
+        .sort((a, b) => a - b),
+    );
+    left -= take;
+  }
+  const written = out.map((text) => text.map((i) => fromBank(bankName, i, rng, ref)));
+  if (left > 0) {
+    const used = new Set(out.flat());
+    const rest = writeQuestions(topic, left + used.size, rng, served).filter(
+      (w) => 'item' in w.source && !used.has(w.source.item),
+    );
+    written.push(rest.slice(0, left));
+  }
+  return written;
 }
 
 /**
@@ -102,34 +192,13 @@ export function writeQuestions(
   const ref = { id: topic.id, name: topic.name };
   const seenAt = recency(served);
   if ('english' in topic.source) {
-    const bankName = topic.source.english;
-    const items = englishBank[bankName];
-    const last = (i: number) => seenAt.get(`${bankName}/${i}`) ?? -1;
-    // A child is asked the items of their own standard where the bank holds enough of them; otherwise the
-    // two standards below join in, reaching further down only where those are too few for one set to
-    // differ from the next. Never a later standard's.
-    const within = (floor: number) =>
-      [...items.keys()].filter((i) => items[i][6] <= topic.level && items[i][6] >= floor);
-    let floor = topic.level;
-    if (within(floor).length < enoughItems) floor -= 2;
-    while (floor > 1 && within(floor).length < enoughItems) floor -= 1;
-    const pool = within(floor);
+    const { bankName, items, pool, last } = englishPool(topic, seenAt);
     const order = readingBanks.has(bankName)
       ? byText(rng, pool, items, count, last)
       : leastRecentFirst(shuffled(rng, pool), last);
     // A set longer than the pool goes round it again, in a new order.
     while (order.length < count) order.push(...shuffled(rng, pool));
-    return order.slice(0, count).map((index) => {
-      const [q, right, w1, w2, w3, why, , figure] = items[index];
-      const shuffledOptions = withOptions(rng, right, [w1, w2, w3], () => {
-        throw new Error(`bank item ${bankName}/${index} needs three different wrong answers`);
-      });
-      const { options, answer } = inLineOrder(shuffledOptions, right);
-      return {
-        body: { q, options, answer, why, ...(figure ? { figure } : {}), topic: ref },
-        source: { bank: bankName, item: index },
-      };
-    });
+    return order.slice(0, count).map((index) => fromBank(bankName, index, rng, ref));
   }
   const writer = topic.source.maths;
   const seen = new Set<string>();

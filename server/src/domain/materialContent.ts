@@ -1,6 +1,6 @@
 import { papersFor, type Topic, topicsFor } from '../content/curriculum';
 import type { Rng } from '../content/random';
-import { type WrittenQuestion, writeQuestions } from '../content/writers';
+import { readsTexts, type WrittenQuestion, writeQuestions, writeTexts } from '../content/writers';
 import type { MaterialKind } from './credits';
 import { type MaterialContent, Sheet } from './materialSheet';
 import { itemsOf, seaPaperFor, writeExamPaper, writeWritingPaper } from './mockPapers';
@@ -33,6 +33,10 @@ function across(topics: Topic[], total: number, rng: Rng): WrittenQuestion[] {
     return share > 0 ? writeQuestions(t, share, rng) : [];
   });
 }
+
+/** A topic's questions for a printed sheet: on a reading topic, whole texts with all they ask. */
+const forSheet = (topic: Topic, count: number, rng: Rng): WrittenQuestion[] =>
+  readsTexts(topic) ? writeTexts(topic, count, rng).flat() : writeQuestions(topic, count, rng);
 
 const studyTopics = (brief: MaterialBrief) =>
   brief.weekTopics.length > 0 ? brief.weekTopics : topicsFor(brief.standard).slice(0, 4);
@@ -125,12 +129,12 @@ export function writeMaterial(brief: MaterialBrief, rng: Rng): MaterialContent {
   switch (brief.kind) {
     case 'worksheet': {
       const topic = requireTopic(brief);
-      sheet.questions(sheet.section(topic.name), writeQuestions(topic, 10, rng), 1, 20);
+      sheet.questions(sheet.section(topic.name), forSheet(topic, 10, rng), 1, 20);
       break;
     }
     case 'quiz': {
       const topic = requireTopic(brief);
-      sheet.questions(sheet.section(`Quiz: ${topic.name}`), writeQuestions(topic, 8, rng), 1, 10);
+      sheet.questions(sheet.section(`Quiz: ${topic.name}`), forSheet(topic, 8, rng), 1, 10);
       break;
     }
     case 'notes': {
@@ -172,7 +176,8 @@ export function writeMaterial(brief: MaterialBrief, rng: Rng): MaterialContent {
       ]);
       for (const topic of studyTopics(brief)) {
         const s = sheet.section(topic.name);
-        const written = writeQuestions(topic, 4, rng);
+        // On a reading topic the example and the questions share one text, printed once above them.
+        const written = forSheet(topic, 4, rng);
         sheet.examples(s, written.slice(0, 1));
         sheet.questions(s, written.slice(1), 1);
       }

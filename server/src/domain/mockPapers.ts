@@ -1,6 +1,6 @@
 import { englishPaper, mathsPaper, type Paper, type Strand, type Topic } from '../content/curriculum';
 import { type Rng, shuffled } from '../content/random';
-import { type WrittenQuestion, writeQuestions } from '../content/writers';
+import { readsTexts, servedKey, type WrittenQuestion, writeQuestions, writeTexts } from '../content/writers';
 import { levels } from '../marking/writingMarker';
 import { type AnswerSpace, type MarkingGuide, type Section, Sheet } from './materialSheet';
 import { examTask, seaWritingMarks, seaWritingMinutes, type WritingKind } from './writingTasks';
@@ -139,6 +139,22 @@ function ofStrand(
   return chosen;
 }
 
+/**
+ * `count` reading questions as whole texts, the reading topics taken in turn: each text is printed with
+ * all its questions, or at least four where the section has room for fewer, never a text for one question.
+ */
+function ofTexts(topics: Topic[], count: number, rng: Rng, seen: Set<string>): WrittenQuestion[] {
+  const order = shuffled(rng, topics);
+  const out: WrittenQuestion[] = [];
+  for (let turn = 0; out.length < count && turn < order.length * 3; turn += 1) {
+    // Texts already on the paper count as just read, so a topic's second text is a new one.
+    const [text = []] = writeTexts(order[turn % order.length], count - out.length, rng, out.map(servedKey));
+    for (const w of text) seen.add(keyOf(w));
+    out.push(...text);
+  }
+  return out;
+}
+
 /** One SEA paper into the sheet: its sections in order, each with how to answer and its strands. */
 export function writeExamPaper(sheet: Sheet, paper: ExamPaper, subject: Paper, rng: Rng, title?: string) {
   const seen = new Set<string>();
@@ -153,15 +169,12 @@ export function writeExamPaper(sheet: Sheet, paper: ExamPaper, subject: Paper, r
   }
   for (const part of paper.sections) {
     const section: Section = sheet.section(part.heading, [{ type: 'text', body: part.how }]);
-    const written = Object.entries(part.strands).flatMap(([strand, count]) =>
-      ofStrand(
-        subject.topics.filter((t) => t.strand === strand),
-        count ?? 0,
-        part.longest === true,
-        rng,
-        seen,
-      ),
-    );
+    const written = Object.entries(part.strands).flatMap(([strand, count]) => {
+      const topics = subject.topics.filter((t) => t.strand === strand);
+      return topics.length > 0 && topics.every(readsTexts)
+        ? ofTexts(topics, count ?? 0, rng, seen)
+        : ofStrand(topics, count ?? 0, part.longest === true, rng, seen);
+    });
     sheet.examItems(section, written, part.marks, part.space);
   }
 }

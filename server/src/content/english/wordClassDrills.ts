@@ -68,7 +68,7 @@ const article = (k: Kind) => (k === 'adjective' || k === 'adverb' ? 'an' : 'a');
 /** "Which word is a noun?" with three words of other kinds from the same sentence. */
 function whichWord(s: Sentence, kind: Kind, others: readonly Kind[], standard: number): BankItem {
   return [
-    `Read the sentence.\n\n${s.text}\n\nWhich word is ${article(kind)} ${kind}?`,
+    `Which word in this sentence is ${article(kind)} ${kind}?\n\n${s.text}`,
     s[kind],
     s[others[0]],
     s[others[1]],
@@ -81,7 +81,7 @@ function whichWord(s: Sentence, kind: Kind, others: readonly Kind[], standard: n
 /** "What part of speech is X?" with the names of three other parts. */
 function whichKind(s: Sentence, kind: Kind, others: readonly Kind[], standard: number): BankItem {
   return [
-    `Read the sentence.\n\n${s.text}\n\nWhat part of speech is "${s[kind]}"?`,
+    `What part of speech is "${s[kind]}" in this sentence?\n\n${s.text}`,
     kind,
     others[0],
     others[1],
