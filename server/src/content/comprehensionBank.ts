@@ -1,5 +1,6 @@
 import type { BankItem } from './bankItem';
 import { readingFiveArticles } from './readingFiveArticles';
+import { readingFourStories } from './readingFourStories';
 import { readingFiveLast } from './readingFiveLast';
 import { readingFiveReports } from './readingFiveReports';
 import { readingFiveStories } from './readingFiveStories';
@@ -434,4 +435,5 @@ export const comprehension: BankItem[] = [
   ...readingFiveTales,
   ...readingFiveReports,
   ...readingFiveLast,
+  ...readingFourStories,
 ];
