@@ -1,5 +1,6 @@
 import type { BankItem } from './bankItem';
 import { readingFiveArticles } from './readingFiveArticles';
+import { readingFourArticles } from './readingFourArticles';
 import { readingFourStories } from './readingFourStories';
 import { readingFiveLast } from './readingFiveLast';
 import { readingFiveReports } from './readingFiveReports';
@@ -436,4 +437,5 @@ export const comprehension: BankItem[] = [
   ...readingFiveReports,
   ...readingFiveLast,
   ...readingFourStories,
+  ...readingFourArticles,
 ];
