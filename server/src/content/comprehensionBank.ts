@@ -1,6 +1,7 @@
 import type { BankItem } from './bankItem';
 import { readingFiveArticles } from './readingFiveArticles';
 import { readingFourArticles } from './readingFourArticles';
+import { readingFourMore } from './readingFourMore';
 import { readingFourStories } from './readingFourStories';
 import { readingFiveLast } from './readingFiveLast';
 import { readingFiveReports } from './readingFiveReports';
@@ -438,4 +439,5 @@ export const comprehension: BankItem[] = [
   ...readingFiveLast,
   ...readingFourStories,
   ...readingFourArticles,
+  ...readingFourMore,
 ];
