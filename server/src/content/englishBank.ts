@@ -28,6 +28,7 @@ import { antonymDrills, synonymDrills } from './english/wordPairs';
 import { readingGraphics } from './readingGraphics';
 import { readingGraphicsMore } from './readingGraphicsMore';
 import { readingPoems } from './readingPoems';
+import { readingPoemsFour } from './readingPoemsFour';
 import { readingPoemsMore } from './readingPoemsMore';
 
 export type { BankItem } from './bankItem';
@@ -50,6 +51,6 @@ export const englishBank: Record<EnglishBank, readonly BankItem[]> = {
   pronouns: [...pronouns, ...pronounDrills],
   speech_marks: [...speechMarks, ...speechDrills],
   voice_and_speech: [...voiceAndSpeech, ...voiceDrills],
-  poetry: [...readingPoems, ...readingPoemsMore],
+  poetry: [...readingPoems, ...readingPoemsMore, ...readingPoemsFour],
   graphic_texts: [...readingGraphics, ...readingGraphicsMore],
 };

@@ -2,7 +2,7 @@ import { asked, type BankItem, onPassage } from './bankItem';
 
 // More poems for Standards 4 and 5. Each verse is written on one line with " / " between its lines, and is
 // set out line by line as the poem prints it.
-const poem = (title: string, ...verses: string[]) =>
+export const poem = (title: string, ...verses: string[]) =>
   [title, ...verses.map((v) => v.split(' / ').join('\n'))].join('\n\n');
 
 export const readingPoemsMore: BankItem[] = [
