@@ -451,3 +451,30 @@ test('a worksheet or an English mock prints each text with four questions or mor
   }
   assert.deepEqual(faults, []);
 });
+
+test('Standard 5 reads 30 long texts, 12 poems and 12 graphic texts, Standard 4 two thirds of that, each with five to eight questions', () => {
+  const faults: string[] = [];
+  for (const [level, share] of [
+    [5, 1],
+    [4, 2 / 3],
+  ]) {
+    const kinds = [
+      ['long texts', englishBank.comprehension, 30],
+      ['poems', englishBank.poetry, 12],
+      ['graphic texts', englishBank.graphic_texts, 12],
+    ] as const;
+    for (const [kind, list, want] of kinds) {
+      const own = list.filter((item) => item[6] === level);
+      const texts = textsOf(own).filter(
+        (t) => list !== englishBank.comprehension || wordsOf(t).length >= 150,
+      );
+      if (texts.length < Math.ceil(want * share))
+        faults.push(`Standard ${level} has ${texts.length} ${kind}`);
+      for (const t of texts) {
+        const asked = own.filter((item) => passageOf(item) === t).length;
+        if (asked < 5 || asked > 8) faults.push(`${asked} questions on ${t.slice(0, 40)}`);
+      }
+    }
+  }
+  assert.deepEqual(faults, []);
+});
