@@ -13,6 +13,7 @@ import {
   topicsFor,
 } from '../src/content/curriculum';
 import { type BankItem, englishBank } from '../src/content/englishBank';
+import { findAndCorrect } from '../src/content/english/findAndCorrect';
 import { seededRng } from '../src/content/random';
 import { localWords } from '../src/marking/localWords';
 import { readsTexts, servedKey, writeQuestions } from '../src/content/writers';
@@ -473,6 +474,50 @@ test('Standard 5 reads 30 long texts, 12 poems and 12 graphic texts, Standard 4 
       for (const t of texts) {
         const asked = own.filter((item) => passageOf(item) === t).length;
         if (asked < 5 || asked > 8) faults.push(`${asked} questions on ${t.slice(0, 40)}`);
+      }
+    }
+  }
+  assert.deepEqual(faults, []);
+});
+
+test('the English mock sets its language section as mistakes to correct in a passage, each mended to the passage as written', () => {
+  const faults: string[] = [];
+  const clean = new Set(
+    englishBank.comprehension.flatMap((item) =>
+      passageOf(item)
+        .split('\n\n')
+        .flatMap((p) => p.split(/(?<=[.!?]["”]?)\s+(?=["“]?[A-Z])/)),
+    ),
+  );
+  for (const standard of ['4', '5']) {
+    const english = (papersFor(standard) ?? []).find((p) => p.name === englishPaper);
+    const spotting = english?.topics.find((t) => t.slug.endsWith('proofreading'));
+    assert.ok(english && spotting);
+    for (const seed of [1, 2, 3, 4, 5, 6]) {
+      const content = writeMaterial(
+        { kind: 'mock_paper', standard, childName: 'Asha', topic: null, paper: english.name, weekTopics: [] },
+        seededRng(seed),
+      );
+      const language = content.sections.find((s) => s.heading === 'Section I: Language');
+      const asked = language?.blocks.filter((b) => b.type === 'question').length ?? 0;
+      const passages = language?.blocks.filter(
+        (b) => b.type === 'text' && b.body.startsWith('Each numbered line'),
+      );
+      if (asked !== 15 || !passages?.length) faults.push(`Standard ${standard} seed ${seed}: ${asked} items`);
+      for (const w of findAndCorrect(spotting, 15, seededRng(seed))) {
+        if (!('corrected' in w.source)) continue;
+        const { line, wrong, right } = w.source.corrected;
+        const printed =
+          w.body.q
+            .split('\n')
+            .find((l) => l.startsWith(`${line}  `))
+            ?.slice(`${line}  `.length) ?? '';
+        const mended = printed.replace(new RegExp(`\\b${wrong}(?![\\w'])`), right);
+        if (!clean.has(mended)) faults.push(`line ${line} "${printed}" mends to no line of the passage`);
+        if (w.body.options[w.body.answer] !== right) faults.push(`line ${line}: the key is not "${right}"`);
+        // A word spelt wrongly is no word at all; a lost capital or apostrophe may leave one.
+        if (w.body.why.includes('spelt wrongly') && (gb.correct(wrong) || us.correct(wrong)))
+          faults.push(`line ${line}: "${wrong}" is a word`);
       }
     }
   }

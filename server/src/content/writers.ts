@@ -18,7 +18,10 @@ export interface QuestionBody {
 export interface WrittenQuestion {
   body: QuestionBody;
   /** How the question was made (maths facts or the bank item), kept with it for checking. */
-  source: { facts: Facts } | { bank: string; item: number };
+  source:
+    | { facts: Facts }
+    | { bank: string; item: number }
+    | { corrected: { line: number; wrong: string; right: string } };
 }
 
 /** Bank items a topic needs so that two sets of eight in a row share only a few. */

@@ -1,4 +1,5 @@
 import { englishPaper, mathsPaper, type Paper, type Strand, type Topic } from '../content/curriculum';
+import { findAndCorrect } from '../content/english/findAndCorrect';
 import { type Rng, shuffled } from '../content/random';
 import { readsTexts, servedKey, type WrittenQuestion, writeQuestions, writeTexts } from '../content/writers';
 import { levels } from '../marking/writingMarker';
@@ -21,6 +22,8 @@ interface ExamSection {
   marks: (place: number) => number;
   /** Word problems first: the multi-step items the section asks for. */
   longest?: boolean;
+  /** Mistakes to find and correct in a passage's numbered lines, as the language section sets them. */
+  corrections?: boolean;
 }
 
 export interface ExamPaper {
@@ -68,10 +71,11 @@ export const seaPapers: ExamPaper[] = [
     sections: [
       {
         heading: 'Section I: Language',
-        how: 'Spelling, punctuation, capitals and grammar. Circle the letter of the best answer. Each question is worth 2 marks.',
+        how: 'Read each passage. Every line you are asked about has one mistake in spelling, capitals or punctuation: find it and write the word correctly in the box. Each question is worth 2 marks.',
         strands: { Language: 15 },
-        space: 'choice',
+        space: 'box',
         marks: () => 2,
+        corrections: true,
       },
       {
         heading: 'Section II: Reading comprehension',
@@ -169,11 +173,17 @@ export function writeExamPaper(sheet: Sheet, paper: ExamPaper, subject: Paper, r
   }
   for (const part of paper.sections) {
     const section: Section = sheet.section(part.heading, [{ type: 'text', body: part.how }]);
-    const written = Object.entries(part.strands).flatMap(([strand, count]) => {
+    const written = Object.entries(part.strands).flatMap(([strand, count = 0]) => {
       const topics = subject.topics.filter((t) => t.strand === strand);
+      const spotting = subject.topics.find(
+        (t) => 'english' in t.source && t.source.english === 'proofreading',
+      );
+      const corrections = part.corrections && spotting ? findAndCorrect(spotting, count, rng) : [];
+      // A standard whose passages hold too few mistakes to find keeps the separate items.
+      if (corrections.length === count) return corrections;
       return topics.length > 0 && topics.every(readsTexts)
-        ? ofTexts(topics, count ?? 0, rng, seen)
-        : ofStrand(topics, count ?? 0, part.longest === true, rng, seen);
+        ? ofTexts(topics, count, rng, seen)
+        : ofStrand(topics, count, part.longest === true, rng, seen);
     });
     sheet.examItems(section, written, part.marks, part.space);
   }

@@ -127,3 +127,9 @@ function spellingItems(standard: number): BankItem[] {
 }
 
 export const spellingDrills: BankItem[] = [3, 4, 5].flatMap(spellingItems);
+
+/** Each listed word with the slip most often made in it, for putting a mistake into a passage. */
+export function spellingSlips(): Map<string, string> {
+  const words = Object.values(lists).flatMap((l) => l.trim().split(/\s+/));
+  return new Map(words.map((w) => [w, misspellings(w)[0]]));
+}
