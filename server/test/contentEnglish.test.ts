@@ -523,3 +523,18 @@ test('the English mock sets its language section as mistakes to correct in a pas
   }
   assert.deepEqual(faults, []);
 });
+
+test('a worked example on an English topic ends its answer with one full stop, whether the answer is a sentence or a mark', () => {
+  const doubled: string[] = [];
+  for (const standard of curriculumStandards)
+    for (const topic of topicsFor(standard).filter((t) => 'english' in t.source))
+      for (const seed of [1, 2, 3]) {
+        const brief = { standard, childName: 'Asha', topic, paper: null, weekTopics: [topic] };
+        for (const kind of ['notes', 'study_guide'] as const)
+          for (const section of writeMaterial({ ...brief, kind }, seededRng(seed)).sections)
+            for (const block of section.blocks)
+              if (block.type === 'worked_example' && /[^.]\.\.(?!\.)/.test(block.body))
+                doubled.push(`${topic.slug}: ${block.body.slice(0, 80)}`);
+      }
+  assert.deepEqual(doubled, []);
+});

@@ -161,7 +161,7 @@ export class Sheet {
       lastPassage = passage;
       into.blocks.push({
         type: 'worked_example',
-        body: `${question}\nAnswer: ${w.body.options[w.body.answer]}. ${w.body.why}`,
+        body: `${question}\n${answerLine(w.body.options[w.body.answer])} ${w.body.why}`,
         ...(w.body.figure ? { figure: w.body.figure } : {}),
       });
     }
@@ -175,6 +175,15 @@ export class Sheet {
       ...(this.marking.length > 0 ? { marking: this.marking } : {}),
     };
   }
+}
+
+/**
+ * A worked example's answer with one full stop after it, however the answer ends: an answer that is a
+ * sentence or a time ("7:00 p.m.") keeps its own, and a mark on its own is quoted so it is seen.
+ */
+function answerLine(right: string): string {
+  if (/^[.,!?:;]+$/.test(right)) return `Answer: "${right}"`;
+  return /[.!?]$/.test(right) ? `Answer: ${right}` : `Answer: ${right}.`;
 }
 
 function instructions(sums: (string | null)[], minutes: number): Block {
