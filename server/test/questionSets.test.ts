@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { topicsFor } from '../src/content/curriculum';
-import { servedKey } from '../src/content/writers';
+import { seededRng } from '../src/content/random';
+import { servedKey, writeQuestions } from '../src/content/writers';
 import { servedBefore, storeSet, writeSet } from '../src/domain/questionSets';
 import { addStudent, build, registerParent } from './helpers';
 
@@ -34,4 +35,15 @@ test("ten practice sets on a topic ask every item of the child's standard before
   const firstRepeat = keys.findIndex((k, i) => keys.indexOf(k) !== i);
   assert.equal(firstRepeat, new Set(keys).size);
   assert.deepEqual(await servedBefore(server.db, ben, spelling.id), []);
+});
+
+test('a maths set passes over the questions asked in earlier sets while it can write new ones', () => {
+  for (const slug of ['s5-maths-percentages', 's5-maths-fractions']) {
+    const topic = topicsFor('5').find((t) => t.slug === slug);
+    assert.ok(topic);
+    const served: string[] = [];
+    for (let s = 0; s < 10; s += 1)
+      served.push(...writeQuestions(topic, 10, seededRng(s + 1), served).map(servedKey));
+    assert.equal(served.length - new Set(served).size, 0, slug);
+  }
 });
