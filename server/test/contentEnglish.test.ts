@@ -443,7 +443,7 @@ test('a worksheet or an English mock prints each text with four questions or mor
       { ...brief, kind: 'study_guide', topic: null, paper: null, weekTopics: readingTopics },
     ];
     for (const order of orders)
-      for (const seed of [1, 2, 3, 4, 5]) {
+      for (let seed = 1; seed <= (order.kind === 'mock_paper' ? 30 : 5); seed += 1) {
         const { asked, printed } = printedTexts(writeMaterial(order, seededRng(seed)));
         const what = `${order.kind} ${order.topic?.slug ?? standard} seed ${seed}`;
         if (asked.some((n) => n < 4)) faults.push(`${what} asks ${asked.join(', ')} on its texts`);

@@ -1,7 +1,14 @@
 import { englishPaper, mathsPaper, type Paper, type Strand, type Topic } from '../content/curriculum';
 import { findAndCorrect } from '../content/english/findAndCorrect';
 import { type Rng, shuffled } from '../content/random';
-import { readsTexts, servedKey, type WrittenQuestion, writeQuestions, writeTexts } from '../content/writers';
+import {
+  fewestOnText,
+  readsTexts,
+  servedKey,
+  type WrittenQuestion,
+  writeQuestions,
+  writeTexts,
+} from '../content/writers';
 import { levels } from '../marking/writingMarker';
 import { type AnswerSpace, type MarkingGuide, type Section, Sheet } from './materialSheet';
 import { examTask, seaWritingMarks, seaWritingMinutes, type WritingKind } from './writingTasks';
@@ -150,9 +157,14 @@ function ofStrand(
 function ofTexts(topics: Topic[], count: number, rng: Rng, seen: Set<string>): WrittenQuestion[] {
   const order = shuffled(rng, topics);
   const out: WrittenQuestion[] = [];
-  for (let turn = 0; out.length < count && turn < order.length * 3; turn += 1) {
+  const textOf = (w: WrittenQuestion) => w.body.q.slice(0, w.body.q.lastIndexOf('\n\n'));
+  for (let turn = 0; out.length < count && turn < order.length * 4; turn += 1) {
     // Texts already on the paper count as just read, so a topic's second text is a new one.
     const [text = []] = writeTexts(order[turn % order.length], count - out.length, rng, out.map(servedKey));
+    // A topic whose texts cannot fill what is left without one of too few questions waits for the
+    // next, which may have a longer text; only the last rounds take what there is.
+    const whole = text.length >= fewestOnText && new Set(text.map(textOf)).size === 1;
+    if (!whole && turn < order.length * 3) continue;
     for (const w of text) seen.add(keyOf(w));
     out.push(...text);
   }
