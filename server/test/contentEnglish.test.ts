@@ -5,11 +5,19 @@ import british from 'dictionary-en-gb';
 import american from 'dictionary-en';
 import nspell from 'nspell';
 
-import { curriculumStandards, topicsFor } from '../src/content/curriculum';
+import {
+  curriculumStandards,
+  englishPaper,
+  papersFor,
+  type Topic,
+  topicsFor,
+} from '../src/content/curriculum';
 import { type BankItem, englishBank } from '../src/content/englishBank';
+import { findAndCorrect } from '../src/content/english/findAndCorrect';
 import { seededRng } from '../src/content/random';
 import { localWords } from '../src/marking/localWords';
-import { writeQuestions } from '../src/content/writers';
+import { readsTexts, servedKey, writeQuestions } from '../src/content/writers';
+import { type MaterialBrief, type MaterialContent, writeMaterial } from '../src/domain/materialContent';
 
 const gb = nspell(Buffer.from(british.aff), Buffer.from(british.dic));
 const us = nspell(Buffer.from(american.aff), Buffer.from(american.dic));
@@ -259,10 +267,10 @@ test('voice and reported speech: the key is in the form asked for, and every oth
 const passageOf = (item: BankItem) => item[0].slice(0, item[0].lastIndexOf('\n\n'));
 const textsOf = (list: readonly BankItem[]) => [...new Set(list.map(passageOf))];
 
-test('a story or an article from Standard 3 on runs to a few hundred words, in paragraphs', () => {
+test('a story or an article from Standard 3 on runs to 150 to 450 words, in paragraphs', () => {
   const long = englishBank.comprehension.filter((item) => passageOf(item).includes('\n\n'));
-  const short = textsOf(long).filter((p) => wordsOf(p).length < 220);
-  assert.deepEqual(short, []);
+  const outside = textsOf(long).filter((p) => wordsOf(p).length < 150 || wordsOf(p).length > 450);
+  assert.deepEqual(outside, []);
   assert.ok(textsOf(long).length >= 6);
 });
 
@@ -324,4 +332,209 @@ test('a reading set asks several questions on each of a few texts, none on more 
     }
   }
   assert.deepEqual(faults, []);
+});
+
+// Faults a made sentence can carry: the article of the next word's sound, a full stop doubled after an
+// abbreviation, and a wrong answer to a sound-alike that is no word at all.
+const anExceptions = /^(hour|honest|honour|heir)/i;
+const aExceptions = /^(uni|use|usu|eu|one|once|ewe)/i;
+const writtenFaults: [fault: string, found: (item: BankItem) => string | undefined][] = [
+  [
+    '"a" before a vowel sound',
+    (item) =>
+      item
+        .slice(0, 6)
+        .join(' ')
+        .match(/\b[Aa] ([aeiou][a-z]{2,})/g)
+        ?.find((m) => !aExceptions.test(m.slice(2))),
+  ],
+  [
+    '"an" before a consonant sound',
+    (item) =>
+      item
+        .slice(0, 6)
+        .join(' ')
+        .match(/\b[Aa]n ([b-df-hj-np-tv-z][a-z]+)/g)
+        ?.find((m) => !anExceptions.test(m.slice(3))),
+  ],
+  [
+    'a full stop doubled',
+    (item) =>
+      item
+        .slice(0, 6)
+        .join(' ')
+        .match(/[^.]\.\.(?!\.)/)?.[0],
+  ],
+  [
+    'a sound-alike offered as wrong that is no word',
+    (item) =>
+      item[0].startsWith('Choose the right word: ')
+        ? wrongOf(item).find((w) => !w.split(' ').every((x) => gb.correct(x) || us.correct(x)))
+        : undefined,
+  ],
+];
+test('no English item has a wrong article, a doubled full stop or a made-up sound-alike', () => {
+  const faults = writtenFaults.flatMap(([fault, found]) =>
+    items.flatMap(({ item, where }) => {
+      const at = found(item);
+      return at ? [`${where}: ${fault} (${at})`] : [];
+    }),
+  );
+  assert.deepEqual(faults, []);
+});
+
+const languageBanks = new Set(['comprehension', 'poetry', 'graphic_texts']);
+
+test("from Standard 3 a language topic has 120 items of the child's own standard, and ten sets repeat only what the bank lacks", () => {
+  const faults: string[] = [];
+  for (const standard of ['3', '4', '5']) {
+    for (const topic of topicsFor(standard)) {
+      if (!('english' in topic.source) || languageBanks.has(topic.source.english)) continue;
+      const bank = englishBank[topic.source.english];
+      const own = bank.filter((b) => b[6] === topic.level);
+      const distinct = new Set(own.map((b) => `${b[0]}\n${b[1]}`)).size;
+      if (distinct < 120) faults.push(`${topic.slug} has ${distinct} items of its own standard`);
+      const pool = own.length >= 20 ? own.length : undefined;
+      const served: string[] = [];
+      const size = 20;
+      for (let s = 0; s < 10; s += 1) {
+        const keys = writeQuestions(topic, size, seededRng(s * 7919 + 1), served).map(servedKey);
+        if (new Set(keys).size < keys.length) faults.push(`${topic.slug} repeats within set ${s + 1}`);
+        served.push(...keys);
+      }
+      const repeats = served.length - new Set(served).size;
+      if (pool !== undefined && repeats !== Math.max(0, served.length - pool))
+        faults.push(`${topic.slug} repeats ${repeats} in ten sets from ${pool} items`);
+    }
+  }
+  assert.deepEqual(faults, []);
+});
+
+const readingTexts = new Set(reading.map(passageOf));
+/** The questions printed below each reading text of a material, and how often each text is printed. */
+function printedTexts(content: MaterialContent): { asked: number[]; printed: Map<string, number> } {
+  const asked: number[] = [];
+  const printed = new Map<string, number>();
+  for (const section of content.sections) {
+    let open = false;
+    for (const block of section.blocks) {
+      if (block.type === 'text') {
+        open = readingTexts.has(block.body);
+        if (open) {
+          asked.push(0);
+          printed.set(block.body, (printed.get(block.body) ?? 0) + 1);
+        }
+      } else if (open && (block.type === 'question' || block.type === 'worked_example'))
+        asked[asked.length - 1] += 1;
+    }
+  }
+  return { asked, printed };
+}
+
+test('a worksheet or an English mock prints each text with four questions or more, and a study guide prints a text once', () => {
+  const faults: string[] = [];
+  for (const standard of ['4', '5']) {
+    const english = (papersFor(standard) ?? []).find((p) => p.name === englishPaper);
+    const brief = { standard, childName: 'Asha', weekTopics: [] as Topic[] };
+    const readingTopics = topicsFor(standard).filter(readsTexts);
+    const orders: MaterialBrief[] = [
+      ...readingTopics.map((topic) => ({ ...brief, kind: 'worksheet' as const, topic, paper: null })),
+      { ...brief, kind: 'mock_paper', topic: null, paper: english?.name ?? null },
+      { ...brief, kind: 'study_guide', topic: null, paper: null, weekTopics: readingTopics },
+    ];
+    for (const order of orders)
+      for (let seed = 1; seed <= (order.kind === 'mock_paper' ? 30 : 5); seed += 1) {
+        const { asked, printed } = printedTexts(writeMaterial(order, seededRng(seed)));
+        const what = `${order.kind} ${order.topic?.slug ?? standard} seed ${seed}`;
+        if (asked.some((n) => n < 4)) faults.push(`${what} asks ${asked.join(', ')} on its texts`);
+        if ([...printed.values()].some((n) => n > 1)) faults.push(`${what} prints a text twice`);
+      }
+  }
+  assert.deepEqual(faults, []);
+});
+
+test('Standard 5 reads 30 long texts, 12 poems and 12 graphic texts, Standard 4 two thirds of that, each with five to eight questions', () => {
+  const faults: string[] = [];
+  for (const [level, share] of [
+    [5, 1],
+    [4, 2 / 3],
+  ]) {
+    const kinds = [
+      ['long texts', englishBank.comprehension, 30],
+      ['poems', englishBank.poetry, 12],
+      ['graphic texts', englishBank.graphic_texts, 12],
+    ] as const;
+    for (const [kind, list, want] of kinds) {
+      const own = list.filter((item) => item[6] === level);
+      const texts = textsOf(own).filter(
+        (t) => list !== englishBank.comprehension || wordsOf(t).length >= 150,
+      );
+      if (texts.length < Math.ceil(want * share))
+        faults.push(`Standard ${level} has ${texts.length} ${kind}`);
+      for (const t of texts) {
+        const asked = own.filter((item) => passageOf(item) === t).length;
+        if (asked < 5 || asked > 8) faults.push(`${asked} questions on ${t.slice(0, 40)}`);
+      }
+    }
+  }
+  assert.deepEqual(faults, []);
+});
+
+test('the English mock sets its language section as mistakes to correct in a passage, each mended to the passage as written', () => {
+  const faults: string[] = [];
+  const clean = new Set(
+    englishBank.comprehension.flatMap((item) =>
+      passageOf(item)
+        .split('\n\n')
+        .flatMap((p) => p.split(/(?<=[.!?]["”]?)\s+(?=["“]?[A-Z])/)),
+    ),
+  );
+  for (const standard of ['4', '5']) {
+    const english = (papersFor(standard) ?? []).find((p) => p.name === englishPaper);
+    const spotting = english?.topics.find((t) => t.slug.endsWith('proofreading'));
+    assert.ok(english && spotting);
+    for (const seed of [1, 2, 3, 4, 5, 6]) {
+      const content = writeMaterial(
+        { kind: 'mock_paper', standard, childName: 'Asha', topic: null, paper: english.name, weekTopics: [] },
+        seededRng(seed),
+      );
+      const language = content.sections.find((s) => s.heading === 'Section I: Language');
+      const asked = language?.blocks.filter((b) => b.type === 'question').length ?? 0;
+      const passages = language?.blocks.filter(
+        (b) => b.type === 'text' && b.body.startsWith('Each numbered line'),
+      );
+      if (asked !== 15 || !passages?.length) faults.push(`Standard ${standard} seed ${seed}: ${asked} items`);
+      for (const w of findAndCorrect(spotting, 15, seededRng(seed))) {
+        if (!('corrected' in w.source)) continue;
+        const { line, wrong, right } = w.source.corrected;
+        const printed =
+          w.body.q
+            .split('\n')
+            .find((l) => l.startsWith(`${line}  `))
+            ?.slice(`${line}  `.length) ?? '';
+        const mended = printed.replace(new RegExp(`\\b${wrong}(?![\\w'])`), right);
+        if (!clean.has(mended)) faults.push(`line ${line} "${printed}" mends to no line of the passage`);
+        if (w.body.options[w.body.answer] !== right) faults.push(`line ${line}: the key is not "${right}"`);
+        // A word spelt wrongly is no word at all; a lost capital or apostrophe may leave one.
+        if (w.body.why.includes('spelt wrongly') && (gb.correct(wrong) || us.correct(wrong)))
+          faults.push(`line ${line}: "${wrong}" is a word`);
+      }
+    }
+  }
+  assert.deepEqual(faults, []);
+});
+
+test('a worked example on an English topic ends its answer with one full stop, whether the answer is a sentence or a mark', () => {
+  const doubled: string[] = [];
+  for (const standard of curriculumStandards)
+    for (const topic of topicsFor(standard).filter((t) => 'english' in t.source))
+      for (const seed of [1, 2, 3]) {
+        const brief = { standard, childName: 'Asha', topic, paper: null, weekTopics: [topic] };
+        for (const kind of ['notes', 'study_guide'] as const)
+          for (const section of writeMaterial({ ...brief, kind }, seededRng(seed)).sections)
+            for (const block of section.blocks)
+              if (block.type === 'worked_example' && /[^.]\.\.(?!\.)/.test(block.body))
+                doubled.push(`${topic.slug}: ${block.body.slice(0, 80)}`);
+      }
+  assert.deepEqual(doubled, []);
 });

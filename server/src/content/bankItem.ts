@@ -39,3 +39,19 @@ export const onFigure = (
   figure: string,
   questions: readonly PassageQuestion[],
 ): BankItem[] => questions.map(([q, ...rest]) => [`${lead}\n\n${q}`, ...rest, standard, figure]);
+
+/**
+ * Questions written one a line, their six parts (question, right answer, three wrong answers, why) split
+ * by " | ", so a long passage's questions read as a block beneath it.
+ */
+export function asked(block: string): PassageQuestion[] {
+  return block
+    .trim()
+    .split('\n')
+    .map((line) => {
+      const parts = line.trim().split(' | ');
+      if (parts.length !== 6) throw new Error(`a question needs six parts: ${line.trim()}`);
+      const [q, right, w1, w2, w3, why] = parts;
+      return [q, right, w1, w2, w3, why] as const;
+    });
+}

@@ -1,4 +1,12 @@
 import type { BankItem } from './bankItem';
+import { readingFiveArticles } from './readingFiveArticles';
+import { readingFourArticles } from './readingFourArticles';
+import { readingFourMore } from './readingFourMore';
+import { readingFourStories } from './readingFourStories';
+import { readingFiveLast } from './readingFiveLast';
+import { readingFiveReports } from './readingFiveReports';
+import { readingFiveStories } from './readingFiveStories';
+import { readingFiveTales } from './readingFiveTales';
 import { readingLong } from './readingLong';
 import { readingLongMore } from './readingLongMore';
 import { readingOlder } from './readingOlder';
@@ -424,4 +432,12 @@ export const comprehension: BankItem[] = [
   ...readingOlder,
   ...readingLong,
   ...readingLongMore,
+  ...readingFiveStories,
+  ...readingFiveArticles,
+  ...readingFiveTales,
+  ...readingFiveReports,
+  ...readingFiveLast,
+  ...readingFourStories,
+  ...readingFourArticles,
+  ...readingFourMore,
 ];

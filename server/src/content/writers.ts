@@ -18,11 +18,33 @@ export interface QuestionBody {
 export interface WrittenQuestion {
   body: QuestionBody;
   /** How the question was made (maths facts or the bank item), kept with it for checking. */
-  source: { facts: Facts } | { bank: string; item: number };
+  source:
+    | { facts: Facts }
+    | { bank: string; item: number }
+    | { corrected: { line: number; wrong: string; right: string } };
 }
 
 /** Bank items a topic needs so that two sets of eight in a row share only a few. */
 const enoughItems = 20;
+
+/** What a question is known by when counting what a child has already been asked. */
+export function servedKey(w: WrittenQuestion): string {
+  return 'bank' in w.source ? `${w.source.bank}/${w.source.item}` : `${w.body.q}\n${w.body.figure ?? ''}`;
+}
+
+/**
+ * How recently each question was served, from the child's earlier sets (oldest first): a larger number
+ * is more recent, and a question never served is not in the map.
+ */
+const recency = (served: readonly string[]) => new Map(served.map((key, at) => [key, at]));
+
+/** The pool's items never served first, in the shuffled order, then those served longest ago. */
+function leastRecentFirst(order: number[], last: (i: number) => number): number[] {
+  return order
+    .map((i, at) => ({ i, at, seen: last(i) }))
+    .sort((a, b) => a.seen - b.seen || a.at - b.at)
+    .map((x) => x.i);
+}
 
 /** Options that name numbered lines ("Line 1" to "Line 4") are offered in the lines' own order. */
 function inLineOrder(shuffled: { options: string[]; answer: number }, right: string) {
@@ -33,20 +55,40 @@ function inLineOrder(shuffled: { options: string[]; answer: number }, right: str
 
 const readingBanks: ReadonlySet<EnglishBank> = new Set(['comprehension', 'poetry', 'graphic_texts']);
 
-/**
- * A reading set asks several questions on each of a few texts, as the exam does, so a child reads a text
- * once for several questions; no text fills more than a third of a set, so one set still differs from the next.
- */
-function byText(rng: Rng, pool: readonly number[], items: readonly BankItem[], count: number): number[] {
+/** The pool's texts, each with its items, the text read longest ago first. */
+function stalestTexts(
+  rng: Rng,
+  pool: readonly number[],
+  items: readonly BankItem[],
+  last: (i: number) => number,
+): number[][] {
   const texts = new Map<string, number[]>();
   for (const i of pool) {
     const q = items[i][0];
     const text = q.slice(0, q.lastIndexOf('\n\n'));
     texts.set(text, [...(texts.get(text) ?? []), i]);
   }
+  const staleness = (asked: number[]) => Math.max(...asked.map(last));
+  return shuffled(rng, [...texts.values()])
+    .map((asked, at) => ({ asked, at, seen: staleness(asked) }))
+    .sort((a, b) => a.seen - b.seen || a.at - b.at)
+    .map(({ asked }) => asked);
+}
+
+/**
+ * A reading set asks several questions on each of a few texts, as the exam does, so a child reads a text
+ * once for several questions; no text fills more than a third of a set, so one set still differs from the next.
+ */
+function byText(
+  rng: Rng,
+  pool: readonly number[],
+  items: readonly BankItem[],
+  count: number,
+  last: (i: number) => number,
+): number[] {
   const share = Math.ceil(count / 3);
-  const picked = shuffled(rng, [...texts.values()]).flatMap((asked) =>
-    shuffled(rng, asked)
+  const picked = stalestTexts(rng, pool, items, last).flatMap((asked) =>
+    leastRecentFirst(shuffled(rng, asked), last)
       .slice(0, share)
       .sort((a, b) => a - b),
   );
@@ -73,33 +115,107 @@ function typesIn(topic: Topic): number {
   return types.size;
 }
 
-/** Writes `count` different questions on a topic. */
-export function writeQuestions(topic: Topic, count: number, rng: Rng): WrittenQuestion[] {
+/** The bank items a child of the topic's standard is asked, and when each was last served to them. */
+function englishPool(topic: Topic, seenAt: Map<string, number>) {
+  if (!('english' in topic.source)) throw new Error(`${topic.slug} is not an English topic`);
+  const bankName = topic.source.english;
+  const items = englishBank[bankName];
+  const last = (i: number) => seenAt.get(`${bankName}/${i}`) ?? -1;
+  // A child is asked the items of their own standard where the bank holds enough of them; otherwise the
+  // two standards below join in, reaching further down only where those are too few for one set to
+  // differ from the next. Never a later standard's.
+  const within = (floor: number) =>
+    [...items.keys()].filter((i) => items[i][6] <= topic.level && items[i][6] >= floor);
+  let floor = topic.level;
+  if (within(floor).length < enoughItems) floor -= 2;
+  while (floor > 1 && within(floor).length < enoughItems) floor -= 1;
+  return { bankName, items, pool: within(floor), last };
+}
+
+function fromBank(
+  bankName: EnglishBank,
+  index: number,
+  rng: Rng,
+  ref: QuestionBody['topic'],
+): WrittenQuestion {
+  const [q, right, w1, w2, w3, why, , figure] = englishBank[bankName][index];
+  const shuffledOptions = withOptions(rng, right, [w1, w2, w3], () => {
+    throw new Error(`bank item ${bankName}/${index} needs three different wrong answers`);
+  });
+  const { options, answer } = inLineOrder(shuffledOptions, right);
+  return {
+    body: { q, options, answer, why, ...(figure ? { figure } : {}), topic: ref },
+    source: { bank: bankName, item: index },
+  };
+}
+
+/** Whether a topic's questions are asked on texts (passages, poems, notices and charts). */
+export const readsTexts = (topic: Topic): boolean =>
+  'english' in topic.source && readingBanks.has(topic.source.english);
+
+/** The fewest questions a printed sheet asks on one text, so no passage is printed for one question. */
+export const fewestOnText = 4;
+
+/**
+ * Whole texts of a reading topic for a printed sheet, the text read longest ago first, each with its
+ * questions in reading order, until `count` questions: a text gives all its questions, or fewer where the
+ * sheet needs fewer, but never fewer than four. Where the texts run out the sheet is topped up as a set is.
+ */
+export function writeTexts(
+  topic: Topic,
+  count: number,
+  rng: Rng,
+  served: readonly string[] = [],
+): WrittenQuestion[][] {
   const ref = { id: topic.id, name: topic.name };
+  const { bankName, items, pool, last } = englishPool(topic, recency(served));
+  const texts = stalestTexts(rng, pool, items, last).filter((t) => t.length >= fewestOnText);
+  const out: number[][] = [];
+  let left = count;
+  for (const text of texts) {
+    if (left === 0) break;
+    let take = Math.min(text.length, left);
+    // Leaving one to three questions for the next text would print it for too few: take fewer here.
+    if (left - take > 0 && left - take < fewestOnText) take = left - fewestOnText;
+    if (take < fewestOnText) continue;
+    out.push(
+      leastRecentFirst(shuffled(rng, text), last)
+        .slice(0, take)
+        .sort((a, b) => a - b),
+    );
+    left -= take;
+  }
+  const written = out.map((text) => text.map((i) => fromBank(bankName, i, rng, ref)));
+  if (left > 0) {
+    const used = new Set(out.flat());
+    const rest = writeQuestions(topic, left + used.size, rng, served).filter(
+      (w) => 'item' in w.source && !used.has(w.source.item),
+    );
+    written.push(rest.slice(0, left));
+  }
+  return written;
+}
+
+/**
+ * Writes `count` different questions on a topic. `served` lists what the child was asked in earlier sets,
+ * oldest first, so a new set starts with what they have not met and then what they met longest ago.
+ */
+export function writeQuestions(
+  topic: Topic,
+  count: number,
+  rng: Rng,
+  served: readonly string[] = [],
+): WrittenQuestion[] {
+  const ref = { id: topic.id, name: topic.name };
+  const seenAt = recency(served);
   if ('english' in topic.source) {
-    const bankName = topic.source.english;
-    const items = englishBank[bankName];
-    // A child is asked the items of their own standard and the two below it, reaching further down only
-    // where those are too few for one set to differ from the next; never a later standard's.
-    const within = (floor: number) =>
-      [...items.keys()].filter((i) => items[i][6] <= topic.level && items[i][6] >= floor);
-    let floor = topic.level - 2;
-    while (floor > 1 && within(floor).length < enoughItems) floor -= 1;
-    const pool = within(floor);
-    const order = readingBanks.has(bankName) ? byText(rng, pool, items, count) : shuffled(rng, pool);
+    const { bankName, items, pool, last } = englishPool(topic, seenAt);
+    const order = readingBanks.has(bankName)
+      ? byText(rng, pool, items, count, last)
+      : leastRecentFirst(shuffled(rng, pool), last);
     // A set longer than the pool goes round it again, in a new order.
     while (order.length < count) order.push(...shuffled(rng, pool));
-    return order.slice(0, count).map((index) => {
-      const [q, right, w1, w2, w3, why, , figure] = items[index];
-      const shuffledOptions = withOptions(rng, right, [w1, w2, w3], () => {
-        throw new Error(`bank item ${bankName}/${index} needs three different wrong answers`);
-      });
-      const { options, answer } = inLineOrder(shuffledOptions, right);
-      return {
-        body: { q, options, answer, why, ...(figure ? { figure } : {}), topic: ref },
-        source: { bank: bankName, item: index },
-      };
-    });
+    return order.slice(0, count).map((index) => fromBank(bankName, index, rng, ref));
   }
   const writer = topic.source.maths;
   const seen = new Set<string>();
@@ -114,7 +230,10 @@ export function writeQuestions(topic: Topic, count: number, rng: Rng): WrittenQu
     const key = `${written.q}\n${written.figure ?? ''}`;
     const type = typeOf(written);
     const capped = capping && (ofType.get(type) ?? 0) >= cap;
-    // Small topics (a clock on the hour) have few different questions, so repeats come only when those run out.
+    // Small topics (a clock on the hour) have few different questions: a question asked in an earlier set, or
+    // one of a type that has its share, is taken only after many tries find nothing else, and one already
+    // in this set only after more.
+    if (seenAt.has(key) && tries < count * 10) continue;
     if (capped && tries < count * 10) continue;
     if (seen.has(key) && tries < count * 30) continue;
     seen.add(key);

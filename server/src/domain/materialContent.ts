@@ -2,7 +2,7 @@ import { type MathsWriter, papersFor, type Topic, topicsFor } from '../content/c
 import { typeOf } from '../content/mathsKit';
 import { topicNotes } from '../content/mathsNotes';
 import type { Rng } from '../content/random';
-import { type WrittenQuestion, writeQuestions } from '../content/writers';
+import { readsTexts, type WrittenQuestion, writeQuestions, writeTexts } from '../content/writers';
 import type { MaterialKind } from './credits';
 import { type MaterialContent, Sheet } from './materialSheet';
 import { itemsOf, seaPaperFor, writeExamPaper, writeWritingPaper } from './mockPapers';
@@ -35,6 +35,10 @@ function across(topics: Topic[], total: number, rng: Rng): WrittenQuestion[] {
     return share > 0 ? writeQuestions(t, share, rng) : [];
   });
 }
+
+/** A topic's questions for a printed sheet: on a reading topic, whole texts with all they ask. */
+const forSheet = (topic: Topic, count: number, rng: Rng): WrittenQuestion[] =>
+  readsTexts(topic) ? writeTexts(topic, count, rng).flat() : writeQuestions(topic, count, rng);
 
 const studyTopics = (brief: MaterialBrief) =>
   brief.weekTopics.length > 0 ? brief.weekTopics : topicsFor(brief.standard).slice(0, 4);
@@ -149,12 +153,12 @@ export function writeMaterial(brief: MaterialBrief, rng: Rng): MaterialContent {
   switch (brief.kind) {
     case 'worksheet': {
       const topic = requireTopic(brief);
-      sheet.questions(sheet.section(topic.name), writeQuestions(topic, 10, rng), 1, 20);
+      sheet.questions(sheet.section(topic.name), forSheet(topic, 10, rng), 1, 20);
       break;
     }
     case 'quiz': {
       const topic = requireTopic(brief);
-      sheet.questions(sheet.section(`Quiz: ${topic.name}`), writeQuestions(topic, 8, rng), 1, 10);
+      sheet.questions(sheet.section(`Quiz: ${topic.name}`), forSheet(topic, 8, rng), 1, 10);
       break;
     }
     case 'notes': {
@@ -200,7 +204,8 @@ export function writeMaterial(brief: MaterialBrief, rng: Rng): MaterialContent {
       ]);
       for (const topic of studyTopics(brief)) {
         const s = sheet.section(topic.name);
-        const written = writeQuestions(topic, 4, rng);
+        // On a reading topic the example and the questions share one text, printed once above them.
+        const written = forSheet(topic, 4, rng);
         sheet.examples(s, written.slice(0, 1));
         sheet.questions(s, written.slice(1), 1);
       }

@@ -70,6 +70,8 @@ export class Sheet {
   readonly answers: MaterialContent['answer_key'] = [];
   readonly marking: MarkingGuide[] = [];
   private next = 1;
+  /** The passage last printed in each section, so the questions that follow on it do not print it again. */
+  private readonly passageIn = new WeakMap<Section, string | null>();
 
   section(heading: string | undefined, blocks: Block[] = []): Section {
     const s: Section = heading ? { heading, blocks } : { blocks };
@@ -83,7 +85,7 @@ export class Sheet {
    */
   questions(into: Section, written: WrittenQuestion[], marks: number, minutes?: number) {
     if (minutes !== undefined) into.blocks.push(instructions(written.map(sumLine), minutes));
-    let lastPassage: string | null = null;
+    let lastPassage = this.passageIn.get(into) ?? null;
     for (const w of byPassage(written)) {
       const number = this.next++;
       const right = w.body.options[w.body.answer];
@@ -101,6 +103,7 @@ export class Sheet {
       into.blocks.push({ type: 'question', number, body: `${question}\n${options}`, marks, ...figure });
       this.answers.push({ number, answer: `${letters[w.body.answer]}: ${right}` });
     }
+    this.passageIn.set(into, lastPassage);
   }
 
   /**
@@ -149,14 +152,20 @@ export class Sheet {
     }
   }
 
+  /** Adds worked examples; examples on one passage follow it, printed once above them. */
   examples(into: Section, written: WrittenQuestion[]) {
-    for (const w of written) {
+    let lastPassage = this.passageIn.get(into) ?? null;
+    for (const w of byPassage(written)) {
+      const { passage, question } = partsOf(w.body.q);
+      if (passage && passage !== lastPassage) into.blocks.push({ type: 'text', body: passage });
+      lastPassage = passage;
       into.blocks.push({
         type: 'worked_example',
-        body: `${w.body.q}\nAnswer: ${w.body.options[w.body.answer]}. ${w.body.why}`,
+        body: `${question}\n${answerLine(w.body.options[w.body.answer])} ${w.body.why}`,
         ...(w.body.figure ? { figure: w.body.figure } : {}),
       });
     }
+    this.passageIn.set(into, lastPassage);
   }
 
   done(): MaterialContent {
@@ -166,6 +175,15 @@ export class Sheet {
       ...(this.marking.length > 0 ? { marking: this.marking } : {}),
     };
   }
+}
+
+/**
+ * A worked example's answer with one full stop after it, however the answer ends: an answer that is a
+ * sentence or a time ("7:00 p.m.") keeps its own, and a mark on its own is quoted so it is seen.
+ */
+function answerLine(right: string): string {
+  if (/^[.,!?:;]+$/.test(right)) return `Answer: "${right}"`;
+  return /[.!?]$/.test(right) ? `Answer: ${right}` : `Answer: ${right}.`;
 }
 
 function instructions(sums: (string | null)[], minutes: number): Block {

@@ -1,7 +1,15 @@
 import { englishPaper, mathsPaper, type Paper, type Strand, type Topic } from '../content/curriculum';
+import { findAndCorrect } from '../content/english/findAndCorrect';
 import { stepsOf } from '../content/mathsDifficulty';
 import { type Rng, shuffled } from '../content/random';
-import { type WrittenQuestion, writeQuestions } from '../content/writers';
+import {
+  fewestOnText,
+  readsTexts,
+  servedKey,
+  type WrittenQuestion,
+  writeQuestions,
+  writeTexts,
+} from '../content/writers';
 import { levels } from '../marking/writingMarker';
 import { type AnswerSpace, type MarkingGuide, type Section, Sheet } from './materialSheet';
 import { examTask, seaWritingMarks, seaWritingMinutes, type WritingKind } from './writingTasks';
@@ -25,6 +33,8 @@ interface ExamSection {
    * Section I, two in Section II, the most in Section III, which has the marks the others leave.
    */
   steps?: 'one' | 'two' | 'most';
+  /** Mistakes to find and correct in a passage's numbered lines, as the language section sets them. */
+  corrections?: boolean;
 }
 
 /** Marks of an item in Section II: a one-step item 2, two steps 3, more 4. */
@@ -76,10 +86,11 @@ export const seaPapers: ExamPaper[] = [
     sections: [
       {
         heading: 'Section I: Language',
-        how: 'Spelling, punctuation, capitals and grammar. Circle the letter of the best answer. Each question is worth 2 marks.',
+        how: 'Read each passage. Every line you are asked about has one mistake in spelling, capitals or punctuation: find it and write the word correctly in the box. Each question is worth 2 marks.',
         strands: { Language: 15 },
-        space: 'choice',
+        space: 'box',
         marks: () => 2,
+        corrections: true,
       },
       {
         heading: 'Section II: Reading comprehension',
@@ -162,6 +173,27 @@ function ofStrand(
   });
 }
 
+/**
+ * `count` reading questions as whole texts, the reading topics taken in turn: each text is printed with
+ * all its questions, or at least four where the section has room for fewer, never a text for one question.
+ */
+function ofTexts(topics: Topic[], count: number, rng: Rng, seen: Set<string>): WrittenQuestion[] {
+  const order = shuffled(rng, topics);
+  const out: WrittenQuestion[] = [];
+  const textOf = (w: WrittenQuestion) => w.body.q.slice(0, w.body.q.lastIndexOf('\n\n'));
+  for (let turn = 0; out.length < count && turn < order.length * 4; turn += 1) {
+    // Texts already on the paper count as just read, so a topic's second text is a new one.
+    const [text = []] = writeTexts(order[turn % order.length], count - out.length, rng, out.map(servedKey));
+    // A topic whose texts cannot fill what is left without one of too few questions waits for the
+    // next, which may have a longer text; only the last rounds take what there is.
+    const whole = text.length >= fewestOnText && new Set(text.map(textOf)).size === 1;
+    if (!whole && turn < order.length * 3) continue;
+    for (const w of text) seen.add(keyOf(w));
+    out.push(...text);
+  }
+  return out;
+}
+
 /** One SEA paper into the sheet: its sections in order, each with how to answer and its strands. */
 export function writeExamPaper(sheet: Sheet, paper: ExamPaper, subject: Paper, rng: Rng, title?: string) {
   const seen = new Set<string>();
@@ -177,15 +209,18 @@ export function writeExamPaper(sheet: Sheet, paper: ExamPaper, subject: Paper, r
   let given = 0;
   for (const part of paper.sections) {
     const section: Section = sheet.section(part.heading, [{ type: 'text', body: part.how }]);
-    const written = Object.entries(part.strands).flatMap(([strand, count]) =>
-      ofStrand(
-        subject.topics.filter((t) => t.strand === strand),
-        count ?? 0,
-        part,
-        rng,
-        seen,
-      ),
-    );
+    const written = Object.entries(part.strands).flatMap(([strand, count = 0]) => {
+      const topics = subject.topics.filter((t) => t.strand === strand);
+      const spotting = subject.topics.find(
+        (t) => 'english' in t.source && t.source.english === 'proofreading',
+      );
+      const corrections = part.corrections && spotting ? findAndCorrect(spotting, count, rng) : [];
+      // A standard whose passages hold too few mistakes to find keeps the separate items.
+      if (corrections.length === count) return corrections;
+      return topics.length > 0 && topics.every(readsTexts)
+        ? ofTexts(topics, count, rng, seen)
+        : ofStrand(topics, count, part, rng, seen);
+    });
     if (!part.steps) {
       sheet.examItems(section, written, part.marks, part.space);
       continue;

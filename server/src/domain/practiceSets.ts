@@ -5,7 +5,7 @@ import { ownedRow } from '../db/ownedRow';
 import type { JobHandler } from '../jobs/runner';
 import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
-import { openPracticeSet, storeSet, writeSet } from './questionSets';
+import { openPracticeSet, servedBefore, storeSet, writeSet } from './questionSets';
 
 export interface PracticeInput {
   studentId: string;
@@ -31,7 +31,7 @@ export const practiceSetJob: JobHandler = async (job, { db }) => {
     studentId: input.studentId,
     mode: 'plan',
     topicId: topic.id,
-    questions: writeSet(topic, input.count),
+    questions: writeSet(topic, input.count, await servedBefore(db, input.studentId, topic.id)),
   });
   return { question_set_uuid: id };
 };

@@ -4,7 +4,7 @@ import type { Db } from '../db/database';
 import type { QuestionSetsTable } from '../db/tables/learning';
 import type { Topic } from '../content/curriculum';
 import { seededRng } from '../content/random';
-import { type QuestionBody, type WrittenQuestion, writeQuestions } from '../content/writers';
+import { type QuestionBody, servedKey, type WrittenQuestion, writeQuestions } from '../content/writers';
 import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
 
@@ -101,6 +101,49 @@ export async function openPracticeSet(db: Db, studentId: string, topicId: string
 /** A fresh generator for each set, so no two sets come out alike. */
 export const freshRng = () => seededRng(randomInt(2 ** 31));
 
-export function writeSet(topic: Topic, count: number): WrittenQuestion[] {
-  return writeQuestions(topic, count, freshRng());
+/** How many of a child's latest sets on a topic a new set looks back over, to ask what is least recent. */
+export const setsRemembered = 30;
+
+/**
+ * What a child was asked on a topic in their latest sets, oldest first, as the writer knows each question,
+ * so a new set can ask what they met least recently.
+ */
+export async function servedBefore(db: Db, studentId: string, topicId: string): Promise<string[]> {
+  const sets = await db
+    .selectFrom('question_sets')
+    .select(['id', 'created_at'])
+    .where('student_id', '=', studentId)
+    .where('topic_id', '=', topicId)
+    .orderBy('created_at', 'desc')
+    .orderBy('id')
+    .limit(setsRemembered)
+    .execute();
+  if (sets.length === 0) return [];
+  const rows = await db
+    .selectFrom('questions')
+    .select(['question_set_id', 'position', 'body'])
+    .where(
+      'question_set_id',
+      'in',
+      sets.map((s) => s.id),
+    )
+    .execute();
+  // The latest set is the largest number, so sorting by it puts the oldest first.
+  const lateness = new Map(sets.map((s, i) => [s.id, sets.length - i]));
+  return rows
+    .sort(
+      (a, b) =>
+        (lateness.get(a.question_set_id) ?? 0) - (lateness.get(b.question_set_id) ?? 0) ||
+        a.position - b.position,
+    )
+    .map((row) => {
+      const { source, ...body } = JSON.parse(row.body) as QuestionBody & {
+        source: WrittenQuestion['source'];
+      };
+      return servedKey({ body, source });
+    });
+}
+
+export function writeSet(topic: Topic, count: number, served: readonly string[] = []): WrittenQuestion[] {
+  return writeQuestions(topic, count, freshRng(), served);
 }

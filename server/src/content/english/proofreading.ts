@@ -21,7 +21,7 @@ function othersIn(line: string, key: string, lowerOnly: boolean): [string, strin
 
 const inLine = (line: string, ask: string) => `Read this line.\n\n${line}\n\n${ask}`;
 
-const misspelt = (line: string, wrong: string, right: string, standard: number): BankItem => [
+export const misspelt = (line: string, wrong: string, right: string, standard: number): BankItem => [
   inLine(line, 'Which word in the line is spelt wrongly?'),
   wrong,
   ...othersIn(line, wrong, false),
@@ -29,7 +29,7 @@ const misspelt = (line: string, wrong: string, right: string, standard: number):
   standard,
 ];
 
-const needsCapital = (line: string, word: string, what: string, standard: number): BankItem => [
+export const needsCapital = (line: string, word: string, what: string, standard: number): BankItem => [
   inLine(line, 'Which word in the line needs a capital letter?'),
   word,
   ...othersIn(line, word, true),
@@ -39,7 +39,7 @@ const needsCapital = (line: string, word: string, what: string, standard: number
   standard,
 ];
 
-const wrongWord = (line: string, wrong: string, why: string, standard: number): BankItem => [
+export const wrongWord = (line: string, wrong: string, why: string, standard: number): BankItem => [
   inLine(line, 'Which word in the line should be changed?'),
   wrong,
   ...othersIn(line, wrong, false),

@@ -31,7 +31,7 @@ const forms = (a: Action) => {
 
 const passiveWhy = 'In the passive voice the one the action is done to comes first, and "by" names the doer.';
 
-const toPassive = (a: Action, standard: number): BankItem => {
+export const toPassive = (a: Action, standard: number): BankItem => {
   const f = forms(a);
   return [
     `Which sentence says the same thing in the passive voice?\n\n${f.active}`,
@@ -44,7 +44,7 @@ const toPassive = (a: Action, standard: number): BankItem => {
   ];
 };
 
-const toActive = (a: Action, standard: number): BankItem => {
+export const toActive = (a: Action, standard: number): BankItem => {
   const f = forms(a);
   return [
     `Which sentence says the same thing in the active voice?\n\n${f.passive}`,
@@ -57,7 +57,7 @@ const toActive = (a: Action, standard: number): BankItem => {
   ];
 };
 
-const whichPassive = (a: Action, standard: number): BankItem => {
+export const whichPassive = (a: Action, standard: number): BankItem => {
   const f = forms(a);
   return [
     'Which sentence is in the passive voice?',
@@ -70,7 +70,7 @@ const whichPassive = (a: Action, standard: number): BankItem => {
   ];
 };
 
-const act = (
+export const act = (
   doer: string,
   past: string,
   participle: string,
