@@ -1,4 +1,4 @@
-import { type Fraction, showFraction } from './mathsFractions';
+import { type Fraction, showFraction } from './fractions';
 import { formatDecimal, oneOf, withOptions, type Writing, type Written } from './mathsKit';
 import { decimalInWords, greatestMixed } from './mathsMoneyProblemsMore';
 import { int, pick } from './random';

@@ -1,27 +1,13 @@
+import { type Fraction, gcd, showFraction, simplest } from './fractions';
 import { withOptions, type Writing, type Written } from './mathsKit';
 import { fractionStoryTypes } from './mathsProblemsMore';
 import { int, pick } from './random';
 
-/** A fraction as top and bottom; whole and mixed numbers are fractions too. */
-export type Fraction = readonly [number, number];
-
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
-const simplest = ([n, d]: Fraction): Fraction => {
-  const g = gcd(Math.abs(n), Math.abs(d));
-  return [n / g, d / g];
-};
 const plus = (a: Fraction, b: Fraction): Fraction => simplest([a[0] * b[1] + b[0] * a[1], a[1] * b[1]]);
 const minus = (a: Fraction, b: Fraction): Fraction => simplest([a[0] * b[1] - b[0] * a[1], a[1] * b[1]]);
 const times = (a: Fraction, b: Fraction): Fraction => simplest([a[0] * b[0], a[1] * b[1]]);
 const over = (a: Fraction, b: Fraction): Fraction => simplest([a[0] * b[1], a[1] * b[0]]);
 const same = (a: Fraction, b: Fraction) => a[0] * b[1] === b[0] * a[1];
-
-/** "3/4", "2 1/4" or "3": a fraction in its simplest form, as a mixed number when it is more than one. */
-export function showFraction(f: Fraction): string {
-  const [n, d] = simplest(f);
-  if (d === 1) return String(n);
-  return n > d ? `${Math.floor(n / d)} ${n % d}/${d}` : `${n}/${d}`;
-}
 
 /** A proper fraction in its simplest form with a bottom from `dens`. */
 function proper(w: Writing, dens: readonly number[]): Fraction {

@@ -1,4 +1,4 @@
-import { type Fraction, showFraction } from './mathsFractions';
+import { type Fraction, showFraction } from './fractions';
 import { formatNumber, numeric, withOptions, type Writing, type Written } from './mathsKit';
 import { int, pick } from './random';
 

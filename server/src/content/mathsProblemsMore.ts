@@ -1,4 +1,4 @@
-import { type Fraction, showFraction } from './mathsFractions';
+import { type Fraction, showFraction } from './fractions';
 import {
   formatDollars,
   formatNumber,

@@ -1,4 +1,4 @@
-import type { Slip } from './writingGrammar';
+import type { Slip } from './writingSlip';
 
 type Nlp = typeof import('compromise').default;
 

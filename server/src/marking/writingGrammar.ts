@@ -1,15 +1,9 @@
 import type { Lint, LocalLinter } from 'harper.js';
 
 import { agreementSlips } from './writingAgreement';
+import type { Slip } from './writingSlip';
 
-/** One grammar or usage slip: the words as written, and as they should be. */
-export interface Slip {
-  start: number;
-  end: number;
-  found: string;
-  /** Left out when the piece does not settle which fix is right. */
-  fix: string | null;
-}
+export type { Slip } from './writingSlip';
 
 // What the checker calls agreement, grammar and usage; spelling is the dictionary's, and capitals and
 // punctuation are counted by the marker itself, so those kinds are left to them.
