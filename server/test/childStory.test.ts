@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import { topicsFor } from '../src/content/curriculum';
@@ -8,6 +11,7 @@ import { movedSince } from '../src/domain/mastery';
 import { chartFortnights, fortnightLabel, latestDeltas } from '../src/domain/progress';
 import { addStudent, build, expectOk, registerParent } from './helpers';
 
+const hasPdfText = spawnSync('pdftotext', ['-v']).error === undefined;
 const topics = topicsFor('5');
 const [a, b] = topics;
 const today = '2027-01-02'; // a Saturday; its week runs from Monday 28 December to Sunday 3 January
@@ -148,4 +152,74 @@ test('a marked page and a marked composition bring the watering can and the note
   const lines = garden.new.map((m: { line: string }) => m.line);
   assert.ok(lines.includes('You scanned your first page. Here is a watering can.'));
   assert.ok(lines.includes('You wrote your first piece. A notebook for your garden!'));
+});
+
+test('coaching puts first the mistake that would help a child most, and the report prints the top three', async (t) => {
+  const server = await build(t);
+  const parent = await registerParent(server, { pin: '1357' });
+  const asha = await addStudent(server, parent);
+  const [w, x, y, z] = topicsFor('5');
+  const sessionId = randomUUID();
+  const stamp = (minute: number) => `2026-12-30T10:${String(minute).padStart(2, '0')}:00.000Z`;
+  await server.db
+    .insertInto('practice_sessions')
+    .values({
+      id: sessionId,
+      household_id: parent.householdId,
+      student_id: asha,
+      mode: 'plan',
+      topic_id: null,
+      exam_pace: 0,
+      question_count: 1,
+      correct_count: 0,
+      score_pct: 0,
+      started_at: stamp(0),
+      completed_at: stamp(59),
+      duration_seconds: 60,
+      client_created_at: stamp(0),
+      client_request_id: randomUUID(),
+      created_at: stamp(0),
+    })
+    .execute();
+  // Answers per topic, oldest first, each topic's answers later than the one before it.
+  const marks: [string, string][] = [
+    [y.id, '0000000000' + '1111111111'], // mastery 50, ten slips: weight 500
+    [z.id, '0000'], // mastery 0, four slips: 400
+    [x.id, '000'], // mastery 0, three slips: 300
+    [w.id, '000' + '11111111111111111'], // nearly learnt, and the most recent: 45
+  ];
+  let minute = 0;
+  const rows = marks.flatMap(([topicId, list]) =>
+    [...list].map((mark) => ({
+      id: randomUUID(),
+      household_id: parent.householdId,
+      student_id: asha,
+      practice_session_id: sessionId,
+      question_id: randomUUID(),
+      topic_id: topicId,
+      selected_index: 0,
+      is_correct: Number(mark),
+      time_ms: 5000,
+      answered_at: stamp(Math.min(58, (minute += 1))),
+      client_created_at: stamp(0),
+      client_request_id: randomUUID(),
+      created_at: stamp(0),
+    })),
+  );
+  await server.db.insertInto('attempts').values(rows).execute();
+
+  const cards = (await expectOk(server.call('GET', '/insights', { token: parent.token }))).json().data;
+  assert.deepEqual(
+    cards.map((c: { topic: { id: string } }) => c.topic.id),
+    [y.id, z.id, x.id, w.id],
+  );
+
+  if (!hasPdfText) return;
+  const res = await server.call('GET', `/students/${asha}/report`, { token: parent.token });
+  const file = path.join(server.settings.dataDir, 'report.pdf');
+  fs.writeFileSync(file, res.rawPayload);
+  const text = execFileSync('pdftotext', [file, '-']).toString().replace(/\s+/g, ' ');
+  for (const topic of [y, z, x]) assert.ok(text.includes(`${topic.name} keeps tripping Asha up`), topic.name);
+  assert.ok(!text.includes(`${w.name} keeps tripping`), 'the fourth card waits on the tab');
+  assert.ok(text.includes('And 1 more on the Coaching tab.'));
 });

@@ -128,7 +128,8 @@ test('generate, read, answer and push: the progress record moves, and a repeated
   assert.equal(before.minutes, 0);
   assert.equal(before.last, null);
   assert.deepEqual(before.status, { label: 'Just started', tone: 'lamp' });
-  assert.equal(before.labels.length, 6);
+  // Nothing to chart before the first answer.
+  assert.equal(before.labels.length, 0);
 
   const first = await practiceSet(server, parent.token, asha, topic.id);
   assert.equal(first.fromCache, false);
