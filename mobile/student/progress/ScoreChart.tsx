@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { type AccessibilityActionEvent, View } from 'react-native';
 import Svg, { Circle, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { Scheme } from '../../ui/theme/ThemeProvider';
@@ -83,21 +83,49 @@ export function figureSize(textScale: number, boxWidth: number | null, room: num
 export interface ScoreChartProps {
   geometry: ChartGeometry;
   onPick: (index: number) => void;
+  /** The picked fortnight read out with its scores, the chart's value for screen readers. */
+  reading: string;
 }
 
+const steps: Record<string, number> = {
+  increment: 1,
+  decrement: -1,
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
+
 /** The score chart: the strong band, the grid, one line per shown subject and the picked fortnight. */
-export function ScoreChart({ geometry, onPick }: ScoreChartProps) {
+export function ScoreChart({ geometry, onPick, reading }: ScoreChartProps) {
   const { scheme, scale } = useTheme();
   const [width, setWidth] = useState<number | null>(null);
   const ink = inks[scheme];
   const axisSize = figureSize(scale, width, LARGEST_FIGURE);
   const labelSize = figureSize(scale, width, labelRoom(geometry));
-  const { selX, series, dots, xlabels, hits } = geometry;
+  const { selX, series, dots, xlabels, hits, sel, n } = geometry;
+  // A slider over the fortnights: swiping up or down, or the arrow keys, reads the next one.
+  const step = (by: number | undefined) => {
+    const next = sel + (by ?? 0);
+    if (by && next >= 0 && next < n) onPick(next);
+  };
+  const keys = {
+    onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+      if (!(e.key in steps)) return;
+      e.preventDefault();
+      step(steps[e.key]);
+    },
+  };
   return (
     <View
       accessible
-      accessibilityRole="image"
-      accessibilityLabel={chartLabel(geometry.n)}
+      focusable
+      accessibilityRole="adjustable"
+      accessibilityLabel={chartLabel(n)}
+      accessibilityValue={{ min: 0, max: Math.max(0, n - 1), now: sel, text: reading }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(e: AccessibilityActionEvent) => step(steps[e.nativeEvent.actionName])}
+      {...keys}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       style={{ marginTop: 10, height: CHART_HEIGHT }}
     >
