@@ -40,6 +40,7 @@ function Harness({ set, topics = plan }: { set: Question[]; topics?: TopicEntry[
       topics={topics}
       onProgress={() => undefined}
       scrollToEdge={() => undefined}
+      askLeave={() => undefined}
     />
   );
 }
