@@ -79,6 +79,7 @@ export const PracticeQuestion = memo(function PracticeQuestion(props: PracticeQu
             <Option
               key={i}
               state={optionState(i, picked, question.answer)}
+              picked={picked === i}
               disabled={answered}
               onPress={() => props.onPick(i)}
             >

@@ -117,12 +117,15 @@ describe('Progress', () => {
     expect(flat(mark).color).toBe(dark[tone]);
   });
 
-  test('hiding a subject removes its line, dot and row but keeps its chip, dimmed', async () => {
+  test('hiding a subject removes its line, dot and row but keeps its chip, dimmed and read as off', async () => {
     await renderWithProviders(<Harness student={record()} />, { reduced: true });
     await fireEvent.press(screen.getByTestId('chart-hit-1'));
     expect(screen.getAllByTestId(/^series-line-/)).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Maths', selected: true })).toBeTruthy();
 
     await fireEvent.press(screen.getByText('Maths'));
+    expect(screen.getByRole('button', { name: 'Maths', selected: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ELA', selected: true })).toBeTruthy();
     expect(screen.getAllByTestId(/^series-line-/)).toHaveLength(1);
     expect(screen.getAllByTestId('chart-dot')).toHaveLength(1);
     expect(rows().map((r) => r[0])).toEqual(['English Language Arts']);

@@ -80,10 +80,13 @@ export function Modal({ children, label, onClose }: ModalProps) {
     >
       <Animated.View style={[styles.overlay, { opacity: enter }]}>
         <BlurView intensity={22} tint={scheme === 'light' ? 'light' : 'dark'} style={styles.fill} />
+        {/* Not a keyboard stop: it would take the sheet's first focus and show no ring over the whole
+            screen. Escape and the sheet's own buttons close it from the keyboard. */}
         <Pressable
           testID="modal-scrim"
           accessibilityRole="button"
           accessibilityLabel="Close"
+          focusable={false}
           onPress={onClose}
           style={[styles.fill, styles.scrim]}
         />
