@@ -240,6 +240,8 @@ export interface Question {
   answer: number;
   why: string;
   figure?: string;
+  /** The drawing in words, read out in its place. */
+  figure_description?: string;
   topic: TopicRef;
 }
 

@@ -73,7 +73,7 @@ export const PracticeQuestion = memo(function PracticeQuestion(props: PracticeQu
         <Txt size="lg" weight={600} lh={1.45} color="fog">
           {question.q}
         </Txt>
-        <Figure svg={question.figure} />
+        <Figure svg={question.figure} description={question.figure_description} />
         <View style={styles.options}>
           {question.options.map((option, i) => (
             <Option
