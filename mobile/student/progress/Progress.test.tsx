@@ -164,7 +164,7 @@ describe('Progress', () => {
   test('the chart reads its picked fortnight aloud with each score and change, and steps by fortnight', async () => {
     await renderWithProviders(<Harness student={record()} />, { reduced: true });
     const chart = screen.getByRole('adjustable', { name: 'Score by subject over six fortnights' });
-    expect(chart.props.accessibilityValue.text).toBe(
+    expect(chart.props['aria-valuetext']).toBe(
       'Fortnight to 10 Aug: Mathematics 62, up 7 this fortnight; English Language Arts, no score',
     );
     await fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
@@ -172,12 +172,12 @@ describe('Progress', () => {
     await fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     await fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(screen.getByText('Fortnight to 15 Jun')).toBeTruthy();
-    expect(chart.props.accessibilityValue.text).toBe(
+    expect(chart.props['aria-valuetext']).toBe(
       'Fortnight to 15 Jun: Mathematics 60, up 10 this fortnight; English Language Arts 35, up 5 this fortnight',
     );
     await fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     await fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
-    expect(chart.props.accessibilityValue.text).toBe(
+    expect(chart.props['aria-valuetext']).toBe(
       'Fortnight to 1 Jun: Mathematics 50, no change; English Language Arts 30, no change',
     );
   });

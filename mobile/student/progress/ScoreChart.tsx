@@ -122,7 +122,10 @@ export function ScoreChart({ geometry, onPick, reading }: ScoreChartProps) {
       focusable
       accessibilityRole="adjustable"
       accessibilityLabel={chartLabel(n)}
-      accessibilityValue={{ min: 0, max: Math.max(0, n - 1), now: sel, text: reading }}
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, n - 1)}
+      aria-valuenow={sel}
+      aria-valuetext={reading}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e: AccessibilityActionEvent) => step(steps[e.nativeEvent.actionName])}
       {...keys}

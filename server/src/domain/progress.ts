@@ -72,10 +72,13 @@ function chart(student: Student, history: History) {
   const series = papers.map((paper, p) => {
     const { right, all } = tallies[p];
     let carried = 0;
-    const v = starts.map((_from, f) => {
-      if (all[f] > 0) carried = Math.round((right[f] / all[f]) * 100);
-      return carried;
-    });
+    // A paper not yet answered on the chart has no score rather than a score of 0.
+    const v = all.some((n) => n > 0)
+      ? starts.map((_from, f) => {
+          if (all[f] > 0) carried = Math.round((right[f] / all[f]) * 100);
+          return carried;
+        })
+      : [];
     return { name: paper.name, short: paper.short, color: paper.color, fill: paper.fill, v };
   });
   const worked = tallies.map((t) => t.all.map((n) => n > 0));
