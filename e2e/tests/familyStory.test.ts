@@ -159,6 +159,7 @@ for (const scheme of ['dark', 'light'] as const) {
     expect(nia.labels).toHaveLength(1);
     expect(nia.headline).toBe('Your starting point is on the chart. The lines move from here.');
     await page.reload();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
     await expect(page.getByText('Who is studying?')).toBeVisible();
 
     for (const size of sizes) {
