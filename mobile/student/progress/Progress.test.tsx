@@ -161,6 +161,19 @@ describe('Progress', () => {
     expect(screen.getByText(/^Readiness measures practice, not the exam/)).toBeTruthy();
   });
 
+  test.each([
+    ['Medium', 'English Language Arts'],
+    ['Large', 'ELA'],
+  ] as const)(
+    'at %s text the reading panel names English as %j, and reads out its full name',
+    async (size, shown) => {
+      await renderWithProviders(<Harness student={record()} />, { reduced: true, size });
+      await fireEvent.press(screen.getByTestId('chart-hit-1'));
+      expect(rows()[1][0]).toBe(shown);
+      expect(screen.getByLabelText('English Language Arts')).toBeTruthy();
+    },
+  );
+
   test('the chart reads its picked fortnight aloud with each score and change, and steps by fortnight', async () => {
     await renderWithProviders(<Harness student={record()} />, { reduced: true });
     const chart = screen.getByRole('adjustable', { name: 'Score by subject over six fortnights' });

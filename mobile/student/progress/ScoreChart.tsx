@@ -72,6 +72,18 @@ export function labelRoom(geometry: Pick<ChartGeometry, 'n' | 'step' | 'xlabels'
 }
 
 /**
+ * Which fortnight labels are drawn at a size: all of them when each pair keeps a clear gap (a character
+ * and a half), else every other one counting back from the newest, and always the picked one, whose
+ * neighbours then give way to it. Thinned labels stay readable where shrinking them would not.
+ */
+export function shownLabels(geometry: Pick<ChartGeometry, 'n' | 'step' | 'sel' | 'xlabels'>, size: number) {
+  const { n, step, sel, xlabels } = geometry;
+  const longest = Math.max(0, ...xlabels.map((l) => l.t.length));
+  const fits = n < 2 || step >= ADVANCE * size * (1.5 * longest + 1.5);
+  return xlabels.map((_, i) => fits || i === sel || ((n - 1 - i) % 2 === 0 && Math.abs(i - sel) !== 1));
+}
+
+/**
  * The figures' size in the drawing's units. The drawing shrinks to fit a narrow card and the figures grow
  * with the text size, so they are scaled back up to stay readable, within the room they have.
  */
@@ -103,6 +115,7 @@ export function ScoreChart({ geometry, onPick, reading }: ScoreChartProps) {
   const ink = inks[scheme];
   const axisSize = figureSize(scale, width, LARGEST_FIGURE);
   const labelSize = figureSize(scale, width, labelRoom(geometry));
+  const drawn = shownLabels(geometry, labelSize);
   const { selX, series, dots, xlabels, hits, sel, n } = geometry;
   // A slider over the fortnights: swiping up or down, or the arrow keys, reads the next one.
   const step = (by: number | undefined) => {
@@ -197,19 +210,21 @@ export function ScoreChart({ geometry, onPick, reading }: ScoreChartProps) {
             strokeWidth={2}
           />
         ))}
-        {xlabels.map((l) => (
-          <SvgText
-            key={l.x}
-            x={l.x}
-            y={169}
-            textAnchor={l.anchor}
-            fontSize={labelSize}
-            fontFamily={font.mono}
-            fill={l.fill === LABEL_ON ? ink.on : ink.off}
-          >
-            {l.t}
-          </SvgText>
-        ))}
+        {xlabels.map((l, i) =>
+          drawn[i] ? (
+            <SvgText
+              key={l.x}
+              x={l.x}
+              y={169}
+              textAnchor={l.anchor}
+              fontSize={labelSize}
+              fontFamily={font.mono}
+              fill={l.fill === LABEL_ON ? ink.on : ink.off}
+            >
+              {l.t}
+            </SvgText>
+          ) : null,
+        )}
         {hits.map((h) => (
           <Rect
             key={h.i}
