@@ -235,3 +235,30 @@ test('a sheet takes its first focus on its own controls, and its backdrop is no 
   await page.keyboard.press('Escape');
   await expect(page.getByRole('textbox', { name: 'Parent PIN' })).toHaveCount(0);
 });
+
+test('once the name is answered, "Mark this page" comes clear of the tab bar', async ({ page }) => {
+  test.skip(!has('pdftoppm'), 'needs pdftoppm to draw the page');
+  server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: E2E_WEB_DIR } });
+  await signInToDemo(page, server);
+  for (const size of sizes) {
+    await page.setViewportSize(size);
+    await page.reload();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await page.getByRole('button', { name: /^Asha/ }).click();
+    await page.getByRole('tab', { name: 'Scan' }).click();
+    // The gallery button sits low on the ready screen: bring it up from under the tab bar first.
+    await page.mouse.move(size.width / 2, 300);
+    await page.mouse.wheel(0, 400);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose from the gallery' }).click();
+    await (await chooser).setFiles(pagePhoto());
+    // The preview opens at the top, as a child first sees it; the answer is given without scrolling.
+    await page.mouse.wheel(0, -2000);
+    await page.getByRole('button', { name: 'No name on it' }).dispatchEvent('click');
+    const send = page.getByRole('button', { name: 'Mark this page' });
+    const bar = page.getByRole('tablist');
+    await expect
+      .poll(async () => (await send.boundingBox())!.y + (await send.boundingBox())!.height)
+      .toBeLessThanOrEqual((await bar.boundingBox())!.y);
+  }
+});

@@ -109,7 +109,7 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
       scrollToEdge={actions.scrollToEdge}
     />
   ),
-  scan: ({ student }) => <Scan {...student.scan} />,
+  scan: ({ student, actions }) => <Scan {...student.scan} scrollToEdge={actions.scrollToEdge} />,
   write: ({ student, data }) => <Write {...student.writing} standard={data.studentView?.standard} />,
   progress: ({ data, student }) => (
     <Progress
