@@ -262,3 +262,43 @@ test('once the name is answered, "Mark this page" comes clear of the tab bar', a
       .toBeLessThanOrEqual((await bar.boundingBox())!.y);
   }
 });
+
+test('a control reached by Tab is never left under the top bar or the tab bar', async ({ page }) => {
+  server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: E2E_WEB_DIR } });
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await signInToDemo(page, server);
+  await page.getByRole('button', { name: /^Asha/ }).click();
+  await expect(page.getByText('Morning, Asha')).toBeVisible();
+  const bars = await page.evaluate(() => {
+    const tabs = document.querySelector('[role="tablist"]')!.getBoundingClientRect();
+    const top = [...document.querySelectorAll('[role="button"]')].find(
+      (b) => b.textContent === 'Switch user',
+    )!;
+    return {
+      content: content.getBoundingClientRect().top,
+      bottom: tabs.top,
+      top: top.getBoundingClientRect().bottom,
+    };
+  });
+  let checked = 0;
+  for (let i = 0; i < 30; i += 1) {
+    await page.keyboard.press('Tab');
+    const spot = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      const content = document.querySelector('[data-testid="shell-content"]');
+      if (!el || !content?.contains(el)) return null;
+      const r = el.getBoundingClientRect();
+      return {
+        top: r.top,
+        bottom: r.bottom,
+        name: (el.getAttribute('aria-label') ?? el.textContent ?? '').slice(0, 40),
+      };
+    });
+    if (!spot) continue;
+    checked += 1;
+    expect(spot.bottom, spot.name).toBeLessThanOrEqual(bars.bottom);
+    expect(spot.top, spot.name).toBeGreaterThanOrEqual(bars.top);
+  }
+  expect(checked).toBeGreaterThan(5);
+});
