@@ -275,11 +275,7 @@ test('a control reached by Tab is never left under the top bar or the tab bar', 
     const top = [...document.querySelectorAll('[role="button"]')].find(
       (b) => b.textContent === 'Switch user',
     )!;
-    return {
-      content: content.getBoundingClientRect().top,
-      bottom: tabs.top,
-      top: top.getBoundingClientRect().bottom,
-    };
+    return { bottom: tabs.top, top: top.getBoundingClientRect().bottom };
   });
   let checked = 0;
   for (let i = 0; i < 30; i += 1) {
