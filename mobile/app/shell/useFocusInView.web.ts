@@ -28,6 +28,8 @@ export function useFocusInView(scroll: RefObject<ScrollView | null>, clear: { to
       const node = scroll.current?.getScrollableNode() as HTMLElement | null | undefined;
       const target = event.target;
       if (!node || !(target instanceof HTMLElement) || !node.contains(target)) return;
+      // Keyboard focus only: a tap focuses too, and scrolling under the finger would cancel the tap.
+      if (!target.matches(':focus-visible')) return;
       const area = node.getBoundingClientRect();
       const rect = target.getBoundingClientRect();
       const by = scrollNeeded(rect, { top: area.top + top + margin, bottom: area.bottom - bottom - margin });
