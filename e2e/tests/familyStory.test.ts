@@ -236,7 +236,7 @@ test('a sheet takes its first focus on its own controls, and its backdrop is no 
   await expect(page.getByRole('textbox', { name: 'Parent PIN' })).toHaveCount(0);
 });
 
-test('once the name is answered, "Mark this page" comes clear of the tab bar', async ({ page }) => {
+test('with no name to cover, "Mark this page" comes clear of the tab bar', async ({ page }) => {
   test.skip(!has('pdftoppm'), 'needs pdftoppm to draw the page');
   server = await startServer({ port: E2E_PORT, env: { QUILLBY_WEB_DIR: E2E_WEB_DIR } });
   await signInToDemo(page, server);

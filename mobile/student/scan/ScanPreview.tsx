@@ -45,9 +45,10 @@ export function ScanPreview(props: ScanPreviewProps) {
   };
   const styles = scanPreviewStyles(useTheme());
   const { scrollToEdge } = props;
-  // Once the name is answered, sending is the next step: it comes up from under the tab bar.
+  // With no name to cover, sending is the next step: it comes up from under the tab bar. A covered name
+  // keeps the picture where it is, for the line to be dragged under the name first.
   useEffect(() => {
-    if (nameAnswer !== null) scrollToEdge?.('end', true);
+    if (nameAnswer === 'no') scrollToEdge?.('end', true);
   }, [nameAnswer, scrollToEdge]);
   return (
     <>
