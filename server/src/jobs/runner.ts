@@ -47,6 +47,12 @@ export interface JobContext {
 
 export type JobHandler = (job: RunningJob, context: JobContext) => Promise<Record<string, unknown>>;
 
+/**
+ * Tidies what a job given up on (cut off `maxRuns` times) leaves behind, and may answer the error the job
+ * ends with in place of the generic one.
+ */
+export type GiveUpHandler = (job: RunningJob, context: JobContext) => Promise<AppError | void>;
+
 export const maxRuns = 3;
 const settleEveryMs = 5 * 60_000;
 const concurrency = 2;
@@ -55,11 +61,13 @@ const pollMs = 1_000;
 export const failedJobMessage = 'That did not work. Try again in a moment.';
 
 const handlers = new Map<string, JobHandler>();
+const giveUpHandlers = new Map<string, GiveUpHandler>();
 const runners = new WeakMap<Db, JobRunner>();
 
 /** Registers the handler of one kind of job; call it once, when the module that owns the kind loads. */
-export function registerJobKind(kind: string, handler: JobHandler): void {
+export function registerJobKind(kind: string, handler: JobHandler, onGiveUp?: GiveUpHandler): void {
   handlers.set(kind, handler);
+  if (onGiveUp) giveUpHandlers.set(kind, onGiveUp);
 }
 
 /** Stores a queued job and wakes the runner of that database, if one is started. */
@@ -313,25 +321,30 @@ export class JobRunner {
         .execute();
     };
     const handler = handlers.get(job.kind);
+    const running: RunningJob = {
+      id: job.id,
+      householdId: job.household_id,
+      studentId: job.student_id,
+      kind: job.kind,
+      input: JSON.parse(job.input) as Record<string, unknown>,
+    };
     if (!handler || job.runs > maxRuns) {
       if (!handler) log.error({ kind: job.kind }, 'no handler for job kind');
-      await finish({
-        status: 'failed',
-        error: JSON.stringify({ message: failedJobMessage, code: 'generation_failed' }),
-      });
+      let error = { message: failedJobMessage, code: 'generation_failed' };
+      const onGiveUp = giveUpHandlers.get(job.kind);
+      if (handler && onGiveUp) {
+        try {
+          const why = await onGiveUp(running, this.context);
+          if (why) error = { message: why.message, code: why.code };
+        } catch (err) {
+          log.error({ err, job: job.id, kind: job.kind }, 'could not tidy up after a job given up');
+        }
+      }
+      await finish({ status: 'failed', error: JSON.stringify(error) });
       return;
     }
     try {
-      const result = await handler(
-        {
-          id: job.id,
-          householdId: job.household_id,
-          studentId: job.student_id,
-          kind: job.kind,
-          input: JSON.parse(job.input) as Record<string, unknown>,
-        },
-        this.context,
-      );
+      const result = await handler(running, this.context);
       await finish({ status: 'succeeded', result: JSON.stringify(result) });
     } catch (error) {
       const known = error instanceof AppError;
