@@ -11,7 +11,9 @@ import { seededRng } from '../src/content/random';
 import { writeMaterial } from '../src/domain/materialContent';
 import { maxRuns } from '../src/jobs/runner';
 import { markLine, type Reading, sureReading } from '../src/marking/arithmetic';
+import { greyFromPng, streamable } from '../src/marking/pngRows';
 import { loadGrey } from '../src/marking/preparePage';
+import { decodeGrey } from '../src/marking/rescale';
 import { resultFromMarks, tesseractMarker } from '../src/marking/scanMarker';
 import { renderMaterial } from '../src/render/materialPdf';
 import { addStudent, build, registerParent } from './helpers';
@@ -266,6 +268,44 @@ test('the score counts only the lines checked, and praise needs at least half of
   }
 });
 
+test('a PNG is read row by row into grey, in every kind and depth, and shrunk as it is read', async () => {
+  const [width, height] = [37, 23];
+  // Gradients and stripes: pngjs picks every row filter for such rows.
+  const level = (x: number, y: number) => (x * 7 + y * 11 + (x % 3) * 40) % 256;
+  const kinds = [
+    { colorType: 0, bitDepth: 8 },
+    { colorType: 0, bitDepth: 16 },
+    { colorType: 2, bitDepth: 8 },
+    { colorType: 2, bitDepth: 16 },
+    { colorType: 4, bitDepth: 8 },
+    { colorType: 6, bitDepth: 8 },
+    { colorType: 6, bitDepth: 16 },
+  ] as const;
+  for (const kind of kinds) {
+    const png = new PNG({ width, height });
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1)
+        png.data.set([level(x, y), level(y, x), 90, 255 - x], (y * width + x) * 4);
+    }
+    const bytes = PNG.sync.write(png, kind);
+    const plain = decodeGrey(bytes);
+    const streamed = await greyFromPng(bytes, 5000);
+    assert.deepEqual([streamed.width, streamed.height], [width, height], JSON.stringify(kind));
+    assert.ok(
+      streamed.data.every((v, i) => Math.abs(v - plain.data[i]) <= 1),
+      `${JSON.stringify(kind)} differs from the plain decoder`,
+    );
+    const small = await greyFromPng(bytes, 10);
+    assert.deepEqual([small.width, small.height], [10, 6]);
+  }
+  // Interlaced pictures go to the plain decoder; a picture cut short is refused.
+  const whole = PNG.sync.write(new PNG({ width: 8, height: 8 }));
+  const interlaced = Buffer.from(whole);
+  interlaced[28] = 1;
+  assert.deepEqual([streamable(whole), streamable(interlaced)], [true, false]);
+  await assert.rejects(greyFromPng(whole.subarray(0, 50), 5000));
+});
+
 const hasOcr = hasCommand('tesseract') && hasCommand('pdftoppm') && hasCommand('fc-match');
 
 test(
@@ -399,6 +439,13 @@ test('a marking given up after too many runs fails the page, and sending it agai
   assert.equal((await settledJob(server, parent.token, again.job.id)).status, 'succeeded');
   const marked = (await server.call('GET', `/scans/${sent.scan.id}`, { token: parent.token })).json().data;
   assert.equal(marked.status, 'marked');
+
+  // A page left "marking" behind a job that failed (from before failing a page was a job's last step).
+  await server.db.updateTable('scans').set({ status: 'marking' }).where('id', '=', sent.scan.id).execute();
+  await server.db.updateTable('jobs').set({ status: 'failed' }).where('id', '=', again.job.id).execute();
+  const third = (await server.call('POST', '/scans', { token: parent.token, ...upload })).json().data;
+  assert.ok(third.job && third.job.id !== again.job.id);
+  assert.equal((await settledJob(server, parent.token, third.job.id)).status, 'succeeded');
 });
 
 test(
