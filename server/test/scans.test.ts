@@ -10,7 +10,7 @@ import { topicsFor } from '../src/content/curriculum';
 import { seededRng } from '../src/content/random';
 import { writeMaterial } from '../src/domain/materialContent';
 import { maxRuns } from '../src/jobs/runner';
-import { markLine, type Reading, sureReading } from '../src/marking/arithmetic';
+import { markLine, type Reading, sureReading, unsureText } from '../src/marking/arithmetic';
 import { greyFromPng, streamable } from '../src/marking/pngRows';
 import { loadGrey } from '../src/marking/preparePage';
 import { decodeGrey } from '../src/marking/rescale';
@@ -222,7 +222,13 @@ test('a line is right, wrong with its answer only when sure, or left for a grown
     if (mark.needs_review) assert.doesNotMatch(mark.text, /it makes/, c.what);
   }
   assert.equal(markLine([read('Name: Asha Ramdial'), read('4')]), null);
-  assert.equal(markLine([read('Sums for Monday')]), null);
+  assert.equal(markLine([read('Sums for Monday 4 - 5')]), null);
+  // A sum whose "=" was lost is counted as one not checked, never dropped from the page.
+  assert.deepEqual(markLine([read('75 ÷5215')]), {
+    ok: false,
+    needs_review: true,
+    text: `75 ÷5215 — ${unsureText}`,
+  });
 });
 
 test('the score counts only the lines checked, and praise needs at least half of them', () => {

@@ -139,7 +139,9 @@ function mayBeRight({ text, confs }: Reading): boolean {
   return variants.some((v) => isRight(readSum(v)));
 }
 
-const looksLikeSum = (raw: string) => raw.includes('=') && /\d/.test(raw);
+// A line with a number and a sign is a sum, even one whose "=" the OCR lost: it is counted, not dropped.
+const looksLikeSum = (raw: string) =>
+  /\d/.test(raw) && (/[=+×÷−–—-]/.test(raw) || /\d\s*[xX]\s*\d/.test(raw));
 
 // The largest number each standard works with, with room to spare: past it, a reading is more likely wrong.
 const largest: Record<string, number> = { '1': 100, '2': 1000, '3': 10_000, '4': 100_000, '5': 10_000_000 };
@@ -176,7 +178,7 @@ export const unsureText = 'Zubble could not be sure of this one';
  */
 export function markLine(readings: Reading[], standard?: string): Mark | null {
   if (!readings.some((r) => looksLikeSum(r.text))) return null;
-  // The first reading sees letters as letters: words and no "=" are a heading or a name.
+  // The first reading sees letters as letters: words and no "=" are a heading, a name or a date.
   const [plain] = readings;
   if (!plain.text.includes('=') && (plain.text.match(/[a-wyzA-WYZ]/g) ?? []).length >= 3) return null;
   const shown = tidy(readings.find((r) => looksLikeSum(r.text))!.text);
