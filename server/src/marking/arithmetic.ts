@@ -25,7 +25,13 @@ interface Sum {
   given: bigint;
 }
 
-/** Below this a character is not read for certain; measured on the scan corpus (see the bench). */
+// Confidences are the OCR's own for the word a character is in (its characters are nearly always 99).
+// Measured on the scan corpus (npm run bench:scan): where two readings agree, no misreading was left at
+// any confidence above 0 but a "÷" taken for a "+" and a lost decimal point, which the near-miss rule
+// below catches; a word at 0 is one the OCR disowns, or a sign the picture does not bear out. A digit
+// misread by one reading (at 40 to 85) is caught by the other's disagreeing; as a second guard, a sign or
+// digit under 80 is tried as its look-alike.
+/** Below this a character is not read for certain. */
 export const sureConf = 1;
 /** Below this a sign or digit may be one of its look-alikes. */
 export const doubtConf = 80;
