@@ -1,3 +1,5 @@
+import sharp from 'sharp';
+
 import { greyFromPng, streamable } from './pngRows';
 import { decodeGrey, type Grey, resample } from './rescale';
 
@@ -7,13 +9,34 @@ import { decodeGrey, type Grey, resample } from './rescale';
 /** A page photo is at most a few thousand pixels across; past this the reading only costs more. */
 export const maxSide = 5000;
 
-// One picture is decoded at a time in this process: a large decode holds hundreds of megabytes for a
-// moment, and several at once would add up; readings of pages already decoded go on meanwhile.
+// One picture is decoded at a time in this process, so the memory decoding costs never adds up; readings
+// of pages already decoded go on meanwhile. A JPEG is decoded by libvips, which shrinks it as it reads
+// (a pure-JavaScript decoder holds the whole frame several times over: 2 GB for 49 megapixels); a PNG is
+// read row by row here. What neither takes (an interlaced PNG) goes to the plain decoder.
 let decoding: Promise<unknown> = Promise.resolve();
+sharp.cache(false);
+sharp.concurrency(1);
+
+const isJpeg = (bytes: Buffer) => bytes[0] === 0xff && bytes[1] === 0xd8;
+
+async function greyFromJpeg(bytes: Buffer): Promise<Grey> {
+  const { data, info } = await sharp(bytes, { limitInputPixels: 50_000_000, sequentialRead: true })
+    .resize({ width: maxSide, height: maxSide, fit: 'inside', withoutEnlargement: true })
+    .greyscale()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  if (info.channels !== 1) throw new Error('not a grey picture');
+  return {
+    width: info.width,
+    height: info.height,
+    data: new Uint8Array(data.buffer, data.byteOffset, data.length),
+  };
+}
 
 /** The picture in grey with its longer side at most `maxSide`; throws when it cannot be decoded. */
 export function loadGrey(bytes: Buffer): Promise<Grey> {
   const turn = decoding.then(async () => {
+    if (isJpeg(bytes)) return greyFromJpeg(bytes);
     if (streamable(bytes)) return greyFromPng(bytes, maxSide);
     const grey = decodeGrey(bytes);
     const side = Math.max(grey.width, grey.height);
