@@ -2,12 +2,15 @@
 //   corpus: 40 photographed pages in five faces (lines read exactly, unsure, confidently wrong, missed), marked
 //           all at once as a busy server would; budgets: 95 % read exactly, none confidently wrong
 //   time: each page marked on its own, median and p95, against Tesseract reading the same picture whole
-//   memory: the peak of this process and its readers together, for a 7000 × 7000 16-bit PNG, and four at once
+//   memory: the peak of this process and its readers together, for a 7000 × 7000 16-bit PNG and a JPEG of
+//           the same size, one and four at once
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
+import sharp from 'sharp';
 
 import { loadGrey } from '../server/src/marking/preparePage.ts';
 import { tesseractMarker } from '../server/src/marking/scanMarker.ts';
@@ -114,9 +117,23 @@ async function peakWhile(work) {
 }
 
 const png = await hugePng();
-const markBig = async () => marker.mark(await loadGrey(png), '5');
-const one = await peakWhile(markBig);
-const four = await peakWhile(() => Promise.all([markBig(), markBig(), markBig(), markBig()]));
+const big = await loadGrey(png);
+const jpeg = await sharp(Buffer.from(big.data), {
+  raw: { width: big.width, height: big.height, channels: 1 },
+})
+  .resize(7000, 7000)
+  .jpeg({ quality: 60 })
+  .toBuffer();
+const memory = [];
+for (const [name, bytes] of [
+  ['7000 × 7000 16-bit PNG', png],
+  ['7000 × 7000 JPEG', jpeg],
+]) {
+  const markBig = async () => marker.mark(await loadGrey(bytes), '5');
+  const one = await peakWhile(markBig);
+  const four = await peakWhile(() => Promise.all([markBig(), markBig(), markBig(), markBig()]));
+  memory.push([name, bytes, one, four]);
+}
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(0)} MB`;
 const ms = (n) => `${(n / 1000).toFixed(2)} s`;
@@ -144,12 +161,18 @@ const rows = [
     `${ms(quantile(ours, 0.95))} (Tesseract whole page ${ms(quantile(whole, 0.95))})`,
     '',
   ],
-  [
-    `7000 × 7000 16-bit PNG (${mb(png.length)})`,
-    `peak ${mb(one.peak)}, ${mb(one.peak - one.before)} above rest, ${ms(one.ms)}`,
-    '',
-  ],
-  ['four at once', `peak ${mb(four.peak)}, ${mb(four.peak - four.before)} above rest, ${ms(four.ms)}`, ''],
+  ...memory.flatMap(([name, bytes, one, four]) => [
+    [
+      `${name} (${mb(bytes.length)})`,
+      `peak ${mb(one.peak)}, ${mb(one.peak - one.before)} above rest, ${ms(one.ms)}`,
+      '',
+    ],
+    [
+      '  four at once',
+      `peak ${mb(four.peak)}, ${mb(four.peak - four.before)} above rest, ${ms(four.ms)}`,
+      '',
+    ],
+  ]),
 ];
 const width = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length)));
 for (const row of rows) console.log(row.map((cell, i) => cell.padEnd(width[i])).join('  |  '));
