@@ -8,6 +8,8 @@ import { radius } from '../../ui/tokens';
 import { clampHeader } from './useScan';
 
 const STRIP = 34;
+// Below this header the line is too near the picture's top for the pill to sit across it.
+const TOP_EDGE = 0.04;
 // One step of a screen reader's swipe up or down.
 const STEP = 0.02;
 
@@ -75,7 +77,8 @@ export function CutLine({ header, setHeader, height }: CutLineProps) {
       style={[styles.strip, { top: `${header * 100}%` }]}
     >
       <View style={styles.line} />
-      <View style={styles.pill}>
+      {/* At the very top of the picture the pill hangs below the line, where it is not cut off. */}
+      <View style={[styles.pill, header < TOP_EDGE && styles.below]}>
         <Txt size="2xs" weight={700} color="onlamp">
           drag
         </Txt>
@@ -101,4 +104,5 @@ const cutLineStyles = themedStyles(({ c }) => ({
     borderRadius: radius.pill,
     backgroundColor: c.lamp,
   },
+  below: { transform: [{ translateY: STRIP / 4 }] },
 }));

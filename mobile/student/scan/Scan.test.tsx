@@ -120,14 +120,21 @@ test('"No name on it" sends the picture uncut, and "Scan another page" starts ag
   expect(screen.getByRole('button', { name: 'Take the photo' })).toBeTruthy();
 });
 
+test('before the name question is answered nothing is cut, so a page without a name keeps its first sum', async () => {
+  const { source, sent } = fakeSource([{ page: photo }], async () => marked([]));
+  await choosePhoto(source);
+  expect(cutShown()).toBe(0);
+  expect(screen.queryByText('removed before sending')).toBeNull();
+  await press('Mark this page');
+  expect(sent[0]).toBe(photo);
+});
+
 test('the cut line follows the finger, stops at 0 and 60 %, and "Yes, cover it" puts it back at 14 %', async () => {
   const { source, sent } = fakeSource([{ page: photo }], async () => marked([]));
   await choosePhoto(source);
-  expect(cutShown()).toBe(14);
-  expect(screen.getByText('removed before sending')).toBeTruthy();
-
   await drag(45);
-  expect(cutShown()).toBe(24);
+  expect(cutShown()).toBe(10);
+  expect(screen.getByText('removed before sending')).toBeTruthy();
   await drag(-1000);
   expect(cutShown()).toBe(0);
   expect(screen.queryByText('removed before sending')).toBeNull();
@@ -158,6 +165,7 @@ test('a failed send returns to the picture with its message, and sending again k
   answers[0].catch(() => undefined);
   const { source, sent } = fakeSource([{ page: photo }], () => answers.shift()!);
   await choosePhoto(source);
+  await press('Yes, cover it');
   await press('Mark this page');
   expect(screen.getByText('Quillby cannot reach the internet.')).toBeTruthy();
   expect(cutShown()).toBe(14);
@@ -206,5 +214,5 @@ test('a marked page stays on show when another child opens Scan, until "Scan ano
   expect(result.current.stage).toBe('marked');
   expect(result.current.result?.id).toBe('scan-1');
   await act(async () => result.current.onAgain());
-  expect(result.current).toMatchObject({ stage: 'ready', page: null, result: null, header: 0.14 });
+  expect(result.current).toMatchObject({ stage: 'ready', page: null, result: null, header: 0 });
 });

@@ -49,10 +49,12 @@ interface ScanState {
   error: string | null;
 }
 
+// No band until the child says a name is on the page: a band drawn by default would cut the first sum off
+// a page that has no name line.
 const START: ScanState = {
   stage: 'ready',
   page: null,
-  header: DEFAULT_HEADER,
+  header: 0,
   nameAnswer: null,
   result: null,
   sent: null,
@@ -97,7 +99,7 @@ export function useScan({ studentId, refreshChild, source = service }: ScanNeeds
         commit({ error: outcome.denied === 'camera' ? CAMERA_REFUSED : PHOTOS_REFUSED });
         return;
       }
-      commit({ stage: 'preview', page: outcome.page, header: DEFAULT_HEADER, nameAnswer: null });
+      commit({ stage: 'preview', page: outcome.page, header: 0, nameAnswer: null });
     },
     [commit],
   );

@@ -6,8 +6,8 @@ import type { Selectable } from 'kysely';
 import type { Db } from '../db/database';
 import { holdLock } from '../db/locks';
 import type { ScansTable } from '../db/tables/work';
-import { enqueueJob, type JobHandler } from '../jobs/runner';
-import { decodeGrey } from '../marking/rescale';
+import { enqueueJob, type JobKind } from '../jobs/runner';
+import { loadGrey } from '../marking/preparePage';
 import { type ScanMarker, tesseractMarker } from '../marking/scanMarker';
 import { tesseractBoxReader } from '../marking/sheetMarker';
 import type { Settings } from '../settings';
@@ -91,42 +91,49 @@ export function useScanMarker(make: (settings: Settings) => ScanMarker): void {
   markerFor = make;
 }
 
-export const scanMarkingJob: JobHandler = async (job, { db, settings }) => {
-  const scanId = String(job.input.scan_id);
-  const scan = await db
-    .selectFrom('scans')
-    .selectAll()
-    .where('id', '=', scanId)
-    .where('household_id', '=', job.householdId)
-    .executeTakeFirstOrThrow();
-  try {
-    const { standard } = await db
-      .selectFrom('students')
-      .select('standard')
-      .where('id', '=', scan.student_id)
+export const unreadPageMessage = 'We could not read this page. Try another photo.';
+const unreadPage = () => new AppError(422, 'scan_unread', unreadPageMessage);
+
+export const scanMarkingJob: JobKind = {
+  run: async (job, { db, settings }) => {
+    const scanId = String(job.input.scan_id);
+    const scan = await db
+      .selectFrom('scans')
+      .selectAll()
+      .where('id', '=', scanId)
+      .where('household_id', '=', job.householdId)
       .executeTakeFirstOrThrow();
-    const reader = tesseractBoxReader(settings.tesseract, settings.scanReadSeconds * 1000);
-    const marked = await fileStoreFor(db, settings).withLocalCopy('scans', scan.file_name, async (file) => {
-      const picture = await decodedPicture(file);
-      const coded = picture ? await markCodedPage(db, scan, picture, reader) : null;
-      return coded ?? { result: await markerFor(settings).mark(file, standard) };
-    });
-    await storeMarking(db, scan, marked);
-  } catch (error) {
-    await db.updateTable('scans').set({ status: 'failed' }).where('id', '=', scan.id).execute();
-    throw error;
-  }
-  return { scan_uuid: scan.id };
+    try {
+      const { standard } = await db
+        .selectFrom('students')
+        .select('standard')
+        .where('id', '=', scan.student_id)
+        .executeTakeFirstOrThrow();
+      const reader = tesseractBoxReader(settings.tesseract, settings.scanReadSeconds * 1000);
+      const marked = await fileStoreFor(db, settings).withLocalCopy('scans', scan.file_name, async (file) => {
+        const picture = await loadGrey(await fs.readFile(file)).catch(() => {
+          throw unreadPage();
+        });
+        const coded = await markCodedPage(db, scan, picture, reader);
+        return coded ?? { result: await markerFor(settings).mark(picture, standard) };
+      });
+      await storeMarking(db, scan, marked);
+    } catch (error) {
+      await markFailed(db, scan.id);
+      throw error;
+    }
+    return { scan_uuid: scan.id };
+  },
+  // A page whose marking was cut off again and again (the server stopped each time) is failed, so the
+  // child can send it again, or another photo, instead of waiting on it for ever.
+  giveUp: async (job, { db }) => {
+    await markFailed(db, String(job.input.scan_id));
+    return unreadPage();
+  },
 };
 
-/** The stored picture in grey, or null when it cannot be decoded here (the plain marker may still read it). */
-async function decodedPicture(file: string) {
-  try {
-    return decodeGrey(await fs.readFile(file));
-  } catch {
-    return null;
-  }
-}
+const markFailed = (db: Db, id: string) =>
+  db.updateTable('scans').set({ status: 'failed' }).where('id', '=', id).execute();
 
 async function queueMarking(db: Db, scan: Scan) {
   const job = await enqueueJob(db, {
@@ -224,13 +231,19 @@ const findEarlier = (db: Db, studentId: string, hash: string) =>
     .executeTakeFirst();
 
 async function answerEarlier(db: Db, earlier: Scan) {
-  if (earlier.status === 'failed') {
-    const job = await queueMarking(db, earlier);
-    return { scan: { ...earlier, status: 'marking' as const, job_id: job.id }, job, duplicate: true };
-  }
   const job =
     earlier.status === 'marking' && earlier.job_id
       ? await db.selectFrom('jobs').selectAll().where('id', '=', earlier.job_id).executeTakeFirst()
       : undefined;
+  // A marking that failed, or whose job is gone or failed without the page being told, starts again.
+  const dead = earlier.status === 'marking' && (!job || job.status === 'failed');
+  if (earlier.status === 'failed' || dead) {
+    const fresh = await queueMarking(db, earlier);
+    return {
+      scan: { ...earlier, status: 'marking' as const, job_id: fresh.id },
+      job: fresh,
+      duplicate: true,
+    };
+  }
   return { scan: earlier, job, duplicate: true };
 }

@@ -49,8 +49,17 @@ export interface JobContext {
 
 export type JobHandler = (job: RunningJob, context: JobContext) => Promise<Record<string, unknown>>;
 
-/** The handler of each kind of job, by its name. */
-export type JobKinds = Readonly<Record<string, JobHandler>>;
+/**
+ * Tidies what a job given up on (cut off `maxRuns` times) leaves behind, and may answer the error the job
+ * ends with in place of the generic one.
+ */
+export type GiveUpHandler = (job: RunningJob, context: JobContext) => Promise<AppError | void>;
+
+/** A kind of job: its handler, or its handler with what tidies up after one given up on. */
+export type JobKind = JobHandler | { run: JobHandler; giveUp: GiveUpHandler };
+
+/** Each kind of job, by its name. */
+export type JobKinds = Readonly<Record<string, JobKind>>;
 
 export const maxRuns = 3;
 const settleEveryMs = 5 * 60_000;
@@ -319,23 +328,34 @@ export class JobRunner {
     };
     const fail = (error: { message: string; code: string }) =>
       this.recordFailure(job, () => finish({ status: 'failed', error: JSON.stringify(error) }));
-    const handler = Object.hasOwn(this.kinds, job.kind) ? this.kinds[job.kind] : undefined;
+    const kind = Object.hasOwn(this.kinds, job.kind) ? this.kinds[job.kind] : undefined;
+    const handler = typeof kind === 'function' ? kind : kind?.run;
+    const running: RunningJob = {
+      id: job.id,
+      householdId: job.household_id,
+      studentId: job.student_id,
+      kind: job.kind,
+      input: JSON.parse(job.input) as Record<string, unknown>,
+    };
     if (!handler || job.runs > maxRuns) {
       if (!handler) log.error({ kind: job.kind }, 'no handler for job kind');
-      await fail({ message: failedJobMessage, code: 'generation_failed' });
+      let error = { message: failedJobMessage, code: 'generation_failed' };
+      if (kind && typeof kind !== 'function') {
+        try {
+          const why = await kind.giveUp(running, this.context);
+          if (why) error = { message: why.message, code: why.code };
+        } catch (err) {
+          log.error(
+            { err: loggable(err), job: job.id, kind: job.kind },
+            'could not tidy up after a job given up',
+          );
+        }
+      }
+      await fail(error);
       return;
     }
     try {
-      const result = await handler(
-        {
-          id: job.id,
-          householdId: job.household_id,
-          studentId: job.student_id,
-          kind: job.kind,
-          input: JSON.parse(job.input) as Record<string, unknown>,
-        },
-        this.context,
-      );
+      const result = await handler(running, this.context);
       await finish({ status: 'succeeded', result: JSON.stringify(result) });
     } catch (error) {
       const known = error instanceof AppError;

@@ -1,6 +1,3 @@
-import fs from 'node:fs/promises';
-import path from 'node:path';
-
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
@@ -10,9 +7,6 @@ export interface Grey {
   /** One byte a pixel, 0 black to 255 white. */
   data: Uint8Array;
 }
-
-// A page photo is at most a few thousand pixels across; past this a copy costs more than it helps.
-const maxSide = 5000;
 
 /** The picture in grey, one byte a pixel; throws when it cannot be decoded. */
 export function decodeGrey(bytes: Buffer): Grey {
@@ -31,7 +25,7 @@ export function decodeGrey(bytes: Buffer): Grey {
 }
 
 /** Bilinear resampling: enough for text, and it never invents edges the page did not have. */
-function resample(src: Grey, scale: number): Grey {
+export function resample(src: Grey, scale: number): Grey {
   const width = Math.max(1, Math.round(src.width * scale));
   const height = Math.max(1, Math.round(src.height * scale));
   const data = new Uint8Array(width * height);
@@ -52,32 +46,4 @@ function resample(src: Grey, scale: number): Grey {
     }
   }
   return { width, height, data };
-}
-
-/**
- * Writes grey copies of the picture (PNG), one for each scale, and answers each copy's path, or null
- * where the copy would be too large or the picture cannot be decoded, so the page is read without it.
- */
-export async function rescaledCopies(
-  source: string,
-  dir: string,
-  scales: number[],
-): Promise<(string | null)[]> {
-  let picture: Grey;
-  try {
-    picture = decodeGrey(await fs.readFile(source));
-  } catch {
-    return scales.map(() => null);
-  }
-  return Promise.all(
-    scales.map(async (scale) => {
-      if (Math.max(picture.width, picture.height) * scale > maxSide) return null;
-      const copy = resample(picture, scale);
-      const png = new PNG({ width: copy.width, height: copy.height, colorType: 0, inputColorType: 0 });
-      png.data = Buffer.from(copy.data);
-      const target = path.join(dir, `page-${scale}.png`);
-      await fs.writeFile(target, PNG.sync.write(png, { colorType: 0, inputColorType: 0 }));
-      return target;
-    }),
-  );
 }
