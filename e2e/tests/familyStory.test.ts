@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -7,6 +6,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { signInToDemo, unlockParent } from '../support/demo';
 import { has } from '../support/installed';
+import { pagePhoto } from '../support/pagePhoto';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
 
@@ -22,16 +22,6 @@ test.afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 test.afterEach(async () => {
   await server?.stop();
 });
-
-/** A photographed page, as a JPEG. */
-function pagePhoto(): string {
-  const pdf = path.join(dir, 'page.pdf');
-  const drawPage = path.resolve(import.meta.dirname, '..', '..', 'mobile', 'test', 'drawPage.cjs');
-  const page = { width: 600, height: 900, name: 'Asha', lines: ['2 + 2 = 4'] };
-  execFileSync(process.execPath, [drawPage, pdf, JSON.stringify(page)]);
-  execFileSync('pdftoppm', ['-jpeg', '-r', '72', '-singlefile', pdf, path.join(dir, 'page')]);
-  return path.join(dir, 'page.jpg');
-}
 
 /**
  * Work done on the server as the phones would send it: a new child "Nia" with one practice session, and for
@@ -154,7 +144,7 @@ for (const scheme of ['dark', 'light'] as const) {
     // Still pictures for the screenshots: every animation shows its end at once.
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await signInToDemo(page, server);
-    const nia = await seedWork(page, has('pdftoppm') ? pagePhoto() : null);
+    const nia = await seedWork(page, has('pdftoppm') ? pagePhoto(dir, 'Asha', ['2 + 2 = 4']) : null);
     // A new child's chart has the one fortnight of their first work, named by its last day.
     expect(nia.labels).toHaveLength(1);
     expect(nia.headline).toBe('Your starting point is on the chart. The lines move from here.');
@@ -251,7 +241,7 @@ test('with no name to cover, "Mark this page" comes clear of the tab bar', async
     await page.mouse.wheel(0, 400);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Choose from the gallery' }).click();
-    await (await chooser).setFiles(pagePhoto());
+    await (await chooser).setFiles(pagePhoto(dir, 'Asha', ['2 + 2 = 4']));
     // The preview opens at the top, as a child first sees it; the answer is given without scrolling.
     await page.mouse.wheel(0, -2000);
     await page.getByRole('button', { name: 'No name on it' }).dispatchEvent('click');

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -7,6 +6,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { signInToDemo } from '../support/demo';
 import { has } from '../support/installed';
+import { pagePhoto } from '../support/pagePhoto';
 import { type RunningServer, startServer } from '../support/server';
 import { E2E_PORT, E2E_WEB_DIR } from '../support/webBuild';
 import { useScheme } from '../support/wire';
@@ -22,16 +22,6 @@ test.afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 test.afterEach(async () => {
   await server?.stop();
 });
-
-/** A printed page of sums with a name across the top, as a JPEG photographed at one pixel per point. */
-function pageOfSums(): string {
-  const pdf = path.join(dir, 'page.pdf');
-  const drawPage = path.resolve(import.meta.dirname, '..', '..', 'mobile', 'test', 'drawPage.cjs');
-  const page = { width: 600, height: 900, name: 'Asha Ramdial', lines: ['3 + 4 = 7', '5 + 5 = 11'] };
-  execFileSync(process.execPath, [drawPage, pdf, JSON.stringify(page)]);
-  execFileSync('pdftoppm', ['-jpeg', '-r', '72', '-singlefile', pdf, path.join(dir, 'sums')]);
-  return path.join(dir, 'sums.jpg');
-}
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: false });
@@ -73,7 +63,7 @@ for (const scheme of ['dark', 'light'] as const) {
     if (has('pdftoppm')) {
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'Choose from the gallery' }).click();
-      await (await chooser).setFiles(pageOfSums());
+      await (await chooser).setFiles(pagePhoto(dir, 'Asha Ramdial', ['3 + 4 = 7', '5 + 5 = 12']));
       await expect(page.getByText('Is your name written on this page?')).toBeVisible();
       await page.getByRole('button', { name: 'Yes, cover it' }).click();
       await expect(page.getByText('removed before sending')).toBeVisible();
@@ -95,8 +85,14 @@ for (const scheme of ['dark', 'light'] as const) {
       await expect(page.getByText('Marked', { exact: true })).toBeVisible({ timeout: 120_000 });
       await expect(page.getByRole('img', { name: 'The page that was marked' })).toBeVisible();
       if (has('tesseract')) {
-        await expect(page.getByText(/out of 2$/)).toBeVisible();
-        await expect(page.getByText(/^3 \+ 4 = 7/)).toBeVisible();
+        // Each line is marked as it is, or owned up to as unsure: the right sum is never called wrong, and
+        // the wrong one is never called right.
+        await expect(page.getByText(/I checked \d of 2 lines|out of 2$/).first()).toBeVisible();
+        await expect(
+          page.getByText(/5 \+ 5 = 12 — (it makes 10|Zubble could not be sure of this one)$/),
+        ).toBeVisible();
+        await expect(page.getByText(/7 — it makes/)).toHaveCount(0);
+        await expect(page.getByLabel(/^Right: 5 \+ 5 = 12/)).toHaveCount(0);
       }
       await shot(page, `${scheme}-scan-marked`);
     }

@@ -41,7 +41,7 @@ const canMark = has('tesseract') && has('pdftoppm');
       width: 600,
       height: 900,
       name: 'Asha Ramdial',
-      lines: ['3 + 4 = 7', '5 + 5 = 11'],
+      lines: ['3 + 4 = 7', '5 + 5 = 12'],
     });
     const photo = { uri, name: 'page.jpg', type: 'image/jpeg', bytes: null, width: 600, height: 900 };
     const page = await cropAwayHeader(photo, DEFAULT_HEADER);
