@@ -63,7 +63,7 @@ for (const scheme of ['dark', 'light'] as const) {
   }) => {
     for (const sheet of ['pin-error', 'preview']) {
       await openGallery(page, `scheme=${scheme}&sheet=${sheet}`);
-      await expect(page.getByRole('button', { name: 'Close' }).last()).toBeVisible();
+      await expect(page.getByTestId('modal-sheet')).toBeVisible();
       await expect(page).toHaveScreenshot(`sheet-${sheet}-${scheme}.png`, shot);
     }
   });

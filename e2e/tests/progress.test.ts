@@ -19,7 +19,7 @@ test("Progress charts the demo child's six fortnights, and a tap reads another f
   await page.getByRole('tab', { name: 'Progress' }).click();
 
   await expect(page.getByText('Your progress')).toBeVisible();
-  const chart = page.getByRole('img', { name: 'Score by subject over six fortnights' });
+  const chart = page.getByRole('slider', { name: 'Score by subject over six fortnights' });
   await expect(chart).toBeVisible();
   const labels = chart.locator('text').filter({ hasText: /^\d{1,2} [A-Z][a-z]{2}$/ });
   await expect(labels).toHaveCount(6);

@@ -243,7 +243,7 @@ export interface Question {
   answer: number;
   why: string;
   figure?: string;
-  /** The figure in words, for a child who has it read aloud. */
+  /** The drawing in words, read out in its place and by "Read to me". */
   figure_description?: string;
   topic: TopicRef;
 }

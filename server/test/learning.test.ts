@@ -128,7 +128,8 @@ test('generate, read, answer and push: the progress record moves, and a repeated
   assert.equal(before.minutes, 0);
   assert.equal(before.last, null);
   assert.deepEqual(before.status, { label: 'Just started', tone: 'lamp' });
-  assert.equal(before.labels.length, 6);
+  // Nothing to chart before the first answer.
+  assert.equal(before.labels.length, 0);
 
   const first = await practiceSet(server, parent.token, asha, topic.id);
   assert.equal(first.fromCache, false);
@@ -152,6 +153,8 @@ test('generate, read, answer and push: the progress record moves, and a repeated
   assert.deepEqual(after.last, { correct: 3, total: 4, delta: 0 });
   const maths = after.series.find((s: { name: string }) => s.name === 'Mathematics');
   assert.equal(maths.v.at(-1), 75);
+  // English has not been answered yet: no score, rather than a score of 0.
+  assert.deepEqual(after.series.find((s: { name: string }) => s.name !== 'Mathematics').v, []);
   assert.ok(after.readiness > 0);
   assert.equal(after.weekly_assessment.is_available, true);
 

@@ -32,6 +32,7 @@ export function AddChildSheet({ sheet }: { sheet: AddChild }) {
           <Button
             key={s}
             variant={sheet.standard === s ? 'primary' : 'ghost'}
+            on={sheet.standard === s}
             style={styles.cell}
             onPress={() => sheet.setStandard(s)}
           >

@@ -72,7 +72,17 @@ export function Quillby() {
   const label = statusLabel(statusExam(mode, session.students, data.studentView));
   // A child's phone cannot reset the parent PIN, so it is not offered there.
   const pinSheet = <PinGateSheet pin={pin} canReset={session.config?.role === 'parent'} />;
-  const shell: ShellContext = { session, nav, data, waiting, pin, actions, student, parent };
+  const shell: ShellContext = {
+    session,
+    nav,
+    data,
+    waiting,
+    pin,
+    actions,
+    student,
+    parent,
+    askLeave: leave.ask,
+  };
   const sheets =
     mode === 'lock' ? (
       pinSheet

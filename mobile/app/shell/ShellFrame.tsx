@@ -8,6 +8,7 @@ import { layout } from '../../ui/tokens';
 import { type Mode, PARENT_TABS, type ScreenId, STUDENT_TABS } from './constants';
 import { StatusRow } from './StatusRow';
 import { TopBar } from './TopBar';
+import { useFocusInView } from './useFocusInView';
 
 export interface ShellFrameProps {
   mode: Mode;
@@ -48,6 +49,8 @@ export function ShellFrame(props: ShellFrameProps) {
       }),
     [c, insets.bottom],
   );
+
+  useFocusInView(scroll, { top: layout.topbarClearance, bottom: layout.tabbarClearance + insets.bottom });
 
   const statusRow = <StatusRow timezone={timezone} label={statusLabel} top={insets.top} />;
   if (mode === 'lock') {

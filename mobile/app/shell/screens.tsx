@@ -14,6 +14,7 @@ import { SubjectSheet } from '../../parent/toolkit/SubjectSheet';
 import { TopicSheet } from '../../parent/toolkit/TopicSheet';
 import { MaterialPreview } from '../../ui/kit/MaterialPreview';
 import { QUILLBY_PROMISE, type ScreenId } from './constants';
+import type { RunSnapshot } from './shellFlow';
 import { Settings } from '../../parent/settings/Settings';
 import { ParentStudents } from '../../parent/students/ParentStudents';
 import { LockScreen } from '../../student/lock/LockScreen';
@@ -39,6 +40,8 @@ export interface ShellContext {
   actions: ShellActions;
   student: StudentArea;
   parent: ParentArea;
+  /** Asks before a half-answered run is thrown away. */
+  askLeave: (run: RunSnapshot) => void;
 }
 
 type Draw = (shell: ShellContext) => ReactNode;
@@ -70,9 +73,10 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
         }}
       />
     ),
-  practice: ({ student, data, actions }) => (
+  practice: ({ student, data, actions, askLeave }) => (
     <Practice
       practice={student.practice}
+      askLeave={askLeave}
       topics={student.practice.state.view === 'plan' ? data.planItems : data.allTopics}
       onProgress={() => actions.goTo('progress')}
       scrollToEdge={actions.scrollToEdge}
@@ -106,7 +110,7 @@ export const SCREENS: Record<ScreenId | 'lock', Draw> = {
       scrollToEdge={actions.scrollToEdge}
     />
   ),
-  scan: ({ student }) => <Scan {...student.scan} />,
+  scan: ({ student, actions }) => <Scan {...student.scan} scrollToEdge={actions.scrollToEdge} />,
   write: ({ student, data }) => <Write {...student.writing} standard={data.studentView?.standard} />,
   progress: ({ data, student }) => (
     <Progress

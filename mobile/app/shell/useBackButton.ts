@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler, Platform } from 'react-native';
 
 import type { Mode, ScreenId } from './constants';
+import { listenForBack } from './listenForBack';
 import type { LeaveQuestion, RunSnapshot, ShellFlow } from './shellFlow';
 
 export interface BackInput {
@@ -52,16 +52,15 @@ export interface BackActions {
 }
 
 /**
- * Answers Android's hardware back button while the shell is shown; "leave-app" is left to the platform.
- * The web has no such button.
+ * Answers the back button while the shell is shown: Android's hardware button, or the browser's in the web
+ * build; "leave-app" is left to the platform.
  */
 export function useBackButton(input: BackInput, actions: BackActions) {
   const latest = useRef({ input, actions });
   latest.current = { input, actions };
 
   useEffect(() => {
-    if (Platform.OS === 'web') return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return listenForBack(() => {
       const step = backStep(latest.current.input);
       const { askLeave, switchUser, goHome, showStudents } = latest.current.actions;
       if (step.kind === 'leave-app') return false;
@@ -73,6 +72,5 @@ export function useBackButton(input: BackInput, actions: BackActions) {
       else showStudents();
       return true;
     });
-    return () => subscription.remove();
   }, []);
 }

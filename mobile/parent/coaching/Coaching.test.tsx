@@ -204,3 +204,21 @@ test('two taps before the first worksheet is written send one order, and a retry
   expect(posts[1].headers['Idempotency-Key']).toBe(posts[0].headers['Idempotency-Key']);
   expect(input.openPreview).toHaveBeenCalledTimes(1);
 });
+
+test('each child shows their top three cards and "and N more" opens the rest; a card put away lets the next in', async () => {
+  const maya = ['a', 'b', 'c', 'd', 'e'].map((id) => card(id));
+  const ravi = [card('r1', { student_uuid: 's2', who: 'Ravi' })];
+  await draw(data([...maya, ...ravi]), { 'POST /insights/a/dismiss': data({}) });
+  await waitFor(() => expect(screen.getByText('Card a')).toBeTruthy());
+  expect(screen.getByText('For Maya')).toBeTruthy();
+  expect(screen.getByText('For Ravi')).toBeTruthy();
+  const shown = () => screen.queryAllByText(/^Card /).map((t) => t.props.children);
+  expect(shown()).toEqual(['Card a', 'Card b', 'Card c', 'Card r1']);
+
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Done with this' })[0]);
+  expect(shown()).toEqual(['Card b', 'Card c', 'Card d', 'Card r1']);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'and 1 more' }));
+  expect(shown()).toEqual(['Card b', 'Card c', 'Card d', 'Card e', 'Card r1']);
+  expect(screen.queryByRole('button', { name: /more$/ })).toBeNull();
+});

@@ -8,6 +8,7 @@ import { Icon } from '../../ui/kit/Icon';
 import { Notice } from '../../ui/kit/Notice';
 import { Txt } from '../../ui/kit/Txt';
 import { CoachingCard } from './CoachingCard';
+import { CoachingGroup } from './CoachingGroup';
 import type { CardWorksheet } from './useCardWorksheet';
 
 export interface CoachingProps {
@@ -21,7 +22,18 @@ export interface CoachingProps {
   worksheet: CardWorksheet;
 }
 
-/** The Coaching tab: a card for each mistake a child keeps making, and what to try tonight. */
+/** The cards of each child together, children in the order the server ranked them. */
+function byChild(insights: readonly Insight[]): Insight[][] {
+  const groups = new Map<string, Insight[]>();
+  for (const insight of insights) {
+    const group = groups.get(insight.student_uuid) ?? [];
+    group.push(insight);
+    groups.set(insight.student_uuid, group);
+  }
+  return [...groups.values()];
+}
+
+/** The Coaching tab: for each child, the mistakes that would help most to fix, and what to try tonight. */
 export function Coaching({
   insights,
   loading,
@@ -48,22 +60,28 @@ export function Coaching({
           </Txt>
         </Card>
       ) : null}
-      {insights.map((insight) => (
-        <CoachingCard
-          key={insight.id}
-          insight={insight}
-          onDone={() => onDismiss(insight.id)}
-          worksheet={
-            studentIds.includes(insight.student_uuid)
-              ? {
-                  credits,
-                  busy: worksheet.making === insight.id,
-                  waiting: worksheet.making !== null,
-                  error: worksheet.failed?.id === insight.id ? worksheet.failed.message : null,
-                  onMake: () => void worksheet.make(insight),
-                }
-              : undefined
-          }
+      {byChild(insights).map((cards) => (
+        <CoachingGroup
+          key={cards[0].student_uuid}
+          cards={cards}
+          renderCard={(insight) => (
+            <CoachingCard
+              key={insight.id}
+              insight={insight}
+              onDone={() => onDismiss(insight.id)}
+              worksheet={
+                studentIds.includes(insight.student_uuid)
+                  ? {
+                      credits,
+                      busy: worksheet.making === insight.id,
+                      waiting: worksheet.making !== null,
+                      error: worksheet.failed?.id === insight.id ? worksheet.failed.message : null,
+                      onMake: () => void worksheet.make(insight),
+                    }
+                  : undefined
+              }
+            />
+          )}
         />
       ))}
       <Card>

@@ -92,7 +92,7 @@ test('the intro counts the questions and "Start" shows the first with its topic;
   );
   expect(screen.getByText('Not quite')).toBeTruthy();
   expect(screen.getByText('2 and 2 make 4.')).toBeTruthy();
-  expect(screen.getByRole('button', { name: '4' })).toBeDisabled();
+  expect(screen.getByRole('button', { name: '4. The right answer' })).toBeDisabled();
   expect(screen.getByText('See how the week went')).toBeTruthy();
   await fireEvent.press(screen.getByText('Report a problem with this question'));
   expect(shown.onReport).toHaveBeenCalledWith('q2', 'Reported from weekly check-in');

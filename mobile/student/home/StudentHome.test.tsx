@@ -61,7 +61,7 @@ test('the cards come in their order, the diagnostic invitation first and the gar
     'This week so far',
     "This week's check-in",
     'A trip to the beach',
-    'Today · 20 minutes',
+    'Today · 10 minutes',
     'Then: Comprehension',
     'Last time you got 6 of 8',
     'New · from your parent',
@@ -70,6 +70,25 @@ test('the cards come in their order, the diagnostic invitation first and the gar
   ].map((line) => texts().indexOf(line));
   expect(order).not.toContain(-1);
   expect(order).toEqual([...order].sort((a, b) => a - b));
+});
+
+test("today's topic and minutes are tonight's from the record, as the parent's page reads them", async () => {
+  await renderHome({
+    tonight: {
+      done: false,
+      topic: { id: 't6', name: 'Verb tenses', paper: 'English' },
+      minutes: 15,
+      framing: 'Verb tenses is next on Maya’s plan.',
+      also: [{ id: 't2', name: 'Comprehension' }],
+    },
+  });
+  expect(screen.getByText('Today · 15 minutes')).toBeTruthy();
+  expect(screen.getByText('Verb tenses')).toBeTruthy();
+  expect(
+    screen.getByText("A clear head is the best time to study. Let's start with verb tenses."),
+  ).toBeTruthy();
+  expect(screen.getByText('Then: Comprehension')).toBeTruthy();
+  expect(screen.queryByText('Fractions')).toBeNull();
 });
 
 test('the diagnostic card opens the diagnostic, and is gone once attempted', async () => {

@@ -13,6 +13,7 @@ import { PromiseCard } from './PromiseCard';
 import { type SentWork, SentWorkCard } from './SentWorkCard';
 import { StreakLine } from './StreakLine';
 import { TodayPanel } from './TodayPanel';
+import { todaysWork } from './todaysWork';
 import { WaitingNote } from './WaitingNote';
 import { WeekCard } from './WeekCard';
 
@@ -47,7 +48,7 @@ function coachLine(student: Student, firstTopic: string | undefined): string {
 /** The child's home: what to do today, how the week is going, what was sent, and their garden. */
 export function StudentHome(props: StudentHomeProps) {
   const { student, planItems, sentWork, onPractice, onProgress, onOpenWork } = props;
-  const [first, second] = planItems;
+  const today = todaysWork(student, planItems);
   const diagnostic = student.diagnostic;
   const checkIn = student.weekly_assessment;
   const last = student.last;
@@ -68,7 +69,7 @@ export function StudentHome(props: StudentHomeProps) {
         />
       )}
 
-      <Coach mood={hasNew ? 'happy' : 'idle'}>{coachLine(student, first?.name)}</Coach>
+      <Coach mood={hasNew ? 'happy' : 'idle'}>{coachLine(student, today.topic)}</Coach>
 
       <WeekCard student={student} />
       <StreakLine streak={student.streak} />
@@ -98,9 +99,11 @@ export function StudentHome(props: StudentHomeProps) {
         <PromiseCard key={promise.id} promise={promise} />
       ))}
 
-      <TodayPanel topic={first?.name} onPress={onPractice} />
+      <TodayPanel topic={today.topic} minutes={today.minutes} onPress={onPractice} />
 
-      {second && <LinkCard title={`Then: ${second.name}`} line="Up next in your plan" onPress={onPractice} />}
+      {today.next && (
+        <LinkCard title={`Then: ${today.next}`} line="Up next in your plan" onPress={onPractice} />
+      )}
 
       <WaitingNote waiting={props.waiting} />
 

@@ -7,13 +7,14 @@ import { themedStyles } from '../../ui/theme/themedStyles';
 import { layout, radius } from '../../ui/tokens';
 
 export interface TodayPanelProps {
-  /** The first topic of the week's plan; without a plan the child picks one on the Practice tab. */
+  /** Tonight's topic; without a plan the child picks one on the Practice tab. */
   topic: string | undefined;
+  minutes: number;
   onPress: () => void;
 }
 
 /** Today's session: the whole panel opens practice. */
-export function TodayPanel({ topic, onPress }: TodayPanelProps) {
+export function TodayPanel({ topic, minutes, onPress }: TodayPanelProps) {
   const styles = todayPanelStyles(useTheme());
   return (
     <Pressable
@@ -22,7 +23,7 @@ export function TodayPanel({ topic, onPress }: TodayPanelProps) {
       style={({ pressed }) => [styles.panel, pressed && styles.pressed]}
     >
       <Txt size="xs" weight={600} color="onlamp">
-        Today · 20 minutes
+        {`Today · ${minutes} minutes`}
       </Txt>
       <Txt size="xl" weight={700} lh="xl" track="tight" color="onlamp">
         {topic ?? 'Any topic you like'}

@@ -40,6 +40,7 @@ function Harness({ set, topics = plan }: { set: Question[]; topics?: TopicEntry[
       topics={topics}
       onProgress={() => undefined}
       scrollToEdge={() => undefined}
+      askLeave={() => undefined}
     />
   );
 }
@@ -58,16 +59,21 @@ test('a child starts a topic, answers wrong then right, and sees the result', as
 
   expect(screen.getByText('Question 1 of 2')).toBeTruthy();
   await press('One half');
-  await press('Three quarters');
+  await press('Three quarters. The right answer');
   expect(screen.getByText('Not quite')).toBeTruthy();
   expect(screen.queryByText('Correct')).toBeNull();
   expect(screen.getByText('Three of the four parts are shaded.')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'One half' })).toBeDisabled();
+  // The pick and the right answer are said in words, not by colour alone.
+  expect(screen.getByRole('button', { name: 'One half. Your answer' })).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Three quarters. The right answer' })).toBeDisabled();
+  expect(screen.getByText('✗ Your answer')).toBeTruthy();
 
   await press('Next question');
   expect(screen.getByText('Question 2 of 2')).toBeTruthy();
   await press('Three quarters');
   expect(screen.getByText('Correct')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Three quarters. Your answer, right' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'One half' })).toBeTruthy();
   await press('See how you did');
 
   expect(screen.getByText('1 out of 2')).toBeTruthy();

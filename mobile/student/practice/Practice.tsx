@@ -1,3 +1,4 @@
+import type { RunSnapshot } from '../../app/shell/shellFlow';
 import { PracticeDone } from './PracticeDone';
 import { PracticeFailed } from './PracticeFailed';
 import { PracticeList } from './PracticeList';
@@ -13,10 +14,12 @@ export interface PracticeProps {
   /** Brings a new question's start, or the feedback and "Next question" after a pick, into view. */
   scrollToEdge: (edge: 'start' | 'end', animated: boolean) => void;
   studentId?: string | null;
+  /** The shell's question before answers are thrown away. */
+  askLeave: (run: RunSnapshot) => void;
 }
 
 /** The Practice tab: exactly one of its screens, chosen in this order. */
-export function Practice({ practice, topics, onProgress, scrollToEdge, studentId }: PracticeProps) {
+export function Practice({ practice, topics, onProgress, scrollToEdge, studentId, askLeave }: PracticeProps) {
   const { state } = practice;
   const { topic, questions } = state;
   if (topic === null) {
@@ -54,6 +57,9 @@ export function Practice({ practice, topics, onProgress, scrollToEdge, studentId
     );
   }
   const index = Math.min(state.index, questions.length - 1);
+  const run = practice.flow.run;
+  // A set with answers is never recorded unfinished, so the heading asks before dropping them.
+  const onBack = () => (run && state.answers.length > 0 ? askLeave(run) : practice.onBack());
   const answer = state.answers[state.answers.length - 1];
   return (
     <PracticeQuestion
@@ -69,7 +75,7 @@ export function Practice({ practice, topics, onProgress, scrollToEdge, studentId
       onPick={practice.onPick}
       scrollToEdge={scrollToEdge}
       onNext={practice.onNext}
-      onBack={practice.onBack}
+      onBack={onBack}
       onReport={practice.onReport}
     />
   );

@@ -75,12 +75,13 @@ export const PracticeQuestion = memo(function PracticeQuestion(props: PracticeQu
           {question.q}
         </Txt>
         <ReadAloud question={question} picked={picked} off={props.examPace} />
-        <Figure svg={question.figure} />
+        <Figure svg={question.figure} description={question.figure_description} />
         <View style={styles.options}>
           {question.options.map((option, i) => (
             <Option
               key={i}
               state={optionState(i, picked, question.answer)}
+              picked={picked === i}
               disabled={answered}
               onPress={() => props.onPick(i)}
             >

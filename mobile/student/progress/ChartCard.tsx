@@ -7,6 +7,7 @@ import { Card } from '../../ui/kit/Card';
 import { Ring } from '../../ui/kit/Ring';
 import { Txt } from '../../ui/kit/Txt';
 import { chartGeometry } from './chartGeometry';
+import { readingText } from './progressFigures';
 import { ReadingPanel } from './ReadingPanel';
 import { ScoreChart } from './ScoreChart';
 import { SectionLabel } from './SectionLabel';
@@ -41,10 +42,10 @@ export function ChartCard({ student, hidden, onSwitch, selected, onSelect }: Cha
           <Txt size="md" weight={600} color="fog">
             {hasChart ? student.headline : 'Nothing to chart yet'}
           </Txt>
-          {/* The first label, not a fixed month: the chart starts wherever the child's six fortnights do. */}
+          {/* The first label, not a fixed month: the chart starts wherever the child's first work does. */}
           {hasChart && (
             <Txt size="xs" color="dusk">
-              Every fortnight since {labels[0]}
+              {labels.length === 1 ? 'Your first fortnight' : `Every fortnight since ${labels[0]}`}
             </Txt>
           )}
         </View>
@@ -65,7 +66,11 @@ export function ChartCard({ student, hidden, onSwitch, selected, onSelect }: Cha
       )}
       {geometry ? (
         <>
-          <ScoreChart geometry={geometry} onPick={onSelect} />
+          <ScoreChart
+            geometry={geometry}
+            onPick={onSelect}
+            reading={readingText(geometry.xlabels[geometry.sel]?.t ?? '', shown, geometry.sel, geometry.n)}
+          />
           <ReadingPanel geometry={geometry} series={shown} />
           <Txt size="xs" color="dusk">
             Tap the graph to read any fortnight. The shaded band at the top is the strong range.

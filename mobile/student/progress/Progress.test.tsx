@@ -117,12 +117,15 @@ describe('Progress', () => {
     expect(flat(mark).color).toBe(dark[tone]);
   });
 
-  test('hiding a subject removes its line, dot and row but keeps its chip, dimmed', async () => {
+  test('hiding a subject removes its line, dot and row but keeps its chip, dimmed and read as off', async () => {
     await renderWithProviders(<Harness student={record()} />, { reduced: true });
     await fireEvent.press(screen.getByTestId('chart-hit-1'));
     expect(screen.getAllByTestId(/^series-line-/)).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Maths', selected: true })).toBeTruthy();
 
     await fireEvent.press(screen.getByText('Maths'));
+    expect(screen.getByRole('button', { name: 'Maths', selected: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ELA', selected: true })).toBeTruthy();
     expect(screen.getAllByTestId(/^series-line-/)).toHaveLength(1);
     expect(screen.getAllByTestId('chart-dot')).toHaveLength(1);
     expect(rows().map((r) => r[0])).toEqual(['English Language Arts']);
@@ -156,6 +159,40 @@ describe('Progress', () => {
     expect(screen.getByLabelText('ready 48')).toBeTruthy();
     expect(screen.getByLabelText('Score by subject over six fortnights')).toBeTruthy();
     expect(screen.getByText(/^Readiness measures practice, not the exam/)).toBeTruthy();
+  });
+
+  test.each([
+    ['Medium', 'English Language Arts'],
+    ['Large', 'ELA'],
+  ] as const)(
+    'at %s text the reading panel names English as %j, and reads out its full name',
+    async (size, shown) => {
+      await renderWithProviders(<Harness student={record()} />, { reduced: true, size });
+      await fireEvent.press(screen.getByTestId('chart-hit-1'));
+      expect(rows()[1][0]).toBe(shown);
+      expect(screen.getByLabelText('English Language Arts')).toBeTruthy();
+    },
+  );
+
+  test('the chart reads its picked fortnight aloud with each score and change, and steps by fortnight', async () => {
+    await renderWithProviders(<Harness student={record()} />, { reduced: true });
+    const chart = screen.getByRole('adjustable', { name: 'Score by subject over six fortnights' });
+    expect(chart.props['aria-valuetext']).toBe(
+      'Fortnight to 10 Aug: Mathematics 62, up 7 this fortnight; English Language Arts, no score',
+    );
+    await fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    await fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    await fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    await fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(screen.getByText('Fortnight to 15 Jun')).toBeTruthy();
+    expect(chart.props['aria-valuetext']).toBe(
+      'Fortnight to 15 Jun: Mathematics 60, up 10 this fortnight; English Language Arts 35, up 5 this fortnight',
+    );
+    await fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    await fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(chart.props['aria-valuetext']).toBe(
+      'Fortnight to 1 Jun: Mathematics 50, no change; English Language Arts 30, no change',
+    );
   });
 
   test.each([

@@ -17,7 +17,10 @@ export interface ReadingPanelProps {
 
 /** The picked fortnight read out: each shown subject's score and its change since the fortnight before. */
 export function ReadingPanel({ geometry, series }: ReadingPanelProps) {
-  const styles = readingPanelStyles(useTheme());
+  const theme = useTheme();
+  const styles = readingPanelStyles(theme);
+  // At a large text size a long subject name would be cut short beside its figures: its short form fits.
+  const large = theme.scale > 1;
   const { sel, n, xlabels } = geometry;
   return (
     <View style={styles.panel}>
@@ -27,8 +30,8 @@ export function ReadingPanel({ geometry, series }: ReadingPanelProps) {
         return (
           <View key={s.name} style={styles.row} testID="reading-row">
             <View style={[styles.dot, { backgroundColor: s.color }]} />
-            <Txt size="sm" color="mist" numberOfLines={1} style={styles.name}>
-              {s.name}
+            <Txt size="sm" color="mist" numberOfLines={1} accessibilityLabel={s.name} style={styles.name}>
+              {large ? s.short : s.name}
             </Txt>
             <Txt mono size="sm" weight={500} color="fog" style={styles.score}>
               {reading.score}

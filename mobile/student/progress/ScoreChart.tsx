@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { type AccessibilityActionEvent, View } from 'react-native';
 import Svg, { Circle, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { Scheme } from '../../ui/theme/ThemeProvider';
@@ -72,6 +72,18 @@ export function labelRoom(geometry: Pick<ChartGeometry, 'n' | 'step' | 'xlabels'
 }
 
 /**
+ * Which fortnight labels are drawn at a size: all of them when each pair keeps a clear gap (a character
+ * and a half), else every other one counting back from the newest, and always the picked one, whose
+ * neighbours then give way to it. Thinned labels stay readable where shrinking them would not.
+ */
+export function shownLabels(geometry: Pick<ChartGeometry, 'n' | 'step' | 'sel' | 'xlabels'>, size: number) {
+  const { n, step, sel, xlabels } = geometry;
+  const longest = Math.max(0, ...xlabels.map((l) => l.t.length));
+  const fits = n < 2 || step >= ADVANCE * size * (1.5 * longest + 1.5);
+  return xlabels.map((_, i) => fits || i === sel || ((n - 1 - i) % 2 === 0 && Math.abs(i - sel) !== 1));
+}
+
+/**
  * The figures' size in the drawing's units. The drawing shrinks to fit a narrow card and the figures grow
  * with the text size, so they are scaled back up to stay readable, within the room they have.
  */
@@ -83,21 +95,53 @@ export function figureSize(textScale: number, boxWidth: number | null, room: num
 export interface ScoreChartProps {
   geometry: ChartGeometry;
   onPick: (index: number) => void;
+  /** The picked fortnight read out with its scores, the chart's value for screen readers. */
+  reading: string;
 }
 
+const steps: Record<string, number> = {
+  increment: 1,
+  decrement: -1,
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
+
 /** The score chart: the strong band, the grid, one line per shown subject and the picked fortnight. */
-export function ScoreChart({ geometry, onPick }: ScoreChartProps) {
+export function ScoreChart({ geometry, onPick, reading }: ScoreChartProps) {
   const { scheme, scale } = useTheme();
   const [width, setWidth] = useState<number | null>(null);
   const ink = inks[scheme];
   const axisSize = figureSize(scale, width, LARGEST_FIGURE);
   const labelSize = figureSize(scale, width, labelRoom(geometry));
-  const { selX, series, dots, xlabels, hits } = geometry;
+  const drawn = shownLabels(geometry, labelSize);
+  const { selX, series, dots, xlabels, hits, sel, n } = geometry;
+  // A slider over the fortnights: swiping up or down, or the arrow keys, reads the next one.
+  const step = (by: number | undefined) => {
+    const next = sel + (by ?? 0);
+    if (by && next >= 0 && next < n) onPick(next);
+  };
+  const keys = {
+    onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+      if (!(e.key in steps)) return;
+      e.preventDefault();
+      step(steps[e.key]);
+    },
+  };
   return (
     <View
       accessible
-      accessibilityRole="image"
-      accessibilityLabel={chartLabel(geometry.n)}
+      focusable
+      accessibilityRole="adjustable"
+      accessibilityLabel={chartLabel(n)}
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, n - 1)}
+      aria-valuenow={sel}
+      aria-valuetext={reading}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(e: AccessibilityActionEvent) => step(steps[e.nativeEvent.actionName])}
+      {...keys}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       style={{ marginTop: 10, height: CHART_HEIGHT }}
     >
@@ -166,19 +210,21 @@ export function ScoreChart({ geometry, onPick }: ScoreChartProps) {
             strokeWidth={2}
           />
         ))}
-        {xlabels.map((l) => (
-          <SvgText
-            key={l.x}
-            x={l.x}
-            y={169}
-            textAnchor={l.anchor}
-            fontSize={labelSize}
-            fontFamily={font.mono}
-            fill={l.fill === LABEL_ON ? ink.on : ink.off}
-          >
-            {l.t}
-          </SvgText>
-        ))}
+        {xlabels.map((l, i) =>
+          drawn[i] ? (
+            <SvgText
+              key={l.x}
+              x={l.x}
+              y={169}
+              textAnchor={l.anchor}
+              fontSize={labelSize}
+              fontFamily={font.mono}
+              fill={l.fill === LABEL_ON ? ink.on : ink.off}
+            >
+              {l.t}
+            </SvgText>
+          ) : null,
+        )}
         {hits.map((h) => (
           <Rect
             key={h.i}

@@ -16,7 +16,7 @@ export interface SeriesChipProps {
 export function SeriesChip({ short, color, hidden, onPress }: SeriesChipProps) {
   const { c } = useTheme();
   return (
-    <Chip onPress={onPress} style={styles.chip}>
+    <Chip on={!hidden} onPress={onPress} style={styles.chip}>
       <View style={[styles.dot, { backgroundColor: hidden ? c.line2 : color }]} />
       <Txt size="sm" weight={500} color={hidden ? 'dusk' : 'fog'}>
         {short}

@@ -1,6 +1,6 @@
 import type { ChartSeries } from '../../api/records';
 import { chartGeometry, LABEL_OFF, LABEL_ON } from './chartGeometry';
-import { chartLabel, figureSize, labelRoom } from './ScoreChart';
+import { chartLabel, figureSize, labelRoom, shownLabels } from './ScoreChart';
 
 const six = ['1 Jun', '15 Jun', '29 Jun', '13 Jul', '27 Jul', '10 Aug'];
 
@@ -106,5 +106,16 @@ describe('chart figures', () => {
     [12, 'Score by subject over 12 fortnights'],
   ])('the drawing is announced for %i labels as %j', (n, words) => {
     expect(chartLabel(n)).toBe(words);
+  });
+});
+
+describe('fortnight labels that would run together', () => {
+  const six = chartGeometry({ labels: ['25 Oct', '8 Nov', '22 Nov', '6 Dec', '20 Dec', '3 Jan'] }, [], 5);
+  test.each([
+    ['all, on a 390 wide phone', 9 * (328 / 322), 5, [true, true, true, true, true, true]],
+    ['every other one and the newest, on a 360 wide phone', 10, 5, [false, true, false, true, false, true]],
+    ['the picked one, its neighbours giving way', 10, 2, [false, false, true, false, false, true]],
+  ])('are drawn: %s', (_, size, sel, drawn) => {
+    expect(shownLabels({ ...six, sel }, size)).toEqual(drawn);
   });
 });

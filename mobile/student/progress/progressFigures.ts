@@ -44,3 +44,25 @@ export function readingAt(series: Pick<ChartSeries, 'v'>, sel: number, n: number
   if (delta < 0) return { score: String(score), change: `▼ ${-delta}`, tone: 'clay' };
   return { score: String(score), change: '● 0', tone: 'dusk' };
 }
+
+/**
+ * The picked fortnight in words, for screen readers and keyboards: each shown subject's score and how it
+ * moved, e.g. "Fortnight to 3 Jan: Mathematics 71, up 16 this fortnight; English 60, no change".
+ */
+export function readingText(
+  label: string,
+  series: readonly Pick<ChartSeries, 'name' | 'v'>[],
+  sel: number,
+  n: number,
+): string {
+  const parts = series.map((s) => {
+    const score = scoreAt(s, sel, n);
+    if (score === null) return `${s.name}, no score`;
+    const before = sel === 0 ? null : scoreAt(s, sel - 1, n);
+    if (before === null || score === before) return `${s.name} ${score}, no change`;
+    return score > before
+      ? `${s.name} ${score}, up ${score - before} this fortnight`
+      : `${s.name} ${score}, down ${before - score} this fortnight`;
+  });
+  return `Fortnight to ${label}: ${parts.length ? parts.join('; ') : 'every subject is hidden'}`;
+}

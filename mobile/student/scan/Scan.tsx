@@ -7,7 +7,9 @@ import { ScanPreview } from './ScanPreview';
 import { ScanReady } from './ScanReady';
 import type { ScanController } from './useScan';
 
-export type ScanProps = ScanController;
+export type ScanProps = ScanController & {
+  scrollToEdge?: (edge: 'start' | 'end', animated: boolean) => void;
+};
 
 /** The Scan tab: the frame, the picture with its name band, the wait, then the marks. */
 export function Scan(props: ScanProps) {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '../../ui/kit/Button';
@@ -22,6 +22,8 @@ export interface ScanPreviewProps {
   onAnswer: (answer: NameAnswer) => void;
   onSend: () => void;
   onAgain: () => void;
+  /** Brings the end of the screen into view, under which the tab bar would otherwise hide "Mark this page". */
+  scrollToEdge?: (edge: 'start' | 'end', animated: boolean) => void;
 }
 
 /** The page's width over its height, or 0.75 when the picture did not say. */
@@ -42,6 +44,11 @@ export function ScanPreview(props: ScanPreviewProps) {
     width: Math.min(box.width, Math.round(maxHeight * ratio)),
   };
   const styles = scanPreviewStyles(useTheme());
+  const { scrollToEdge } = props;
+  // Once the name is answered, sending is the next step: it comes up from under the tab bar.
+  useEffect(() => {
+    if (nameAnswer !== null) scrollToEdge?.('end', true);
+  }, [nameAnswer, scrollToEdge]);
   return (
     <>
       <View

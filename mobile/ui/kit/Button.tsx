@@ -4,6 +4,7 @@ import { useTheme } from '../theme/useTheme';
 import { themedStyles } from '../theme/themedStyles';
 import { layout, type PaletteToken, radius } from '../tokens';
 import { shadowStyle } from './shadowStyle';
+import { toggleState } from './toggleState';
 import { Txt } from './Txt';
 
 // Each look's label colour; the face and shadow of each are built from the theme below.
@@ -20,6 +21,8 @@ export interface ButtonProps {
   full?: boolean;
   disabled?: boolean;
   busy?: boolean;
+  /** For one of a set of choices: whether it is the chosen one, read out as well as drawn. */
+  on?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -31,6 +34,7 @@ export function Button({
   full,
   disabled,
   busy,
+  on,
   onPress,
   style,
   textStyle,
@@ -44,6 +48,7 @@ export function Button({
       accessibilityLabel={children}
       aria-disabled={blocked}
       aria-busy={!!busy}
+      {...(on === undefined ? {} : toggleState(on))}
       disabled={blocked}
       onPress={onPress}
       style={({ pressed }) => [

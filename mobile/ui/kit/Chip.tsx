@@ -1,29 +1,28 @@
 import { type ReactNode } from 'react';
-import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
 import { themedStyles } from '../theme/themedStyles';
 import { layout, radius } from '../tokens';
 import { shadowStyle } from './shadowStyle';
+import { toggleState } from './toggleState';
 import { Txt } from './Txt';
 
 export interface ChipProps {
   children: ReactNode;
   selected?: boolean;
+  /** Read out as on or off, for a chip that shows its state its own way (a legend's dot) rather than by `selected`. */
+  on?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-// A button cannot be "selected" on the web (the state is not allowed there and goes unread): a chosen chip
-// is a pressed toggle instead, which screen readers announce as such.
-const chosen = (on: boolean) => (Platform.OS === 'web' ? { 'aria-pressed': on } : { 'aria-selected': on });
-
-export function Chip({ children, selected, onPress, style }: ChipProps) {
+export function Chip({ children, selected, on, onPress, style }: ChipProps) {
   const styles = chipStyles(useTheme());
   return (
     <Pressable
       accessibilityRole="button"
-      {...chosen(!!selected)}
+      {...toggleState(on ?? !!selected)}
       accessibilityLabel={typeof children === 'string' ? children : undefined}
       onPress={onPress}
       style={({ pressed }) => [

@@ -38,8 +38,9 @@ function readable(xml: string): boolean {
 /**
  * A question's drawing in the active palette, as vectors scaled to the box, so it stays sharp at any
  * width. A drawing that cannot be read leaves a sentence instead; the question still reads and answers.
+ * Screen readers hear the drawing's own description when the server sends one.
  */
-export function Figure({ svg }: { svg?: string | null }) {
+export function Figure({ svg, description }: { svg?: string | null; description?: string }) {
   const theme = useTheme();
   const { c } = theme;
   const drawing = useMemo(() => {
@@ -63,7 +64,7 @@ export function Figure({ svg }: { svg?: string | null }) {
         style={styles.box}
         accessible
         accessibilityRole="image"
-        accessibilityLabel="The question’s drawing"
+        accessibilityLabel={description || 'The question’s drawing'}
       >
         <SvgXml testID="figure-svg" xml={drawing.xml} width="100%" height="100%" />
       </View>

@@ -80,13 +80,25 @@ export function Modal({ children, label, onClose }: ModalProps) {
     >
       <Animated.View style={[styles.overlay, { opacity: enter }]}>
         <BlurView intensity={22} tint={scheme === 'light' ? 'light' : 'dark'} style={styles.fill} />
-        <Pressable
-          testID="modal-scrim"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          style={[styles.fill, styles.scrim]}
-        />
+        {Platform.OS === 'web' ? (
+          // A plain layer on the web: any button there is a keyboard stop the sheet's focus trap would
+          // start on, with no ring over the whole screen. Escape and the sheet's own buttons close it.
+          <View
+            testID="modal-scrim"
+            aria-hidden
+            {...{ onClick: onClose }}
+            style={[styles.fill, styles.scrim]}
+          />
+        ) : (
+          <Pressable
+            testID="modal-scrim"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            focusable={false}
+            onPress={onClose}
+            style={[styles.fill, styles.scrim]}
+          />
+        )}
         <Animated.View
           testID="modal-sheet"
           accessibilityViewIsModal

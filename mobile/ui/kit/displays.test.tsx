@@ -188,6 +188,15 @@ describe('Figure recolouring', () => {
     );
   });
 
+  test("is read out by its own description, or as the question's drawing without one", async () => {
+    const { rerender } = await renderWithProviders(
+      <Figure svg={drawing} description="A clock showing a quarter to four" />,
+    );
+    expect(screen.getByRole('image', { name: 'A clock showing a quarter to four' })).toBeTruthy();
+    await rerender(<Figure svg={drawing} />);
+    expect(screen.getByRole('image', { name: 'The question’s drawing' })).toBeTruthy();
+  });
+
   test('follows a change of scheme, and shows nothing without a drawing', async () => {
     const { rerender } = await renderWithProviders(<Figure svg={drawing} />, { scheme: 'light' });
     expect(screen.getByTestId('figure-svg').props.xml).toContain(`fill="${light.lamp}"`);

@@ -24,15 +24,36 @@ const lines: Record<GardenKey, (n: number) => string> = {
   first_writing: () => 'You wrote your first piece. A notebook for your garden!',
 };
 
-/**
- * Work scanned and written is counted by its own area; until then both counters stay 0 here.
- */
-async function scanAndWritingCounts(): Promise<{ first_scan: number; first_writing: number }> {
-  return { first_scan: 0, first_writing: 0 };
+/** Pages and compositions the server has marked for the child; work still marking or failed earns nothing yet. */
+export async function scanAndWritingCounts(
+  db: Db,
+  studentId: string,
+): Promise<{ first_scan: number; first_writing: number }> {
+  const [scans, writing] = await Promise.all([
+    db
+      .selectFrom('scans')
+      .select((eb) => eb.fn.countAll<number | string>().as('n'))
+      .where('student_id', '=', studentId)
+      .where('status', '=', 'marked')
+      .executeTakeFirst(),
+    db
+      .selectFrom('writing_submissions')
+      .select((eb) => eb.fn.countAll<number | string>().as('n'))
+      .where('student_id', '=', studentId)
+      .where('status', '=', 'marked')
+      .executeTakeFirst(),
+  ]);
+  // The milestone is the first one: later pages add nothing to the garden, and the id stays the same.
+  return {
+    first_scan: Number(scans?.n ?? 0) > 0 ? 1 : 0,
+    first_writing: Number(writing?.n ?? 0) > 0 ? 1 : 0,
+  };
 }
 
 /** The garden counters, all from recorded work; `counted` holds the days that count towards a streak. */
 export async function gardenCounts(
+  db: Db,
+  studentId: string,
   history: History,
   states: TopicState[],
   planWeeksCompleted: number,
@@ -59,7 +80,7 @@ export async function gardenCounts(
     streak_weeks: weekRun(counted, history.today),
     best_week_minutes: branches,
     plan_week_completed: planWeeksCompleted,
-    ...(await scanAndWritingCounts()),
+    ...(await scanAndWritingCounts(db, studentId)),
   };
 }
 

@@ -38,9 +38,24 @@ export function readinessOf(states: TopicState[]): number {
   return Math.round(states.reduce((sum, s) => sum + s.mastery, 0) / states.length);
 }
 
-/** Topics whose mastery rose since a day, with the points gained, biggest first. */
+/**
+ * The answers a rise is measured from: everything before `since`, and the latest placement check with all
+ * that came before it. A placement shows where a child starts, so what it finds is never counted as progress.
+ */
+export function startingAnswers(history: History, since: string): History['attempts'] {
+  const placement = history.sessions.filter((s) => s.mode === 'diagnostic').at(-1);
+  return history.attempts.filter(
+    (a) =>
+      a.day < since ||
+      (placement !== undefined &&
+        (a.practice_session_id === placement.id || a.answered_at <= placement.completed_at)),
+  );
+}
+
+/** Topics whose mastery rose since a day (and since the placement check), with the points gained, biggest first. */
 export function movedSince(topics: Topic[], history: History, since: string) {
-  const before = new Map(topicStates(topics, history, since).map((s) => [s.topic.id, s.mastery]));
+  const start = { ...history, attempts: startingAnswers(history, since) };
+  const before = new Map(topicStates(topics, start).map((s) => [s.topic.id, s.mastery]));
   return topicStates(topics, history)
     .map((s) => ({ state: s, delta: s.mastery - (before.get(s.topic.id) ?? 0) }))
     .filter((m) => m.delta > 0)

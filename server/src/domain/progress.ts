@@ -18,18 +18,39 @@ const fortnights = 6;
 // Made once: a formatter costs far more to make than to use.
 const monthName = new Intl.DateTimeFormat('en-GB', { month: 'short', timeZone: 'UTC' });
 
-function fortnightLabel(date: string): string {
-  const d = new Date(`${date}T00:00:00Z`);
+/** A fortnight is named by its last day, as the progress screen reads it: "Fortnight to 3 Jan". */
+export function fortnightLabel(start: string): string {
+  const d = new Date(`${addDays(start, 13)}T00:00:00Z`);
   return `${d.getUTCDate()} ${monthName.format(d)}`;
+}
+
+/**
+ * The first day of each charted fortnight, oldest first. The newest ends with this week; the chart reaches
+ * back at most six fortnights and never before the fortnight of the child's first answer, so a new child's
+ * chart has no empty fortnights before they began.
+ */
+export function chartFortnights(history: History): string[] {
+  const first = history.attempts.find((a) => a.topic_id)?.day;
+  if (!first) return [];
+  const end = addDays(weekStart(history.today), 7);
+  const starts: string[] = [];
+  for (
+    let from = addDays(end, -14);
+    starts.length < fortnights && from > addDays(first, -14);
+    from = addDays(from, -14)
+  )
+    starts.unshift(from);
+  return starts;
 }
 
 /**
  * One score per paper per fortnight: the share of that fortnight's answers on the paper's topics that were
  * right. A fortnight without answers keeps the score before it, so a line never drops for a quiet fortnight.
+ * `worked` says which fortnights had answers on the paper, so a change is only read between real scores.
  */
 function chart(student: Student, history: History) {
+  const starts = chartFortnights(history);
   const end = addDays(weekStart(history.today), 7);
-  const starts = Array.from({ length: fortnights }, (_, i) => addDays(end, -14 * (fortnights - i)));
   const labels = starts.map(fortnightLabel);
   const papers = papersFor(student.standard) ?? [];
   // One pass over the answers: a year of them is thousands, and only the last twelve weeks count.
@@ -39,7 +60,7 @@ function chart(student: Student, history: History) {
     all: starts.map(() => 0),
   }));
   for (const a of history.attempts) {
-    if (!a.topic_id || a.day < starts[0] || a.day >= end) continue;
+    if (!a.topic_id || starts.length === 0 || a.day < starts[0] || a.day >= end) continue;
     let f = starts.length - 1;
     while (a.day < starts[f]) f -= 1;
     for (const tally of tallies) {
@@ -51,18 +72,37 @@ function chart(student: Student, history: History) {
   const series = papers.map((paper, p) => {
     const { right, all } = tallies[p];
     let carried = 0;
-    const v = starts.map((_from, f) => {
-      if (all[f] > 0) carried = Math.round((right[f] / all[f]) * 100);
-      return carried;
-    });
+    // A paper not yet answered on the chart has no score rather than a score of 0.
+    const v = all.some((n) => n > 0)
+      ? starts.map((_from, f) => {
+          if (all[f] > 0) carried = Math.round((right[f] / all[f]) * 100);
+          return carried;
+        })
+      : [];
     return { name: paper.name, short: paper.short, color: paper.color, fill: paper.fill, v };
   });
-  return { labels, series };
+  const worked = tallies.map((t) => t.all.map((n) => n > 0));
+  return { labels, series, worked };
 }
 
-function headlineOf(series: { name: string; v: number[] }[], hasWork: boolean): string {
-  if (!hasWork) return 'Do a few sessions and the lines will start to move.';
-  const changes = series.map((s) => ({ name: s.name, delta: s.v[s.v.length - 1] - s.v[s.v.length - 2] }));
+/**
+ * Each paper's change over the newest fortnight, or null where there is nothing to compare: a first
+ * fortnight, or a paper not yet answered by the fortnight before (its first score is a starting point).
+ */
+export function latestDeltas(series: { v: number[] }[], worked: boolean[][]): (number | null)[] {
+  return series.map((s, p) => {
+    const n = s.v.length;
+    if (n < 2 || !worked[p].slice(0, n - 1).some(Boolean)) return null;
+    return s.v[n - 1] - s.v[n - 2];
+  });
+}
+
+function headlineOf(series: { name: string; v: number[] }[], worked: boolean[][]): string {
+  if (series.every((s) => s.v.length === 0)) return 'Do a few sessions and the lines will start to move.';
+  const deltas = latestDeltas(series, worked);
+  if (deltas.every((d) => d === null))
+    return 'Your starting point is on the chart. The lines move from here.';
+  const changes = series.map((s, p) => ({ name: s.name, delta: deltas[p] ?? 0 }));
   const top = [...changes].sort((a, b) => Math.abs(b.delta) - Math.abs(a.delta))[0];
   if (!top || top.delta === 0) return 'Steady this fortnight — keep the sessions coming.';
   return top.delta > 0
@@ -140,10 +180,10 @@ export async function progressRecord(
 
   const stored = currentPlan(history);
   const items = stored ? planItems(stored, history) : [];
-  const { labels, series } = chart(student, history);
+  const { labels, series, worked } = chart(student, history);
   const { streak_minutes: streakMinutes } = await loadHousehold(db, student.household_id);
   const counted = countedDays(history, streakMinutes);
-  const counts = await gardenCounts(history, states, finishedPlanWeeks(history), counted);
+  const counts = await gardenCounts(db, student.id, history, states, finishedPlanWeeks(history), counted);
   const monthMoves = movedSince(topics, history, addDays(history.today, -27));
   const weekMoves = movedSince(topics, history, week);
   const assessments = assessmentStates(history, weekMoves.length);
@@ -173,7 +213,7 @@ export async function progressRecord(
     weeks,
     labels,
     series,
-    headline: headlineOf(series, history.attempts.length > 0),
+    headline: headlineOf(series, worked),
     ...(weekNote ? { weekNote } : {}),
     movedTopics: monthMoves.map((m) => ({
       id: m.state.topic.id,

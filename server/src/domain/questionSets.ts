@@ -3,12 +3,13 @@ import { randomInt } from 'node:crypto';
 import type { Db } from '../db/database';
 import type { QuestionSetsTable } from '../db/tables/learning';
 import type { Topic } from '../content/curriculum';
+import { figureText } from '../content/figureText';
 import { seededRng } from '../content/random';
 import { type QuestionBody, servedKey, type WrittenQuestion, writeQuestions } from '../content/writers';
 import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
 
-export type QuestionWithId = QuestionBody & { id: string };
+export type QuestionWithId = QuestionBody & { id: string; figure_description?: string };
 
 /** Stores a written set and its questions; each question gets an id of its own for answers and reports. */
 export async function storeSet(
@@ -82,7 +83,8 @@ export async function storedQuestions(db: Db, householdId: string, ids: string[]
 
 function asSent(row: { id: string; body: string }): QuestionWithId {
   const { source: _source, ...body } = JSON.parse(row.body) as QuestionBody & { source: unknown };
-  return { id: row.id, ...body };
+  const described = body.figure ? figureText(body.figure) : null;
+  return { id: row.id, ...body, ...(described ? { figure_description: described } : {}) };
 }
 
 /** A practice set the child has been given and not yet answered. */

@@ -174,6 +174,8 @@ export const questionSchema = Type.Object(
     answer: number,
     why: text,
     figure: Type.Optional(text),
+    /** The drawing in words, read out in its place; never printed. */
+    figure_description: Type.Optional(text),
     topic: named,
   },
   open,

@@ -12,10 +12,14 @@ export interface WeekReport {
   movedThisMonth: { name: string; paper: string }[];
   checkIn: string | null;
   tonight: { topic: string; framing: string } | null;
+  /** The child's coaching cards, the one that would help most first; the report prints the first few. */
   cards: { title: string; body: string; action: string }[];
 }
 
-/** A child's week on one A4 page (more when there are many cards), for the parent to keep or share. */
+/** Cards printed on the report; the rest wait on the Coaching tab. */
+export const reportCards = 3;
+
+/** A child's week on one A4 page, for the parent to keep or share. */
 export function renderReport(
   report: WeekReport,
   margins: Margins,
@@ -61,12 +65,14 @@ export function renderReport(
 
   heading('Coaching');
   if (report.cards.length === 0) body('Nothing keeps coming up. Keep going as you are.');
-  for (const card of report.cards) {
+  for (const card of report.cards.slice(0, reportCards)) {
     write(doc.fillColor(ink).fontSize(11), card.title, 'Helvetica-Bold', { x: left }, { width });
     body(card.body);
     body(card.action, muted);
     doc.moveDown(0.5);
   }
+  const more = report.cards.length - reportCards;
+  if (more > 0) body(`And ${more} more on the Coaching tab.`, muted);
 
   doc.moveDown(1.2);
   body(
