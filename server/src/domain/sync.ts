@@ -13,6 +13,7 @@ import {
   insertAttempts,
   insertSessions,
   keepBatch,
+  moveProgress,
   storedAttempts,
   storedSessions,
 } from './syncStatements';
@@ -205,6 +206,8 @@ export async function applyBatch(
       await rescheduleQuestions(trx, studentId, ids);
     }
   }
+  const children = [...new Set([...newSessions, ...newAttempts].map((r) => r.student_id))].sort();
+  if (children.length > 0) await moveProgress(trx, children.length, children);
 
   const reply: PushReply = {
     client_request_id: clientRequestId,

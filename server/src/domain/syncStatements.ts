@@ -1,6 +1,6 @@
 // The statements a push runs, each compiled once for its size: a push is the server's busiest write, and
 // building its dozen statements afresh cost more than the database took to run them.
-import type { Kysely } from 'kysely';
+import { type Kysely, sql } from 'kysely';
 
 import { compiledBySize } from '../db/database';
 import type { Database } from '../db/schema';
@@ -103,6 +103,14 @@ function insertOf<T extends 'practice_sessions' | 'attempts'>(
 
 export const insertSessions = insertOf('practice_sessions', sessionColumns);
 export const insertAttempts = insertOf('attempts', attemptColumns);
+
+/** Moves on the progress version of the children a batch added work for, so their kept records are read afresh. */
+export const moveProgress = compiledBySize((db, n) =>
+  db
+    .updateTable('students')
+    .set({ progress_version: sql<number>`progress_version + 1` })
+    .where('id', 'in', blanks(n)),
+);
 
 export const keepBatch = compiledBySize((db) =>
   db.insertInto('sync_batches').values({
