@@ -60,7 +60,6 @@ export async function prepareDemo(
       created_at: nowIso(),
       position,
       read_aloud: null,
-      progress_version: 0,
     };
     await db.insertInto('students').values(student).execute();
     await seedDemoHistory(db, student, settings.defaultTimezone);

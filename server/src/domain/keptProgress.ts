@@ -20,17 +20,28 @@ interface Kept {
 const kept = new WeakMap<Db, Map<string, Kept>>();
 
 /**
- * What a kept record was worked out from: the child's row, whose `progress_version` every change to their
- * work moves on in that change's own transaction (so a record kept by one server process is never served
- * by another after a change), the household's settings, and the day, which moves the record at midnight.
+ * What a kept record was worked out from: the child's row, the number of changes made to their work (every
+ * change adds one in its own transaction, so a record kept by one server process is never served by
+ * another after a change), the household's settings, and the day, which moves the record at midnight.
  */
-const keyOf = (student: Student, household: Household, today: string) =>
-  JSON.stringify([student, household.timezone, household.streak_minutes, today]);
+const keyOf = (student: Student, changes: number, household: Household, today: string) =>
+  JSON.stringify([student, changes, household.timezone, household.streak_minutes, today]);
+
+/** How many changes the child's work has had: a count over one small index entry a push, not over the answers. */
+async function changesOf(db: Db, studentId: string): Promise<number> {
+  const row = await db
+    .selectFrom('progress_changes')
+    .select((eb) => eb.fn.countAll<number | string>().as('n'))
+    .where('student_id', '=', studentId)
+    .executeTakeFirst();
+  return Number(row?.n ?? 0);
+}
 
 /**
  * The child's progress record, worked out from their whole history only when something it reads has
  * changed since it was last worked out. `student` must be read before anything else of the child's: the
- * record is then at least as new as the version it is kept under.
+ * record is then at least as new as what it is kept under, since the changes are counted before the
+ * history is read.
  */
 export async function keptProgressRecord(
   db: Db,
@@ -45,7 +56,8 @@ export async function keptProgressRecord(
     records = new Map();
     kept.set(db, records);
   }
-  const key = keyOf(student, household, localDate(household.timezone, now));
+  const changes = await changesOf(db, student.id);
+  const key = keyOf(student, changes, household, localDate(household.timezone, now));
   // The child's phone and a parent's are kept apart: the child's reading marks promises seen.
   const slot = `${student.id} ${byChild}`;
   const found = records.get(slot);

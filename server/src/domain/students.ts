@@ -82,7 +82,6 @@ export async function addStudent(
     created_at: nowIso(),
     position,
     read_aloud: null,
-    progress_version: 0,
   };
   await db.insertInto('students').values(row).execute();
   return row;

@@ -1,6 +1,6 @@
 // The statements a push runs, each compiled once for its size: a push is the server's busiest write, and
 // building its dozen statements afresh cost more than the database took to run them.
-import { type Kysely, sql } from 'kysely';
+import type { Kysely } from 'kysely';
 
 import { compiledBySize } from '../db/database';
 import type { Database } from '../db/schema';
@@ -104,12 +104,9 @@ function insertOf<T extends 'practice_sessions' | 'attempts'>(
 export const insertSessions = insertOf('practice_sessions', sessionColumns);
 export const insertAttempts = insertOf('attempts', attemptColumns);
 
-/** Moves on the progress version of the children a batch added work for, so their kept records are read afresh. */
-export const moveProgress = compiledBySize((db, n) =>
-  db
-    .updateTable('students')
-    .set({ progress_version: sql<number>`progress_version + 1` })
-    .where('id', 'in', blanks(n)),
+/** Notes a change to the work of each of `n` children, so their kept progress records are worked out afresh. */
+export const noteProgress = compiledBySize((db, n) =>
+  db.insertInto('progress_changes').values(Array.from({ length: n }, () => ({ student_id: '', id: '' }))),
 );
 
 export const keepBatch = compiledBySize((db) =>

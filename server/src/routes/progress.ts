@@ -31,7 +31,8 @@ export const progressRoutes: FastifyPluginAsyncTypebox = async (app) => {
   });
 
   app.get('/students/:id/progress', byId(progressSchema), async (request) => {
-    // The child's row first: the record kept under its version is then never older than that version.
+    // The child's row is read before the record's changes are counted, and those before the history: a
+    // record is never kept under anything newer than what it was worked out from.
     const student = await ownStudent(request, request.params.id);
     const household = await loadHousehold(db, student.household_id);
     const byChild = callerOf(request).kind === 'student';

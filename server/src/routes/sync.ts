@@ -45,12 +45,7 @@ export const syncRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const applied = await inGroupCommit(
         app.db,
         (trx) => applyBatch(trx, caller, batchId, changes, keyed.requestHash),
-        // The household's lock too: a batch moves its children's progress versions, and two shared
-        // transactions moving the same children in a different order would wait for each other.
-        {
-          locks: [keyLock(keyed), `progress ${caller.householdId}`],
-          poolSize: app.settings.databasePoolSize,
-        },
+        { locks: [keyLock(keyed)], poolSize: app.settings.databasePoolSize },
       );
       if (applied.replayed) reply.header('idempotent-replayed', 'true');
       return ok(applied.reply);

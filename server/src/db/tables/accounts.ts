@@ -46,8 +46,6 @@ export interface StudentsTable {
   position: number;
   /** 1 or 0 when the household chose whether questions are read aloud; null leaves it to the standard. */
   read_aloud: ColumnType<number | null, number | null | undefined>;
-  /** Moves on with every change to the work the child's progress record is worked out from. */
-  progress_version: ColumnType<number, number | undefined, number>;
 }
 
 export interface DevicesTable {
