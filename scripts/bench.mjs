@@ -251,11 +251,22 @@ async function growth() {
     'p99 < 250 ms',
     year.progress.p99 < 250,
   );
+  report(
+    'GET progress right after a push, a year, one parent: p50 / slowest of 20',
+    `${year.afterPush.p50.toFixed(1)} ms / ${year.afterPush.max.toFixed(1)} ms`,
+    'reference',
+    true,
+  );
   const byWeeks = figures.progress.filter((r) => r.weeks !== 52);
   growthRow(
     'growth: progress by weeks of history',
     byWeeks.map((r) => r.weeks),
     byWeeks.map((r) => 1 / r.alone.rate),
+  );
+  growthRow(
+    'growth: progress right after a push by weeks of history',
+    byWeeks.map((r) => r.weeks),
+    byWeeks.map((r) => r.afterPush.p50),
   );
   growthRow(
     'growth: draining queued batches',

@@ -1,7 +1,8 @@
 // How the server's cost grows with what a household holds, for npm run bench:
 //   progress: GET /students/{id}/progress for children with 1, 10, 52 and 100 weeks of history (three
 //             sessions a week), against a bare route answering the same JSON; the year's p99 for one
-//             parent opening the page, and under 50 connections
+//             parent opening the page, and under 50 connections; and read right after a push, when the
+//             record kept for the child has to be worked out again
 //   drain: an outbox of 10, 100 and 1,000 queued batches sent one after another, as a phone drains it (the
 //          smaller drains each the mean of several)
 //   lock screen: GET /bootstrap, what the lock screen loads, for a household of 1, 5 and 12 children
@@ -92,6 +93,22 @@ async function seedHistory(api, auth, child, weeks, questionIds) {
   for (let i = 0; i < sessions.length; i += 5) await push(api, auth, sessions.slice(i, i + 5).flat());
 }
 
+/**
+ * The record read right after a push of one more session, as the app reads it, one parent alone: the
+ * push has moved the kept record on, so this is the cost of working it out from the whole history.
+ */
+async function afterPushes(api, auth, child, questionIds, rounds = 20) {
+  const times = [];
+  for (let i = 0; i < rounds; i += 1) {
+    await push(api, auth, sessionChanges(child.id, { at: new Date().toISOString(), questionIds }));
+    const started = performance.now();
+    await json(`${api}/students/${child.id}/progress`, { headers: auth });
+    times.push(performance.now() - started);
+  }
+  times.sort((a, b) => a - b);
+  return { p50: times[Math.floor(rounds / 2)], max: times.at(-1) };
+}
+
 async function progressFigures(api, seconds) {
   const auth = await signUp(api, 'progress@example.com');
   const first = await addChild(api, auth, 'Asha');
@@ -109,6 +126,7 @@ async function progressFigures(api, seconds) {
         progress: await load(seconds, url, { headers: auth }),
         alone: await load(seconds, url, { headers: auth, connections: 1 }),
         bare: await load(seconds, bare.url),
+        afterPush: await afterPushes(api, auth, child, questionIds),
       });
     } finally {
       bare.child.kill();

@@ -45,6 +45,7 @@ function statements(db, n) {
        where attempts.student_id = ? and attempts.question_id in (${marks(n)})`,
     ),
     staleCards: db.prepare(`delete from review_cards where student_id = ? and question_id in (${marks(n)})`),
+    noteProgress: db.prepare('insert into progress_changes (student_id, id) values (?, ?)'),
     keepBatch: db.prepare(
       `insert into sync_batches (household_id, client_request_id, reply, request_hash, created_at)
        values (?, ?, ?, ?, ?)`,
@@ -78,6 +79,7 @@ function applyOne(s, householdId, studentId) {
   s.finishSets.run(at, householdId, householdId, ...questions);
   s.answers.all(studentId, ...questions);
   s.staleCards.run(studentId, ...questions);
+  s.noteProgress.run(studentId, newId());
   const results = [session, ...attempts].map((c) => ({ entity: c.entity, uuid: c.uuid, status: 'applied' }));
   const reply = JSON.stringify({ client_request_id: key, applied: 20, skipped: 0, rejected: 0, results });
   const hash = createHash('sha256').update(`POST /api/v1/sync/push\n${body}`).digest('hex');

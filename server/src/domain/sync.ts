@@ -4,6 +4,7 @@ import type { Database } from '../db/schema';
 import type { AttemptsTable, PracticeSessionsTable } from '../db/tables/learning';
 import type { Caller } from '../http/context';
 import { AppError } from '../http/errors';
+import { newId } from '../util/crypto';
 import { nowIso } from '../util/time';
 import { rescheduleQuestions } from './reviewSchedule';
 import {
@@ -13,6 +14,7 @@ import {
   insertAttempts,
   insertSessions,
   keepBatch,
+  noteProgress,
   storedAttempts,
   storedSessions,
 } from './syncStatements';
@@ -205,6 +207,13 @@ export async function applyBatch(
       await rescheduleQuestions(trx, studentId, ids);
     }
   }
+  const children = [...new Set([...newSessions, ...newAttempts].map((r) => r.student_id))].sort();
+  if (children.length > 0)
+    await noteProgress(
+      trx,
+      children.length,
+      children.flatMap((child) => [child, newId()]),
+    );
 
   const reply: PushReply = {
     client_request_id: clientRequestId,

@@ -104,6 +104,11 @@ function insertOf<T extends 'practice_sessions' | 'attempts'>(
 export const insertSessions = insertOf('practice_sessions', sessionColumns);
 export const insertAttempts = insertOf('attempts', attemptColumns);
 
+/** Notes a change to the work of each of `n` children, so their kept progress records are worked out afresh. */
+export const noteProgress = compiledBySize((db, n) =>
+  db.insertInto('progress_changes').values(Array.from({ length: n }, () => ({ student_id: '', id: '' }))),
+);
+
 export const keepBatch = compiledBySize((db) =>
   db.insertInto('sync_batches').values({
     household_id: '',

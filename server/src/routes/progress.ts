@@ -8,6 +8,7 @@ import { coverageRecord } from '../domain/coverage';
 import { milestoneStudent } from '../domain/garden';
 import { loadHistory } from '../domain/learningHistory';
 import { planFor } from '../domain/plan';
+import { keptProgressRecord } from '../domain/keptProgress';
 import { progressRecord } from '../domain/progress';
 import { authenticate, callerOf, ownStudent, seesStudent } from '../http/auth';
 import { ok } from '../http/envelope';
@@ -30,9 +31,12 @@ export const progressRoutes: FastifyPluginAsyncTypebox = async (app) => {
   });
 
   app.get('/students/:id/progress', byId(progressSchema), async (request) => {
-    const { student, history } = await context(request, request.params.id);
+    // The child's row is read before the record's changes are counted, and those before the history: a
+    // record is never kept under anything newer than what it was worked out from.
+    const student = await ownStudent(request, request.params.id);
+    const household = await loadHousehold(db, student.household_id);
     const byChild = callerOf(request).kind === 'student';
-    return ok(await progressRecord(db, app.settings, student, history, byChild));
+    return ok(await keptProgressRecord(db, app.settings, student, household, byChild));
   });
 
   app.get('/students/:id/home', byId(homeSchema), async (request) => {

@@ -17,6 +17,7 @@ import * as m014 from './014_attempts_by_question';
 import { folderFiles } from './015_folder_files';
 import * as m016 from './016_read_aloud';
 import * as m017 from './017_batch_request_hash';
+import * as m018 from './018_progress_changes';
 
 /**
  * Every migration, in order, for a database whose server keeps its files in `dataDir` (null where no files
@@ -40,6 +41,7 @@ export const migrationsFor = (dataDir: string | null): Record<string, Migration>
   '015_folder_files': folderFiles(dataDir),
   '016_read_aloud': m016,
   '017_batch_request_hash': m017,
+  '018_progress_changes': m018,
 });
 
 /** The migrations by name, for what only asks which a database has had. */

@@ -119,6 +119,12 @@ export interface InsightDismissalsTable {
   dismissed_at: string;
 }
 
+/** One row for every change to the work a child's progress record is worked out from. */
+export interface ProgressChangesTable {
+  student_id: string;
+  id: string;
+}
+
 export interface LearningTables {
   jobs: JobsTable;
   question_sets: QuestionSetsTable;
@@ -130,4 +136,5 @@ export interface LearningTables {
   plans: PlansTable;
   milestones_celebrated: MilestonesCelebratedTable;
   insight_dismissals: InsightDismissalsTable;
+  progress_changes: ProgressChangesTable;
 }
