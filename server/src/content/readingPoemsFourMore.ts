@@ -1,0 +1,76 @@
+import { asked, type BankItem, onPassage } from './bankItem';
+import { poem } from './readingPoemsMore';
+
+// Further poems for Standard 4, so a child reads a year of poems at their own standard.
+export const readingPoemsFourMore: BankItem[] = [
+  ...onPassage(
+    4,
+    poem(
+      'Kiddies Carnival',
+      'My costume is a butterfly / With wings of gold and blue; / Mummy sat and stitched the sequins / All the long night through.',
+      'In the morning we all gather / Where the music trucks begin; / The soca shakes the pavement / And it shakes me deep within.',
+      'I flap my wings, I spin around, / The sun is hot and high, / And for one day in all the year / I know that I can fly.',
+    ),
+    asked(`
+      What is the speaker's costume in "Kiddies Carnival"? | a butterfly | a bird | a bee | a flower | The first line says "My costume is a butterfly".
+      What did Mummy do all night before the carnival? | she stitched the sequins on | she danced to the soca | she slept | she drove the music truck | The first verse says Mummy sat and stitched the sequins all the long night through.
+      What does the soca shake in the second verse? | the pavement and the speaker | the windows and the doors | the trees and the houses | the sea and the boats | The second verse says the soca shakes the pavement and shakes the speaker deep within.
+      In "it shakes me deep within", what does "deep within" mean? | inside the speaker | far under the ground | inside the truck | under the sea | "Within" means inside, so the music is felt inside the speaker's body.
+      How does the speaker feel when saying "I know that I can fly"? | free and joyful | frightened | tired | bored | Flapping, spinning and feeling able to fly show the speaker is full of joy.
+      Which word rhymes with "high" in the third verse of "Kiddies Carnival"? | fly | around | year | spin | "High" and "fly" end the second and fourth lines of the third verse.
+    `),
+  ),
+  ...onPassage(
+    4,
+    poem(
+      'Doubles Before School',
+      'Daddy stops the car beside / The doubles man at eight; / The line is long, the smell is strong, / And no one minds the wait.',
+      'Two soft rounds of golden bread / With channa spooned on top; / "Slight pepper?" asks the doubles man, / And Daddy says, "Don\'t stop!"',
+      'I eat mine slowly in the car, / The sauce runs down my chin; / Mummy cries, "Your uniform!" / But I just wipe and grin.',
+    ),
+    asked(`
+      At what time does Daddy stop at the doubles man? | at eight | at noon | after school | at night | The first verse says Daddy stops beside the doubles man at eight.
+      The line is long, but "no one minds the wait". What does this show? | the doubles are worth waiting for | the people are angry | nobody is hungry | the doubles man has gone home | People wait in a long line without minding, so the doubles must be good.
+      What is spooned on top of the bread? | channa | cheese | jam | rice | The second verse says "With channa spooned on top".
+      What does Daddy mean when he says "Don't stop!"? | he wants plenty of pepper | he wants no pepper at all | he wants the car to drive on | he wants the man to stop talking | He is asked "Slight pepper?" and tells the man not to stop, so he wants a lot.
+      Why does Mummy cry "Your uniform!"? | the sauce could drip on it | it is too big | it is on backwards | it is not ironed | The sauce runs down the speaker's chin, so Mummy fears it will stain the uniform.
+      Which word rhymes with "chin" in "Doubles Before School"? | grin | car | slowly | sauce | "Chin" and "grin" end the second and fourth lines of the last verse.
+    `),
+  ),
+  ...onPassage(
+    4,
+    poem(
+      'The Panyard at Night',
+      'Down the road when the streetlights glow, / The panmen gather, row on row; / The tenor pans shine silver-bright / Beneath the bulbs of the panyard light.',
+      'The captain counts, "One, two, three, four!" / And music rolls like waves on shore; / The bass pans boom, the tenors ring, / And the whole street stops to hear them sing.',
+      'My cousin plays the double second, / Her sticks are quick as rain; / She misses a note, the captain frowns, / And they start it all again.',
+      "Tonight and every night this week / They'll play beneath the light, / Till Panorama comes at last / And they play with all their might.",
+    ),
+    asked(`
+      When do the panmen gather in the panyard? | when the streetlights glow | at sunrise | at lunchtime | when it rains | The first line says they gather when the streetlights glow.
+      What does the captain do just before the music starts? | he counts to four | he blows a whistle | he rings a bell | he frowns | The second verse begins with the captain counting "One, two, three, four!" and then the music rolls.
+      The music "rolls like waves on shore". What two things are being compared? | the music and the waves of the sea | the pans and the boats | the panmen and the fish | the street and the beach | The line compares the sound of the music to waves rolling on to the shore.
+      Why does the band start the tune again? | the cousin misses a note | the lights go out | it starts to rain | the captain is late | The third verse says she misses a note, the captain frowns, and they start it all again.
+      What does "quick as rain" tell us about the cousin's sticks? | they move very fast | they are wet | they are broken | they move slowly | Rain falls in many quick drops, so her sticks move very fast.
+      Why does the band play every night this week? | they are getting ready for Panorama | the captain is cross with them | the street is too quiet | they have nothing else to do | The last verse says they will play till Panorama comes and they play with all their might.
+    `),
+  ),
+  ...onPassage(
+    4,
+    poem(
+      'Kites at Easter',
+      'Grandpa trims the coconut sticks / And binds them tight and true; / I cut the paper, red and green, / And paste it on with glue.',
+      'We make a tail of knotted rags / So she will fly up straight, / And on the Monday after Easter / We hurry through the gate.',
+      'The Savannah wind is waiting; / It snatches her away; / She climbs and climbs above the trees / Where all the big kites play.',
+      'I hold the string; it tugs my hand / As if she wants to go, / But I will reel her home again / When the sun is sinking low.',
+    ),
+    asked(`
+      What does Grandpa use to make the frame of the kite? | coconut sticks | bamboo poles | wire | pencils | The first line says Grandpa trims the coconut sticks and binds them.
+      Why do they make a tail of knotted rags? | so the kite will fly up straight | to keep the kite on the ground | to tie the kite to the gate | to wipe the glue off | The second verse says the tail is made "So she will fly up straight".
+      On which day do they take the kite out? | the Monday after Easter | Christmas Day | the first day of school | Divali night | The second verse says "on the Monday after Easter / We hurry through the gate".
+      In "It snatches her away", what does "snatches" mean? | grabs quickly | drops gently | holds still | hides | The wind grabs the kite quickly and carries it up into the sky.
+      Who is "she" in "Kites at Easter"? | the kite | Grandpa's wife | the wind | the speaker's sister | The poem calls the kite "she": she flies up straight and climbs above the trees.
+      What does the speaker feel the kite wants when the string tugs? | to fly away | to come home | to fall down | to rest in a tree | The last verse says the string tugs "As if she wants to go".
+    `),
+  ),
+];
