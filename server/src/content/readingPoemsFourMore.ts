@@ -73,4 +73,76 @@ export const readingPoemsFourMore: BankItem[] = [
       What does the speaker feel the kite wants when the string tugs? | to fly away | to come home | to fall down | to rest in a tree | The last verse says the string tugs "As if she wants to go".
     `),
   ),
+  ...onPassage(
+    4,
+    poem(
+      'Divali Night',
+      'Nani rolls the cotton wicks / Between her finger and thumb; / We pour the oil in the clay deyas / And wait for dark to come.',
+      'Along the wall, along the steps, / Along the bamboo bends, / We light them, one and one and one, / Until the long line ends.',
+      'The street is glowing like the sky / When all the stars are bright; / We share our sweets with every house / On this Divali night.',
+      'And when a breeze puts out a flame, / Nani lights it up again, / For light, she says, must beat the dark, / Like sunshine after rain.',
+    ),
+    asked(`
+      What does Nani roll between her finger and thumb? | the cotton wicks | the clay deyas | the sweets | the bamboo | The first two lines say Nani rolls the cotton wicks between her finger and thumb.
+      What do they do to the deyas before they light them? | pour oil in them | share them with every house | put them out | paint them | The first verse says they pour the oil in the clay deyas, and the lighting comes in the second verse.
+      What picture does "glowing like the sky / When all the stars are bright" give? | many small lights shining in the dark | a street with no lights | a cloudy grey sky | the sun coming up | The lit deyas are like a sky full of bright stars, many small lights in the dark.
+      Who do they share their sweets with on Divali night? | every house | only Nani | nobody | the shopkeeper | The third verse says "We share our sweets with every house".
+      What does Nani do when a breeze puts out a flame? | she lights it again | she leaves it dark | she goes inside | she blows out the rest | The last verse says "Nani lights it up again".
+      Which word rhymes with "bright" in "Divali Night"? | night | sky | house | sweets | "Bright" and "night" end the second and fourth lines of the third verse.
+    `),
+  ),
+  ...onPassage(
+    4,
+    poem(
+      'The Leatherback',
+      'Under the moon on Matura sand / A great dark shape climbs from the sea; / Heavy and slow, she drags to land, / Puffing and sighing, close to me.',
+      'With her back flippers, left and right, / She digs a hole so round and deep, / And there she lays her eggs tonight / And covers them to let them sleep.',
+      'The guide says, "Hush, and keep well back; / No bright lights here, no noise, no play." / We watch her, tired, turn her back / And slide into the sea away.',
+      'And weeks from now, on a moonlit night, / The tiny babies, one by one, / Will scramble down towards the light / Of the silver sea, and run, and run.',
+    ),
+    asked(`
+      On which beach does "The Leatherback" take place? | Matura | Maracas | Mayaro | Manzanilla | The first line says "Under the moon on Matura sand".
+      What does the turtle use to dig her hole? | her back flippers | her front teeth | a stick | her shell | The second verse says "With her back flippers, left and right, / She digs a hole".
+      What do the words "Puffing and sighing" show about the turtle? | she is working hard | she is laughing | she is singing | she is asleep | She is heavy and drags herself up the sand, so she puffs and sighs with the work.
+      What does the turtle do after she lays her eggs? | she covers them | she eats them | she digs the hole | she climbs out of the sea | The second verse says she lays her eggs "And covers them to let them sleep".
+      Why does the guide ask for no bright lights and no noise? | so the turtle is left in peace | so the children can sleep | so the eggs hatch at once | so the guide can sing | The guide wants the people to keep back and be quiet so the nesting turtle is not disturbed.
+      What will the babies do weeks from now? | scramble down to the sea | stay in the nest | climb the trees | follow the guide home | The last verse says the babies will scramble down towards the light of the silver sea.
+    `),
+  ),
+  ...onPassage(
+    4,
+    poem(
+      'Caroni at Sunset',
+      'Our boat slides slow through the mangrove roots / Where the water is brown and deep; / The crabs climb up the twisted roots / And the herons stand asleep.',
+      'Then someone whispers, "Look! Look there!" / And over the swamp they come, / A hundred birds as red as fire, / Flying home with the setting sun.',
+      'They settle on the mangrove trees / Until the green is gone, / And the island looks like a flame / That someone has switched on.',
+      'We sail back home in the purple dark; / Nobody says a word; / I hold the picture in my head / Of every scarlet bird.',
+    ),
+    asked(`
+      What colour is the water in "Caroni at Sunset"? | brown | blue | green | red | The first verse says the water is brown and deep.
+      What are the birds compared to in the second verse? | fire | snow | the sea | leaves | The second verse calls them "A hundred birds as red as fire".
+      Where do the red birds settle? | on the mangrove trees | in the water | on the boat | on the roof of a house | The third verse says "They settle on the mangrove trees".
+      Why does the island look "like a flame"? | it is covered in red birds | it is burning | a lamp is lit on it | the boat is on fire | The birds settle until the green is gone, so the trees look red like a flame.
+      When do the birds fly in over the swamp? | at sunset | at noon | in the early morning | at midnight | They come "Flying home with the setting sun", and the title says sunset.
+      On the way home "Nobody says a word". Why? | they are amazed by what they saw | they are cross with each other | they are lost | they did not see the birds | The speaker holds the picture of every scarlet bird in mind, so they are quiet with wonder.
+    `),
+  ),
+  ...onPassage(
+    4,
+    poem(
+      'The Maxi Taxi',
+      'Mummy waves, the maxi stops, / We squeeze in at the back; / The music thumps, the driver hums, / The seats are worn and cracked.',
+      'A lady with a basket of fish, / A boy with a cricket bat, / A man asleep with his mouth wide open, / A grandmother in a hat.',
+      '"Driver, the corner, please!" someone calls, / And the maxi swings to the side; / The driver counts the change so fast, / Then on we go for the ride.',
+      'I press my face against the glass / And watch the hills go by, / The cane fields and the chicken shops, / The kites up in the sky.',
+    ),
+    asked(`
+      Where do Mummy and the speaker sit in the maxi? | at the back | beside the driver | on the roof | at the front | The first verse says "We squeeze in at the back".
+      Who is asleep in the maxi? | a man with his mouth wide open | the lady with the fish | the boy with the bat | the driver | The second verse names "A man asleep with his mouth wide open".
+      What does the boy in the maxi carry? | a cricket bat | a basket of fish | a hat | a radio | The second verse says "A boy with a cricket bat".
+      Why does the maxi swing to the side? | someone asks the driver to stop at the corner | the driver falls asleep | the music is too loud | it is going the wrong way | Someone calls "Driver, the corner, please!" and then the maxi swings to the side.
+      What does "The driver counts the change so fast" tell us about him? | he is quick with money | he cannot count | he gives no change | he is lost | Counting change fast shows he is quick and used to it.
+      What does the speaker do in the last verse of "The Maxi Taxi"? | looks out of the window | falls asleep | talks to the lady | counts the money | The speaker presses a face against the glass and watches the hills go by.
+    `),
+  ),
 ];
