@@ -145,4 +145,76 @@ export const readingPoemsFourMore: BankItem[] = [
       What does the speaker do in the last verse of "The Maxi Taxi"? | looks out of the window | falls asleep | talks to the lady | counts the money | The speaker presses a face against the glass and watches the hills go by.
     `),
   ),
+  ...onPassage(
+    4,
+    poem(
+      'Cricket in the Road',
+      'Three stones for a wicket, a board for a bat, / A tennis ball bald as old Uncle Pat; / We play in the road till a car comes by, / Then "Car!" we shout, and we scatter and fly.',
+      "Kavi bowls fast with his arm like a wheel; / Jamal hits it high with a crack and a squeal; / It flies over the fence into Miss Mona's yard, / Where her big brown pothound is standing on guard.",
+      'Now who will go in? We all look at the ground, / Till Miss Mona comes out with the ball she has found.',
+      '"Play safe," she says, smiling, "and mind my glass!" / And we cheer her so loud that the whole street laughs.',
+    ),
+    asked(`
+      What do the children use for a wicket in the road? | three stones | a board | a tennis ball | a bucket | The first line says "Three stones for a wicket, a board for a bat".
+      Why is the tennis ball called "bald as old Uncle Pat"? | it is old and has lost its fuzz | it is brand new | it is very big | it belongs to Uncle Pat | Bald means without hair, so the old ball has worn smooth.
+      What do the children shout when a car comes? | "Car!" | "Out!" | "Six!" | "Stop!" | The first verse says that when a car comes by they shout "Car!" and scatter.
+      What does "his arm like a wheel" show about Kavi? | his arm swings round fast as he bowls | his arm is broken | he is riding a bicycle | he cannot throw | A wheel turns round and round, like Kavi's arm when he bowls fast.
+      Why does nobody want to fetch the ball from the yard? | a pothound is on guard there | the fence is too low | the ball is lost in the road | it is raining | The second verse says her big brown pothound is standing on guard, and then they all look at the ground.
+      How does "Cricket in the Road" end? | Miss Mona gives back the ball and the children cheer | the pothound runs into the road | the children go home without the ball | a car knocks over the wicket | Miss Mona comes out with the ball, and they cheer her so loud the whole street laughs.
+    `),
+  ),
+  ...onPassage(
+    4,
+    poem(
+      'Parang Season',
+      'When the Christmas breeze blows cool at night / And the sorrel is red in the jar, / The parang band comes up the hill / With a cuatro and a guitar.',
+      'They sing in Spanish at our gate, / Though we know just a word or two; / Daddy claps and Mummy dances / And Granny sings along too.',
+      'We bring them pastelles, warm and soft, / And sorrel in a cup; / They sing one more, and then one more, / Till the moon is climbing up.',
+      'Then off they go to the next house down, / Their music fading slow; / I fall asleep with the tune in my head / And the stars all in a row.',
+    ),
+    asked(`
+      What is red in the jar in "Parang Season"? | the sorrel | the pepper sauce | the jam | the paint | The second line says "the sorrel is red in the jar".
+      What instruments does the parang band bring? | a cuatro and a guitar | a drum and a flute | a steelpan and a bell | a piano and a violin | The first verse ends "With a cuatro and a guitar".
+      What does "Though we know just a word or two" tell us about the family? | they understand only a little Spanish | they speak Spanish well | they cannot hear the band | they wrote the songs | The band sings in Spanish, and the family knows just a word or two of it.
+      What does Granny do when the band sings? | she sings along | she dances | she claps | she sleeps | The second verse says Daddy claps, Mummy dances "And Granny sings along too".
+      What does the family give the band? | pastelles and sorrel | money and cake | bread and cheese | nothing at all | The third verse says "We bring them pastelles, warm and soft, / And sorrel in a cup".
+      How does the speaker feel at the end of "Parang Season"? | happy and peaceful | afraid of the dark | angry that the band left | tired of the music | The speaker falls asleep with the tune still in mind, calm and content.
+    `),
+  ),
+  ...onPassage(
+    4,
+    poem(
+      'The Poui Tree',
+      'In the dry season, when the grass turns brown / And the rivers are thin and slow, / The poui on the hill puts her yellow dress on / For the whole of the valley to know.',
+      'She has not one leaf, not a single green, / Just flowers from branch to tip, / And the bees come humming from all around / To take a golden sip.',
+      'Then one hot morning the wind blows strong / And the flowers come tumbling down; / The road is a carpet of yellow gold / All the way into town.',
+      'In a week she is bare, but I do not mind, / For I know, when the dry days come, / She will dress herself in gold again / And call the bees back home.',
+    ),
+    asked(`
+      In which season does the poui flower in the poem? | the dry season | the rainy season | Christmas | the school holidays | The first line says "In the dry season, when the grass turns brown".
+      What is the poui's "yellow dress"? | its flowers | a dress the speaker wears | the brown grass | the sunshine | The second verse says she has not one leaf, just flowers from branch to tip, so her dress is her flowers.
+      Why do the bees come humming to the poui? | to take a golden sip from the flowers | to build a nest | to get out of the wind | to sting the speaker | The second verse says the bees come "To take a golden sip".
+      What makes the flowers come tumbling down? | a strong wind | the bees | heavy rain | the speaker | The third verse says the wind blows strong and the flowers come tumbling down.
+      The road is called "a carpet of yellow gold". What does this picture? | fallen flowers covering the road | a new road being built | gold coins lost in the road | yellow paint on the road | The flowers fall and cover the road the way a carpet covers a floor.
+      Why does the speaker not mind that the poui is bare? | it will flower again when the dry days come | the speaker does not like flowers | the tree will be cut down | the bees have gone for ever | The last verse says she will dress herself in gold again when the dry days come.
+    `),
+  ),
+  ...onPassage(
+    4,
+    poem(
+      'Sports Day',
+      'The flags are up, the field is cut, / The houses wear their colours bright, / Red and blue and green and yellow / Shouting from the left and right.',
+      'My egg is balanced on my spoon, / My heart is thumping like a drum; / The whistle blows, I walk so fast, / And everybody yells, "Come, come!"',
+      'Halfway there the egg goes wobble, / Halfway there the egg goes plop! / Everybody groans and sighs, / But I pick it up and do not stop.',
+      'I finish last, but Miss is clapping; / "Well done for trying!" Mummy cries; / I do not win a ribbon, but / I\'m proud, and proud is quite a prize.',
+    ),
+    asked(`
+      Which race does the speaker run on Sports Day? | the egg and spoon race | the sack race | the relay race | the high jump | The second verse says "My egg is balanced on my spoon".
+      What does "My heart is thumping like a drum" show about the speaker? | the speaker is nervous and excited | the speaker is sleepy | the speaker is bored | the speaker is calm | A heart that thumps hard and loud shows the speaker is nervous and excited before the race.
+      What happens halfway through the race? | the egg falls off the spoon | the whistle blows | the speaker wins | Miss falls over | The third verse says that halfway there the egg goes "plop!" off the spoon.
+      What does the speaker do after the egg drops? | picks it up and keeps going | stops and cries | goes home | eats the egg | The third verse ends "But I pick it up and do not stop."
+      In which place does the speaker finish the race? | last | first | second | third | The last verse begins "I finish last, but Miss is clapping".
+      What does "proud is quite a prize" mean? | feeling proud is as good as winning | the speaker won a ribbon | the prize was too small | the speaker is not proud | The speaker wins no ribbon but feels proud, and that feeling is prize enough.
+    `),
+  ),
 ];
