@@ -178,7 +178,7 @@ export const readingPoemsFourMore: BankItem[] = [
       What does "Though we know just a word or two" tell us about the family? | they understand only a little Spanish | they speak Spanish well | they cannot hear the band | they wrote the songs | The band sings in Spanish, and the family knows just a word or two of it.
       What does Granny do when the band sings? | she sings along | she dances | she claps | she sleeps | The second verse says Daddy claps, Mummy dances "And Granny sings along too".
       What does the family give the band? | pastelles and sorrel | money and cake | bread and cheese | nothing at all | The third verse says "We bring them pastelles, warm and soft, / And sorrel in a cup".
-      How does the speaker feel at the end of "Parang Season"? | happy and peaceful | afraid of the dark | angry that the band left | tired of the music | The speaker falls asleep with the tune still in mind, calm and content.
+      How does the speaker feel at the end of "Parang Season"? | happy and peaceful | afraid of the dark | angry that the band left | bored by the music | The speaker falls asleep with the tune still in mind, calm and content.
     `),
   ),
   ...onPassage(
