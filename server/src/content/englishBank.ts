@@ -30,6 +30,7 @@ import { readingGraphicsFour } from './readingGraphicsFour';
 import { readingGraphicsMore } from './readingGraphicsMore';
 import { readingPoems } from './readingPoems';
 import { readingPoemsFour } from './readingPoemsFour';
+import { readingPoemsFourMore } from './readingPoemsFourMore';
 import { readingPoemsMore } from './readingPoemsMore';
 
 export type { BankItem } from './bankItem';
@@ -52,6 +53,6 @@ export const englishBank: Record<EnglishBank, readonly BankItem[]> = {
   pronouns: [...pronouns, ...pronounDrills],
   speech_marks: [...speechMarks, ...speechDrills],
   voice_and_speech: [...voiceAndSpeech, ...voiceDrills],
-  poetry: [...readingPoems, ...readingPoemsMore, ...readingPoemsFour],
+  poetry: [...readingPoems, ...readingPoemsMore, ...readingPoemsFour, ...readingPoemsFourMore],
   graphic_texts: [...readingGraphics, ...readingGraphicsMore, ...readingGraphicsFour],
 };
