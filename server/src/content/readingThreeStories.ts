@@ -1,0 +1,158 @@
+import { asked, type BankItem, onPassage } from './bankItem';
+import { paragraphs } from './readingLong';
+
+// Stories, letters, diaries, reports and short articles for Standard 3: plain sentences an eight-year-old
+// reads alone, long enough for an exam's section, each with questions of the exam's kinds.
+export const readingThreeStories: BankItem[] = [
+  ...onPassage(
+    3,
+    paragraphs(
+      "Kiara had a new school. Her family had moved from San Fernando to Arima in the July holidays, and now it was the first day of term. Her new uniform was stiff, and her shoes were too shiny. She held her mother's hand tightly at the gate of Hillview Primary.",
+      'Her teacher, Miss Baptiste, gave her a seat by the window. The boy beside her had a missing front tooth and a pencil case shaped like a steelpan. "I am Dexter," he whispered. "You can borrow my rubber if you like."',
+      'At break, Kiara stood alone by the water fountain. She did not know any of the games. Then Dexter ran up with two girls. "We need one more for skipping," he said. "Can you turn the rope?"',
+      'Kiara turned the rope and sang the skipping song with them. When the bell rang, she was out of breath and laughing.',
+      'That afternoon her mother asked, "How was your first day?" Kiara grinned. "Tomorrow," she said, "I am going to skip too."',
+    ),
+    asked(`
+      Where did Kiara's family live before they moved? | San Fernando | Arima | Port of Spain | Tobago | The first paragraph says her family moved from San Fernando to Arima.
+      What was Dexter's pencil case shaped like? | a steelpan | a car | a fish | a drum | The second paragraph says he had a pencil case shaped like a steelpan.
+      How did Kiara feel at the school gate? | nervous | bored | angry | sleepy | She held her mother's hand tightly, which shows she was nervous.
+      Why did Dexter ask Kiara to join the game? | they needed one more for skipping | she had a new rope | Miss Baptiste told him to | she was the best at skipping | Dexter said, "We need one more for skipping."
+      What did Kiara do first at break? | stood alone by the water fountain | turned the skipping rope | sang the skipping song | ate her lunch with Dexter | At break she first stood alone by the water fountain, before Dexter came up.
+      What does Kiara's answer at the end tell us? | she is happy at her new school and wants to join in | she wants to go back to San Fernando | she does not like skipping | she was ill that day | She grinned and said tomorrow she would skip too, so she is happy and wants to join in.
+    `),
+  ),
+  ...onPassage(
+    3,
+    paragraphs(
+      'Dear Nani,',
+      'I hope you are well in Canada and that it is not too cold. We miss you very much. Divali was last night, and I want to tell you all about it.',
+      'In the morning, Mummy and I cleaned the whole house. Then we made sweets. I rolled the dough for the kurma, and Mummy let me sprinkle the sugar on top. Auntie Reshma brought a big tray of barfi.',
+      'When the sun went down, we lit the deyas. Daddy filled each little clay pot with oil and a cotton wick. I lit the ones on the front steps all by myself. There were deyas along the gallery, on the wall and beside the gate. Our whole street was glowing.',
+      'Later, our neighbours came over, and we shared our sweets with them. Mr Mohammed brought us a plate of his famous pholourie. We ate until we were full.',
+      'I saved a deya for you. I will light it when you come home at Christmas.',
+      'Love,',
+      'Priya',
+    ),
+    asked(`
+      Who is Priya writing to? | her nani in Canada | her teacher | Auntie Reshma | Mr Mohammed | The letter begins "Dear Nani" and says she hopes Nani is well in Canada.
+      What did Priya do to help make the kurma? | rolled the dough and sprinkled the sugar | fried it in oil | bought it at the shop | carried it to the neighbours | She rolled the dough and Mummy let her sprinkle the sugar on top.
+      What did Daddy put in each clay pot? | oil and a cotton wick | water and a flower | sugar and flour | sand and a candle | Daddy filled each little clay pot with oil and a cotton wick.
+      Priya says, "Our whole street was glowing." What does "glowing" mean here? | shining with soft light | making a loud noise | very wet | very dark | The deyas were lit all along the street, so it shone with soft light.
+      Put these in order: A They lit the deyas. B They cleaned the house. C The neighbours came over. | B, A, C | A, B, C | C, B, A | A, C, B | They cleaned in the morning, lit the deyas when the sun went down, and the neighbours came later.
+      Why did Priya write this letter? | to tell Nani about Divali at home | to ask Nani for money | to say sorry to Nani | to invite Nani to a party | She writes, "I want to tell you all about it."
+    `),
+  ),
+  ...onPassage(
+    3,
+    paragraphs(
+      'Monday. It rained all night. When I woke up, the drain outside our house was full to the top, and the water was brown. Mummy said the river had come over the road near the bridge, so no cars could pass. There was no school for me today. I played draughts with my brother Jamal, and he won three games.',
+      'Tuesday. It rained again, but not so hard. Some men from the village came with shovels to clear the mud from the road. Daddy went to help them. He came home dirty from his head to his toes. Mummy made him wash under the standpipe in the yard before he could come inside. We laughed so much.',
+      "Wednesday. The sun came out at last! The road was open, and the school bus came at seven o'clock as usual. My teacher asked us to write about the flood. I wrote about Daddy and the mud. Everybody in the class laughed, and my teacher said it was the best story she had read all week.",
+    ),
+    asked(`
+      What kind of writing is this? | a diary | a letter | a poem | a recipe | Each part starts with a day of the week and tells what happened that day, like a diary.
+      Why was there no school on Monday? | the river had come over the road | the teacher was ill | it was a holiday | the school bus was broken | Mummy said the river had come over the road near the bridge, so no cars could pass.
+      Who won the games of draughts? | Jamal | Daddy | Mummy | the writer | The writer says Jamal won three games.
+      What did the men from the village do on Tuesday? | cleared the mud from the road | built a new bridge | fixed the school bus | caught fish in the river | Some men came with shovels to clear the mud from the road.
+      Why did Mummy make Daddy wash in the yard? | he was dirty from his head to his toes | the shower was broken | it was too hot inside | he asked to | He came home dirty from his head to his toes.
+      What did the teacher think of the story about Daddy and the mud? | it was the best story she had read all week | it was too short | it was not true | it was too sad | She said it was the best story she had read all week.
+    `),
+  ),
+  ...onPassage(
+    3,
+    paragraphs(
+      'Our Class Garden, by Standard 3 Blue',
+      'In January our class started a vegetable garden behind the school hall. Mr Persad, the school caretaker, helped us dig four beds and mix the soil with cow manure. It smelt terrible, but he said the plants would love it.',
+      'We planted four kinds of vegetables. Bed one had tomatoes, bed two had bodi, bed three had lettuce and bed four had pumpkin. Each group of children looked after one bed. We watered the plants every morning before the bell, and we pulled out the weeds on Fridays.',
+      'The lettuce grew fastest. We picked it after only six weeks. The pumpkin was the slowest, but its vine grew so long that it crept all the way to the fence.',
+      'Not everything went well. Birds ate some of the tomatoes, so we hung old CDs on strings to frighten them away. It worked!',
+      'In April we sold our vegetables to the parents after school. We made two hundred dollars. We will use the money to buy seeds for next year.',
+    ),
+    asked(`
+      Who helped Standard 3 Blue dig the beds? | Mr Persad, the school caretaker | the principal | the parents | a farmer from the village | The second paragraph says Mr Persad, the school caretaker, helped them dig four beds.
+      What was planted in bed two? | bodi | tomatoes | lettuce | pumpkin | Bed two had bodi.
+      Which vegetable in the class garden grew fastest? | lettuce | pumpkin | bodi | tomatoes | The lettuce grew fastest and was picked after only six weeks.
+      The pumpkin vine "crept all the way to the fence". What does "crept" mean here? | grew slowly along the ground | jumped | fell down | was cut off | The vine grew slowly along the ground until it reached the fence.
+      Why did the children hang old CDs on strings? | to frighten the birds away | to make the garden pretty | to measure the plants | to sell them to parents | Birds ate the tomatoes, so they hung old CDs to frighten them away.
+      What will the class do with the two hundred dollars? | buy seeds for next year | have a party | buy a new hall | give it to Mr Persad | The last paragraph says they will use the money to buy seeds for next year.
+    `),
+  ),
+  ...onPassage(
+    3,
+    paragraphs(
+      'A dog can be a good friend, but it needs a lot of care. Here are some ways to keep a pet dog healthy and happy.',
+      'First, a dog needs clean water every day. Our weather is hot, and a dog can get thirsty very quickly. Put its bowl in the shade and fill it up in the morning and in the afternoon.',
+      'Second, a dog needs good food. Give it food made for dogs, or rice and cooked meat with no bones. Do not give it chocolate or sweets, because these can make a dog very sick.',
+      'Third, a dog needs a cool place to rest. Never leave a dog tied up in the hot sun or shut inside a car.',
+      'Fourth, a dog needs exercise. Take it for a walk on a lead, or play ball with it in the yard. A dog that runs and plays is less likely to bark all night.',
+      'Last, take your dog to the vet for its injections. The vet will also check its teeth, ears and fur.',
+      'If you look after your dog well, it will look after you too.',
+    ),
+    asked(`
+      How often does the article say to fill the dog's water bowl? | in the morning and in the afternoon | once a week | only at night | when it rains | The article says to fill it up in the morning and in the afternoon.
+      Why should a dog not be given chocolate? | it can make a dog very sick | it is too expensive | dogs do not like the taste | it melts in the sun | The article says chocolate or sweets can make a dog very sick.
+      Where does the article say a dog must never be left? | tied up in the hot sun or shut inside a car | in the shade | in the yard | on a lead | The fourth paragraph says never leave a dog tied up in the hot sun or shut inside a car.
+      What word in the article means a strap used to walk a dog? | lead | bowl | ball | fur | It says to take the dog for a walk on a lead.
+      Why does the article say a dog needs exercise? | a dog that runs and plays is less likely to bark all night | it makes a dog hungry | the vet says so | dogs hate the yard | The fifth paragraph says a dog that runs and plays is less likely to bark all night.
+      Why did the writer write this article? | to tell readers how to care for a pet dog | to sell dog food | to tell a funny story about a dog | to say dogs are bad pets | The first paragraph says here are some ways to keep a pet dog healthy and happy.
+    `),
+  ),
+  ...onPassage(
+    3,
+    paragraphs(
+      'Every Christmas, Grandpa Felix took his old cuatro down from the top of the cupboard. He tuned its four strings, and then the whole family sang parang until late at night.',
+      'This year, when Grandpa opened the case, he gasped. One of the strings was broken, and a crack ran along the wood. "Termites," he said sadly. "My poor cuatro." He put it back in its case and sat down on the gallery without a word.',
+      'His grandson Andre had an idea. He had saved forty dollars from cutting grass for the neighbours. The next Saturday he took the bus to a music shop in Port of Spain with his mother. The man there said he could mend the crack and put on a new string in one week.',
+      'On Christmas Eve, Andre gave Grandpa a long box wrapped in red paper. Grandpa opened it slowly. Inside was his cuatro, shining and whole. His eyes filled with tears.',
+      'That night Grandpa played until midnight. Andre sang the loudest of all.',
+    ),
+    asked(`
+      How many strings does Grandpa Felix's cuatro have? | four | six | two | ten | The first paragraph says he tuned its four strings.
+      What had damaged the cuatro? | termites | the rain | the dog | a fall from the cupboard | Grandpa said "Termites" when he saw the crack.
+      How did Grandpa feel when he saw the crack? | sad | excited | angry at Andre | proud | He said "My poor cuatro" sadly and sat down without a word.
+      How did Andre get the money to mend the cuatro? | he cut grass for the neighbours | his mother gave it to him | he sold sweets at school | Grandpa lent it to him | He had saved forty dollars from cutting grass for the neighbours.
+      What happened just before Grandpa's eyes filled with tears? | he opened the box and saw his cuatro mended | he heard Andre sing | the string broke again | the man in the shop called him | He opened the box slowly, saw the cuatro shining and whole, and his eyes filled with tears.
+      Which word best describes Andre in the story about the cuatro? | kind | lazy | rude | careless | He spent his own savings to mend his grandfather's cuatro, which is kind.
+    `),
+  ),
+  ...onPassage(
+    3,
+    paragraphs(
+      'Tevin was the slowest runner in Standard 3. In every race on sports day he came last, and some of the children teased him.',
+      'This year there was a new race: the sack race. Tevin practised every evening in the yard with an old rice bag. At first he fell over all the time. His little sister Amari laughed so hard that she rolled on the grass. But Tevin did not give up. He learnt to hold the sack up high and take small, quick jumps.',
+      'On sports day, eight children lined up for the sack race. The whistle blew. Two boys jumped too fast and fell in a heap. Tevin kept to his small, quick jumps. Hop, hop, hop. He passed one child, then another. Soon there was only Kelvin in front of him.',
+      'Near the finish line, Kelvin tripped on the edge of his sack. Tevin hopped past him and crossed the line first.',
+      'The crowd cheered. Amari ran to hug him. "You were the fastest sack in the whole school!" she shouted.',
+    ),
+    asked(`
+      What did Tevin use to practise for the sack race? | an old rice bag | a pillowcase | a school bag | a flour sack from the shop | He practised every evening in the yard with an old rice bag.
+      Why did Amari roll on the grass? | she laughed so hard at Tevin falling over | she fell out of a sack | she was tired | she was looking for a ball | At first Tevin fell over, and Amari laughed so hard that she rolled on the grass.
+      How many children lined up for the sack race? | eight | two | four | ten | The third paragraph says eight children lined up for the sack race.
+      Put these in order: A Kelvin tripped. B The whistle blew. C Two boys fell in a heap. | B, C, A | A, B, C | C, A, B | B, A, C | The whistle blew, two boys fell straight away, and Kelvin tripped near the finish line.
+      What helped Tevin win the sack race? | he kept to small, quick jumps that he had practised | he was the fastest runner | he pushed Kelvin | he started before the whistle | He learnt to take small, quick jumps and kept to them in the race.
+      What lesson does the story of Tevin's sack race teach? | practice and not giving up can help you do well | it is fun to tease others | only fast runners can win | sack races are too hard | Tevin practised every evening and did not give up, and he won.
+    `),
+  ),
+  ...onPassage(
+    3,
+    paragraphs(
+      'Dear Officer Charles,',
+      'Thank you for visiting our school last Thursday with the fire engine. Standard 3 enjoyed it very much.',
+      'We liked it best when you let us sit inside the fire engine. Akeem pressed the horn by mistake, and everybody jumped. We were also surprised to see how long the hose was. You said it could spray water over a two-storey house.',
+      'You taught us many things about keeping safe. Never play with matches or lighters. If there is a fire, leave the building at once and do not go back for your toys. If your clothes catch fire, stop, drop to the ground and roll. We practised this on the grass, and it was fun, but we know it is serious too.',
+      'When I got home, I showed my mummy and my brother what to do. We also checked that our front door key is kept where everyone can find it.',
+      'Please come back next year.',
+      'Yours sincerely,',
+      'Shania Ramkissoon, Standard 3',
+    ),
+    asked(`
+      Why did Shania write to Officer Charles? | to thank him for visiting the school | to report a fire | to ask for a job | to invite him to a party | The letter begins, "Thank you for visiting our school."
+      On which day did the fire engine visit Shania's school? | Thursday | Monday | Saturday | Friday | The letter says he visited last Thursday.
+      Why did everybody jump during the fire engine visit? | Akeem pressed the horn by mistake | the hose sprayed them | a fire started | the engine drove away | Akeem pressed the horn by mistake, and everybody jumped.
+      What should you do if your clothes catch fire? | stop, drop to the ground and roll | run as fast as you can | hide under a bed | go back for your toys | Officer Charles taught them to stop, drop to the ground and roll.
+      What does "serious" mean in "we know it is serious too"? | important and not a joke | very funny | easy | boring | Shania means that although practising was fun, fire safety is important and not a joke.
+      What did Shania do when she got home? | showed her family what to do in a fire | played with matches | wrote a story | rode in a fire engine | When she got home, she showed her mummy and her brother what to do.
+    `),
+  ),
+];
