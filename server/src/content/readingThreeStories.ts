@@ -95,7 +95,7 @@ export const readingThreeStories: BankItem[] = [
       Where does the article say a dog must never be left? | tied up in the hot sun or shut inside a car | in the shade | in the yard | on a lead | The fourth paragraph says never leave a dog tied up in the hot sun or shut inside a car.
       What word in the article means a strap used to walk a dog? | lead | bowl | ball | fur | It says to take the dog for a walk on a lead.
       Why does the article say a dog needs exercise? | a dog that runs and plays is less likely to bark all night | it makes a dog hungry | the vet says so | dogs hate the yard | The fifth paragraph says a dog that runs and plays is less likely to bark all night.
-      Why did the writer write this article? | to tell readers how to care for a pet dog | to sell dog food | to tell a funny story about a dog | to say dogs are bad pets | The first paragraph says here are some ways to keep a pet dog healthy and happy.
+      Why did the writer write the article about pet dogs? | to tell readers how to care for a pet dog | to sell dog food | to tell a funny story about a dog | to say dogs are bad pets | The first paragraph says here are some ways to keep a pet dog healthy and happy.
     `),
   ),
   ...onPassage(
@@ -153,6 +153,62 @@ export const readingThreeStories: BankItem[] = [
       What should you do if your clothes catch fire? | stop, drop to the ground and roll | run as fast as you can | hide under a bed | go back for your toys | Officer Charles taught them to stop, drop to the ground and roll.
       What does "serious" mean in "we know it is serious too"? | important and not a joke | very funny | easy | boring | Shania means that although practising was fun, fire safety is important and not a joke.
       What did Shania do when she got home? | showed her family what to do in a fire | played with matches | wrote a story | rode in a fire engine | When she got home, she showed her mummy and her brother what to do.
+    `),
+  ),
+  ...onPassage(
+    3,
+    paragraphs(
+      'If you live in Trinidad or Tobago, you have almost certainly heard a kiskadee. It is one of the noisiest birds in our gardens, and its loud call sounds just like its name.',
+      'The kiskadee is easy to spot. It has a bright yellow belly and a brown back and wings. Its head has stripes of black and white, like a little mask. It is a bit bigger than a sparrow.',
+      'Kiskadees are not fussy about food. They catch insects in the air and snatch lizards from the grass. Some even dive into ponds and drains to catch tiny fish. They will also eat fruit, and some bold ones steal scraps of food from tables outside.',
+      'A kiskadee often sits on a fence, a wire or a branch, watching quietly. When it sees something to eat, it swoops down fast and then flies back to its perch.',
+      'Kiskadees build their nests high up in trees or on poles. The nest is a large, untidy ball of grass with a door on one side.',
+      'Next time you hear that loud call, look up. You may see a flash of yellow.',
+    ),
+    asked(`
+      What colour is a kiskadee's belly? | bright yellow | red | blue | white | The second paragraph says it has a bright yellow belly.
+      What does the kiskadee's call sound like? | its own name | a dog barking | a whistle | a bell | The first paragraph says its loud call sounds just like its name.
+      Which of these does the article say the kiskadee eats? | insects, lizards, tiny fish and fruit | only seeds | only bread | leaves and grass | The third paragraph lists insects, lizards, tiny fish and fruit.
+      The article says, "Kiskadees are not fussy about food." What does "not fussy" mean here? | they eat many kinds of food | they eat very little | they eat only one kind of food | they do not like food | The paragraph goes on to list many different things they eat.
+      Where does a kiskadee build its nest? | high up in trees or on poles | on the ground | inside houses | in ponds | The fifth paragraph says they build their nests high up in trees or on poles.
+      Why was the article about the kiskadee written? | to tell readers about the kiskadee | to sell bird food | to tell a story about a lost bird | to ask readers to keep birds in cages | Each paragraph gives facts about the kiskadee: how it looks, what it eats and where it nests.
+    `),
+  ),
+  ...onPassage(
+    3,
+    paragraphs(
+      "Saturday. Today we went to Maracas Bay with Uncle Darren and my cousins. We left home at eight o'clock. The road went up and over the hills, round and round, with lots of sharp bends. My cousin Sasha felt sick, so we stopped at a lookout. From there we could see the sea far below, blue and sparkling. Sasha felt better after she drank some water.",
+      'When we got to the beach, the sand was hot under our feet, so we ran straight into the sea. The waves were big. Uncle Darren told us to stay where the lifeguard could see us. We jumped over the waves until our legs were tired.',
+      'At lunchtime we ate bake and shark. I put pineapple and garlic sauce on mine, and a little pepper. It was delicious! Sasha only had ketchup on hers.',
+      'In the afternoon we built a sandcastle with a moat. The sea came up and filled the moat with water.',
+      'I fell asleep in the car on the way home. I hope we go back soon.',
+    ),
+    asked(`
+      Who took the children to Maracas Bay? | Uncle Darren | the teacher | Grandma | the lifeguard | The first sentence says they went with Uncle Darren and the cousins.
+      Why did they stop at a lookout? | Sasha felt sick | the car broke down | they wanted to buy food | it started to rain | Sasha felt sick, so they stopped at a lookout.
+      What did the writer see from the lookout? | the sea far below, blue and sparkling | a big ship | the lifeguard | the sandcastle | From the lookout they could see the sea far below, blue and sparkling.
+      Why did the children run straight into the sea? | the sand was hot under their feet | they were late | Uncle Darren told them to | they saw a fish | The sand was hot under their feet, so they ran straight into the sea.
+      What did the writer put on the bake and shark? | pineapple, garlic sauce and a little pepper | only ketchup | cheese and butter | nothing at all | The writer put pineapple and garlic sauce on it, and a little pepper.
+      How can we tell the writer enjoyed the day at Maracas? | the writer hopes to go back soon | the writer felt sick | the writer fell over | the writer did not eat | The diary ends, "I hope we go back soon."
+    `),
+  ),
+  ...onPassage(
+    3,
+    paragraphs(
+      'On Sunday, Daddy said, "Today you will help me cook the pelau." Jabari was so excited that he washed his hands twice.',
+      'First, Daddy put a little oil and brown sugar in the big iron pot. Jabari watched the sugar bubble and turn dark brown. "Now the chicken goes in," said Daddy. The chicken sizzled loudly, and Jabari jumped back.',
+      'Next, Jabari poured in the rice and the pigeon peas. Daddy added coconut milk, water, onions and some pumpkin. Jabari stirred the pot slowly with a big wooden spoon. The kitchen smelt wonderful.',
+      '"Now we must wait," said Daddy, and he put the cover on the pot. Jabari did not like waiting. Every few minutes he asked, "Is it ready yet?" Daddy just laughed and said, "Patience, chef."',
+      'At last Daddy lifted the cover. The rice was soft and brown, and steam rose up in a cloud. Jabari set the table while Daddy called everyone to eat.',
+      'Mummy took one bite and closed her eyes. "This is the best pelau I have ever tasted," she said. Jabari smiled. He knew he had helped to make it.',
+    ),
+    asked(`
+      On which day did Jabari help cook the pelau? | Sunday | Saturday | Monday | Friday | The first sentence says, "On Sunday, Daddy said..."
+      Why did Jabari wash his hands twice? | he was so excited | they were very dirty | Daddy told him to | he forgot he had washed them | The first paragraph says he was so excited that he washed his hands twice.
+      What did Daddy put in the pot first? | oil and brown sugar | the chicken | the rice | coconut milk | First, Daddy put a little oil and brown sugar in the big iron pot.
+      The chicken "sizzled" in the pot. What does "sizzled" mean? | made a hissing sound as it cooked | turned cold | fell on the floor | smelt bad | Food sizzles when it hisses in hot oil, which is why Jabari jumped back.
+      Why did Daddy say "Patience, chef"? | Jabari kept asking if the pelau was ready | Jabari burnt the rice | Jabari wanted to go outside | Jabari dropped the spoon | Every few minutes Jabari asked, "Is it ready yet?", so Daddy told him to be patient.
+      How did Jabari feel at the end of the story? | proud | scared | bored | angry | He smiled because he knew he had helped to make the pelau, so he felt proud.
     `),
   ),
 ];
