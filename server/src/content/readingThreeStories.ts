@@ -211,4 +211,62 @@ export const readingThreeStories: BankItem[] = [
       How did Jabari feel at the end of the story? | proud | scared | bored | angry | He smiled because he knew he had helped to make the pelau, so he felt proud.
     `),
   ),
+  ...onPassage(
+    3,
+    paragraphs(
+      'Our School Band, by Kezia Mahabir, Standard 3',
+      'This year Palm Grove Primary School took part in the Kiddies Carnival parade for the very first time. Our band was called "Under the Sea", and there were sixty children in it.',
+      'We started work in November. Every Friday afternoon, parents and teachers came to the school hall to help. Some cut out shapes from card, and some glued on sequins and feathers. The Standard 1 children were little fish in blue and silver. Standard 3 were bright orange crabs with big claws made from paper plates. The Standard 5 children were sharks, and our principal, Mrs Gopaul, dressed as a mermaid.',
+      'On the day of the parade, we got up very early. We put on our costumes and rode in a maxi to the starting point. The sun was hot, so the teachers gave us water to drink all the time. We danced along the road to the music from a big truck. People on the side of the road clapped and waved.',
+      'We did not win a prize, but everybody said our crabs were the funniest in the parade. Next year we want to be a band of birds.',
+    ),
+    asked(`
+      What was the name of the Palm Grove band? | Under the Sea | Birds of the Forest | The Big Truck | Kiddies Carnival | The second paragraph says the band was called "Under the Sea".
+      How many children were in the Palm Grove band? | sixty | sixteen | six | a hundred | There were sixty children in the band.
+      What were the Standard 3 children dressed as? | orange crabs | little fish | sharks | mermaids | Standard 3 were bright orange crabs with big claws made from paper plates.
+      Why did the teachers keep giving the children water? | the sun was hot | the children were dirty | it was a prize | the truck was late | The sun was hot, so the teachers gave them water to drink all the time.
+      Put these in order: A The children danced along the road. B Parents helped make costumes in the hall. C The children rode in a maxi. | B, C, A | A, B, C | C, A, B | B, A, C | Costumes were made from November, then on the day they rode in a maxi, and then they danced along the road.
+      What does the last paragraph tell us about the band? | it won no prize but people liked the crabs | it won first prize | it will never take part again | the crabs were frightening | They did not win a prize, but everybody said the crabs were the funniest in the parade.
+    `),
+  ),
+  ...onPassage(
+    3,
+    paragraphs(
+      'On Thursday evening, Keron was supposed to do his maths homework. Instead, he watched cartoons and played football with his friends until it was dark. When his mother asked about his homework, he said, "It is all done."',
+      "On Friday morning, Miss Lalla walked round the class to check the books. Keron's heart beat fast. He opened his book to a clean, empty page. He thought about saying that his dog had eaten it, or that he had left it at home.",
+      'Miss Lalla stopped at his desk. "Keron," she said, "where is your homework?"',
+      'Keron looked at the floor. Then he took a deep breath. "I did not do it, Miss," he said. "I played football instead. I am sorry."',
+      'Miss Lalla was quiet for a moment. "Thank you for telling me the truth," she said. "That was not easy. You will do it at lunchtime, and I will help you with the hard sums."',
+      'At lunchtime, Keron finished all ten sums. He got nine right. That evening he told his mother what had happened, and he said sorry to her too. She gave him a big hug.',
+      'The next Thursday, Keron did his homework before he went out to play.',
+    ),
+    asked(`
+      What did Keron do on Thursday evening instead of his homework? | watched cartoons and played football | helped his mother cook | went to the shop | read a book | He watched cartoons and played football with his friends until it was dark.
+      Why did Keron's heart beat fast on Friday morning? | Miss Lalla was checking the homework books | he had run to school | he had won a football match | he was ill | Miss Lalla walked round to check the books, and his page was empty.
+      What did Keron think about saying to Miss Lalla? | that his dog had eaten his homework or he had left it at home | that he had done it perfectly | that his mother had done it | that the sums were too easy | He thought about saying that his dog had eaten it, or that he had left it at home.
+      How many of the ten sums did Keron get right? | nine | ten | five | one | At lunchtime he finished all ten sums and got nine right.
+      Why did Miss Lalla thank Keron? | he told her the truth | he did his homework early | he helped her carry the books | he was quiet in class | Miss Lalla said, "Thank you for telling me the truth."
+      What lesson does the story about Keron's homework teach? | telling the truth is the right thing to do, even when it is hard | it is fine to tell lies | homework does not matter | football is better than maths | Keron told the truth, Miss Lalla thanked him, and his mother hugged him.
+    `),
+  ),
+  ...onPassage(
+    3,
+    paragraphs(
+      'Water is precious. We need it to drink, to cook, to wash and to grow our food. In the dry season, very little rain falls. Rivers get low, and sometimes the taps in our homes run dry. Everybody can help to save water. Here are some easy ways.',
+      'Turn off the tap while you brush your teeth. Use a cup of water to rinse your mouth. A tap left running can waste many litres in just a few minutes.',
+      'Take a short shower instead of filling a big tub. Sing one song in the shower, and when the song ends, you are done!',
+      'Tell a grown-up if you see a leaking tap or pipe. A small drip every second adds up to buckets of water in a week.',
+      'Keep a bucket under the spout of the roof when it rains. You can use this water for the plants or to wash the car.',
+      'Water the garden early in the morning or in the evening. In the middle of the day the hot sun dries up the water before the plants can drink it.',
+      'If every family saves a little water each day, there will be more for everyone.',
+    ),
+    asked(`
+      According to the article on saving water, when do the taps sometimes run dry? | in the dry season | at Christmas | on Sundays | in the rainy season | The first paragraph says that in the dry season the taps sometimes run dry.
+      What should you use to rinse your mouth after brushing? | a cup of water | a running tap | a bucket | the shower | The article says use a cup of water to rinse your mouth.
+      Why does the article tell you to sing one song in the shower? | so that you know when to stop and the shower stays short | to wake up the family | because singing cleans you | to practise for a concert | When the song ends, you are done, so the shower is short.
+      What should you do if you see a leaking pipe? | tell a grown-up | ignore it | put a plaster on it | turn on all the taps | The article says tell a grown-up if you see a leaking tap or pipe.
+      The article says, "Water is precious." What does "precious" mean here? | very important and not to be wasted | very cold | dirty | easy to find | The article explains we need water for many things and should not waste it.
+      Why is it better to water plants early in the morning or in the evening? | the hot sun dries up the water in the middle of the day | plants sleep at noon | it rains at noon | the hose is broken at noon | In the middle of the day the hot sun dries up the water before the plants can drink it.
+    `),
+  ),
 ];
