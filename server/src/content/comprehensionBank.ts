@@ -10,6 +10,7 @@ import { readingFiveTales } from './readingFiveTales';
 import { readingLong } from './readingLong';
 import { readingLongMore } from './readingLongMore';
 import { readingOlder } from './readingOlder';
+import { readingThreeStories } from './readingThreeStories';
 import { readingYounger } from './readingYounger';
 
 // Reading passages and the questions on them. Each question carries its passage, so it stands alone in a
@@ -440,4 +441,5 @@ export const comprehension: BankItem[] = [
   ...readingFourStories,
   ...readingFourArticles,
   ...readingFourMore,
+  ...readingThreeStories,
 ];
