@@ -82,4 +82,77 @@ export const readingGraphicsThree: BankItem[] = [
       Which lesson on Monday might need paint and glue? | Art and craft | Mathematics | English | Science | Paint and glue are used to make things in art and craft.
     `),
   ),
+  ...onFigure(
+    3,
+    'Read the poster about a lost cat in Diego Martin.',
+    notice('LOST CAT: Please help find Pepper', [
+      'Grey cat with a black tail',
+      'Green collar with her name on it',
+      'Last seen on Sunday near Mango Lane',
+      'She likes to hide under cars',
+      'Reward: $200',
+      'Call Aaliyah at 555-0193',
+    ]),
+    asked(`
+      What colour is Pepper's collar? | green | grey | black | red | The poster says green collar with her name on it.
+      On what day was Pepper last seen? | Sunday | Monday | Saturday | Friday | The poster says last seen on Sunday near Mango Lane.
+      How much is the reward for finding Pepper? | $200 | $500 | $20 | $2 | The poster says Reward: $200.
+      Where might someone look for Pepper, from what the poster says? | under cars | up a coconut tree | in the sea | inside the school | The poster says she likes to hide under cars.
+      Whom should you call if you find Pepper? | Aaliyah | the police | the vet | Pepper | The last line says call Aaliyah at 555-0193.
+      Why does the poster offer a reward? | so that more people will look for Pepper | to sell the cat | because Pepper is a prize | to pay for a new collar | A reward makes people keener to help find a lost pet.
+    `),
+  ),
+  ...onFigure(
+    3,
+    "Read the advertisement for Mr Baptiste's fruit stall.",
+    notice("Mr Baptiste's Fresh Fruit Stall", [
+      'Open every day from 7:00 a.m.',
+      'Sweet Julie mangoes: 3 for $10',
+      'Pineapples: $12 each',
+      'Bananas: $1 each',
+      'Fresh coconut water: $8 a bottle',
+      '"Picked this morning, sold today!"',
+    ]),
+    asked(`
+      At what time does Mr Baptiste's stall open? | 7:00 a.m. | 8:00 a.m. | 7:00 p.m. | 10:00 a.m. | The advertisement says open every day from 7:00 a.m.
+      How much does one pineapple cost at Mr Baptiste's stall? | $12 | $10 | $8 | $1 | The advertisement says pineapples: $12 each.
+      How many Julie mangoes can you buy at the stall for $10? | 3 | 1 | 10 | 12 | The advertisement says Julie mangoes: 3 for $10.
+      How much would five bananas cost at Mr Baptiste's stall? | $5 | $1 | $10 | $15 | 5 × $1 = $5.
+      What does "Picked this morning, sold today!" tell buyers about the fruit? | it is fresh | it is cheap | it is from another country | it is cooked | Fruit picked and sold on the same day is fresh.
+      Why did Mr Baptiste make this advertisement? | to get people to buy fruit at his stall | to ask for help picking fruit | to tell people the stall is closing | to give away free fruit | It lists his fruit and prices so that people will come and buy.
+    `),
+  ),
+  ...onFigure(
+    3,
+    'Read the notice about the Saturday reading club at Rosehill Library.',
+    notice('Rosehill Library Reading Club', [
+      'For children aged 7 to 10',
+      'Every Saturday, 10:00 a.m. to 11:30 a.m.',
+      'Listen to stories and read aloud',
+      'Borrow 2 books to take home',
+      'It is free to join!',
+      'Sign up at the front desk',
+    ]),
+    asked(`
+      Who can join the Rosehill Library reading club? | children aged 7 to 10 | children aged 3 to 5 | adults only | children aged 11 to 14 | The notice says for children aged 7 to 10.
+      On which day does the Rosehill reading club meet? | Saturday | Sunday | Monday | Friday | The notice says every Saturday.
+      How much does it cost to join the Rosehill reading club? | nothing | $10 | $2 | $7 | The notice says it is free to join.
+      How many books may each child in the reading club take home? | 2 | 7 | 10 | 11 | The notice says borrow 2 books to take home.
+      How long does each meeting of the Rosehill reading club last? | 1 hour 30 minutes | 1 hour | 2 hours | 30 minutes | 10:00 a.m. to 11:30 a.m. is 1 hour 30 minutes.
+      Where should a parent go to sign a child up for the reading club? | the front desk of the library | the school office | the post office | the back door of the library | The last line says sign up at the front desk.
+    `),
+  ),
+  ...onFigure(
+    3,
+    'The bar chart shows how many mangoes Aunty Lisa picked from her tree each day.',
+    barChart(['Mon', 'Tue', 'Wed', 'Thu', 'Fri'], [12, 8, 16, 4, 10], 2),
+    asked(`
+      On which day did Aunty Lisa pick the most mangoes? | Wed | Mon | Fri | Tue | The Wed bar is the tallest, at 16.
+      How many mangoes did Aunty Lisa pick on Tuesday? | 8 | 12 | 4 | 10 | The Tue bar reaches the line for 8.
+      On which day did Aunty Lisa pick the fewest mangoes? | Thu | Tue | Mon | Fri | The Thu bar is the shortest, at 4.
+      How many mangoes did Aunty Lisa pick on Monday and Tuesday together? | 20 | 12 | 4 | 18 | 12 + 8 = 20.
+      How many more mangoes did Aunty Lisa pick on Friday than on Thursday? | 6 | 4 | 10 | 14 | 10 − 4 = 6.
+      What does the word "picked" mean in the sentence about Aunty Lisa's tree? | took fruit off the tree | bought at the market | threw away | cooked in a pot | To pick a mango is to take it off the tree.
+    `),
+  ),
 ];
