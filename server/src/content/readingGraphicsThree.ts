@@ -155,4 +155,88 @@ export const readingGraphicsThree: BankItem[] = [
       What does the word "picked" mean in the sentence about Aunty Lisa's tree? | took fruit off the tree | bought at the market | threw away | cooked in a pot | To pick a mango is to take it off the tree.
     `),
   ),
+  ...onFigure(
+    3,
+    'Read the timetable of swimming lessons at the Sea Breeze pool.',
+    table(
+      ['Day', 'Group', 'Time'],
+      [
+        ['Monday', 'Beginners', '3:30 p.m.'],
+        ['Tuesday', 'Dolphins', '4:00 p.m.'],
+        ['Wednesday', 'Beginners', '3:30 p.m.'],
+        ['Thursday', 'Sharks', '4:30 p.m.'],
+        ['Saturday', 'Dolphins', '9:00 a.m.'],
+      ],
+    ),
+    asked(`
+      At what time do the Sharks swim at the Sea Breeze pool? | 4:30 p.m. | 3:30 p.m. | 4:00 p.m. | 9:00 a.m. | The Thursday row shows the Sharks at 4:30 p.m.
+      On which two days do the Beginners have swimming lessons? | Monday and Wednesday | Tuesday and Saturday | Monday and Thursday | Wednesday and Saturday | The Beginners appear in the Monday and Wednesday rows.
+      Which group has a lesson on Saturday morning? | Dolphins | Beginners | Sharks | no group | The Saturday row shows the Dolphins at 9:00 a.m.
+      On which day is there no swimming lesson in the timetable? | Friday | Monday | Thursday | Saturday | Friday is the only weekday missing from the timetable.
+      How often do the Sharks have a lesson at the Sea Breeze pool? | once a week | twice a week | every day | three times a week | The Sharks appear in only one row, on Thursday.
+      Why are most lessons in the afternoon from Monday to Thursday? | children are at school in the morning | the pool is dirty in the morning | the sea is too rough | the teachers sleep late | On school days children can swim only after school ends.
+    `),
+  ),
+  ...onFigure(
+    3,
+    'Read the lunch menu at Cedar Hill Primary School for one week.',
+    table(
+      ['Day', 'Lunch'],
+      [
+        ['Monday', 'Stewed chicken and rice'],
+        ['Tuesday', 'Macaroni pie and salad'],
+        ['Wednesday', 'Pelau'],
+        ['Thursday', 'Fish and provision'],
+        ['Friday', 'Vegetable roti'],
+      ],
+    ),
+    asked(`
+      What is for lunch at Cedar Hill Primary on Wednesday? | Pelau | Vegetable roti | Macaroni pie and salad | Fish and provision | The Wednesday row shows Pelau.
+      On which day is macaroni pie served at Cedar Hill Primary? | Tuesday | Monday | Thursday | Friday | The Tuesday row shows macaroni pie and salad.
+      Which lunch on the Cedar Hill menu has no meat or fish? | Vegetable roti | Stewed chicken and rice | Fish and provision | Pelau | A vegetable roti is filled with vegetables, not meat or fish.
+      What is served with the stewed chicken on Monday? | rice | salad | provision | roti | The Monday row shows stewed chicken and rice.
+      Which day's lunch would a child who loves fish like best? | Thursday | Monday | Tuesday | Wednesday | Fish and provision is served on Thursday.
+      For how many days of the week does the Cedar Hill menu give a lunch? | 5 | 7 | 4 | 6 | The menu has one row for each school day, and Monday to Friday is 5 days.
+    `),
+  ),
+  ...onFigure(
+    3,
+    'Read the notice about the Kiddies Carnival parade at Bay View Primary.',
+    notice('Bay View Kiddies Carnival Parade', [
+      'Friday 13th February',
+      'Meet in the schoolyard at 8:30 a.m.',
+      'The band plays "Under the Sea"',
+      'Costumes: $150 from Ms Joseph',
+      'Pay by Friday 30th January',
+      'Parents, please bring snacks and water',
+    ]),
+    asked(`
+      What is the theme of the Bay View Kiddies Carnival band? | Under the Sea | Birds of the Forest | Space and Stars | Fruits of the Island | The notice says the band plays "Under the Sea".
+      How much does a costume for the Bay View parade cost? | $150 | $130 | $50 | $15 | The notice says costumes: $150 from Ms Joseph.
+      Where must children meet on the day of the parade? | in the schoolyard | at the savannah | in the church hall | at the bus stop | The notice says meet in the schoolyard at 8:30 a.m.
+      Which comes first, paying for the costume or the parade? | paying for the costume | the parade | both happen on the same day | neither has a date | Payment is due by 30th January, two weeks before the parade on 13th February.
+      From whom can parents get a costume for the Bay View parade? | Ms Joseph | the principal | the band leader | the shop in town | The notice says costumes: $150 from Ms Joseph.
+      Why are parents asked to bring snacks and water to the parade? | the children will be hungry and thirsty after playing mas | to sell them to the crowd | to feed the band | to win a prize | Parading in the sun is tiring, so the children will need food and water.
+    `),
+  ),
+  ...onFigure(
+    3,
+    "Read the advertisement for Auntie Rose's bake and shark hut.",
+    notice("Auntie Rose's Bake and Shark", [
+      'Beside the car park, Sandy Point Beach',
+      'Bake and shark: $30',
+      'Bake and fish: $25',
+      'Bake and cheese: $15',
+      'Free sauces: garlic, tamarind, pepper',
+      'Open Saturday and Sunday, 10:00 a.m.',
+    ]),
+    asked(`
+      Where is Auntie Rose's hut? | beside the car park at Sandy Point Beach | in the middle of town | next to the school | on a boat | The first line says beside the car park, Sandy Point Beach.
+      Which is the cheapest meal at Auntie Rose's hut? | Bake and cheese | Bake and shark | Bake and fish | all cost the same | Bake and cheese is $15, less than the other two.
+      How much more does bake and shark cost than bake and fish at Auntie Rose's? | $5 | $10 | $15 | $55 | $30 − $25 = $5.
+      On which days is Auntie Rose's hut open? | Saturday and Sunday | Monday to Friday | every day | Friday only | The last line says open Saturday and Sunday.
+      Which of these sauces is NOT named at Auntie Rose's hut? | mustard | garlic | tamarind | pepper | The sauces named are garlic, tamarind and pepper.
+      What does the word "free" mean in "Free sauces"? | costing no money | very spicy | left out | set loose | The sauces come with the meal and cost nothing extra.
+    `),
+  ),
 ];
