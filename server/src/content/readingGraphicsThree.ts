@@ -239,4 +239,79 @@ export const readingGraphicsThree: BankItem[] = [
       What does the word "free" mean in "Free sauces"? | costing no money | very spicy | left out | set loose | The sauces come with the meal and cost nothing extra.
     `),
   ),
+  ...onFigure(
+    3,
+    'Read the poster about the Divali show at Fairfield Primary School.',
+    notice('Fairfield Primary Divali Show', [
+      'Thursday 5th November, 6:00 p.m.',
+      'In the school hall',
+      'Dances, songs and a play about light',
+      'Every child, bring one deya to light',
+      'Sweets for sale: barfi and kurma',
+      'Entry: $10 for adults, children free',
+    ]),
+    asked(`
+      Where will the Fairfield Divali show be held? | in the school hall | in the schoolyard | at the temple | in the library | The poster says in the school hall.
+      At what time does the Fairfield Divali show begin? | 6:00 p.m. | 5:00 p.m. | 6:00 a.m. | 10:00 a.m. | The poster says Thursday 5th November, 6:00 p.m.
+      What must each child bring to the Divali show? | one deya | a costume | $10 | a box of sweets | The poster says every child, bring one deya to light.
+      Which two sweets will be sold at the Divali show? | barfi and kurma | sugar cake and tamarind balls | coconut drops and fudge | paratha and barfi | The poster says sweets for sale: barfi and kurma.
+      How much would two adults and one child pay to enter the Divali show? | $20 | $30 | $10 | $15 | Children are free, so $10 + $10 = $20.
+      Why is the show held in the evening? | the lit deyas can be seen in the dark | the hall is closed in the day | the children are asleep in the day | the sweets are cheaper at night | Divali is a festival of lights, and deyas shine best after dark.
+    `),
+  ),
+  ...onFigure(
+    3,
+    'The bar chart shows how many tickets each class sold for the school concert.',
+    barChart(['Std 1', 'Std 2', 'Std 3', 'Std 4', 'Std 5'], [20, 35, 40, 25, 30], 5),
+    asked(`
+      Which class sold the most tickets for the school concert? | Std 3 | Std 5 | Std 2 | Std 1 | The Std 3 bar is the tallest, at 40.
+      How many concert tickets did Std 2 sell? | 35 | 30 | 40 | 25 | The Std 2 bar reaches the line for 35.
+      Which class sold the fewest concert tickets? | Std 1 | Std 4 | Std 5 | Std 2 | The Std 1 bar is the shortest, at 20.
+      How many more concert tickets did Std 5 sell than Std 4? | 5 | 10 | 55 | 25 | 30 − 25 = 5.
+      How many concert tickets did Std 1 and Std 4 sell together? | 45 | 40 | 25 | 50 | 20 + 25 = 45.
+      Which class sold twice as many concert tickets as Std 1? | Std 3 | Std 2 | Std 4 | Std 5 | Std 1 sold 20, and Std 3 sold 20 + 20 = 40.
+    `),
+  ),
+  ...onFigure(
+    3,
+    'Read the maxi taxi timetable from Hillview to Riverside Market.',
+    table(
+      ['Leaves Hillview', 'Reaches Riverside'],
+      [
+        ['6:00 a.m.', '6:30 a.m.'],
+        ['7:00 a.m.', '7:30 a.m.'],
+        ['8:30 a.m.', '9:00 a.m.'],
+        ['11:00 a.m.', '11:30 a.m.'],
+        ['2:00 p.m.', '2:30 p.m.'],
+      ],
+    ),
+    asked(`
+      At what time does the first maxi taxi leave Hillview? | 6:00 a.m. | 7:00 a.m. | 6:30 a.m. | 2:00 p.m. | The first row shows a maxi taxi leaving Hillview at 6:00 a.m.
+      When does the 8:30 a.m. maxi taxi reach Riverside Market? | 9:00 a.m. | 8:00 a.m. | 9:30 a.m. | 11:00 a.m. | The 8:30 a.m. row shows it reaching Riverside at 9:00 a.m.
+      How long does each maxi taxi take from Hillview to Riverside? | 30 minutes | 1 hour | 15 minutes | 2 hours | 6:00 a.m. to 6:30 a.m. is 30 minutes, and every row takes the same.
+      At what time does the last maxi taxi of the day leave Hillview? | 2:00 p.m. | 11:00 a.m. | 2:30 p.m. | 6:00 a.m. | The last row shows a maxi taxi leaving at 2:00 p.m.
+      Granny wants to reach Riverside Market by 8:00 a.m. Which maxi taxi is the latest she can take? | the 7:00 a.m. | the 8:30 a.m. | the 11:00 a.m. | the 2:00 p.m. | The 7:00 a.m. reaches Riverside at 7:30 a.m.; the next one arrives at 9:00 a.m., too late.
+      Why do most of the maxi taxis run in the morning? | people go to market early to buy fresh food | the roads are closed after lunch | the drivers go to school | the market opens at night | Markets are busiest early in the morning, when the food is freshest.
+    `),
+  ),
+  ...onFigure(
+    3,
+    'Read the notice to the people who live on Lime Tree Avenue.',
+    notice('NOTICE: No Water on Tuesday', [
+      'Lime Tree Avenue',
+      'Tuesday 9th June, 8:00 a.m. to 4:00 p.m.',
+      'Workers are fixing a broken pipe',
+      'Fill buckets and bottles on Monday',
+      'Do not leave taps open',
+      'We are sorry for the trouble',
+    ]),
+    asked(`
+      Why will there be no water on Lime Tree Avenue on Tuesday? | workers are fixing a broken pipe | the river has dried up | the bill was not paid | the taps are being painted | The notice says workers are fixing a broken pipe.
+      At what time will the water come back on Lime Tree Avenue? | 4:00 p.m. | 8:00 a.m. | 9:00 a.m. | 8:00 p.m. | The notice says 8:00 a.m. to 4:00 p.m., so the water returns at 4:00 p.m.
+      For how many hours will Lime Tree Avenue have no water? | 8 hours | 4 hours | 12 hours | 9 hours | 8:00 a.m. to 4:00 p.m. is 8 hours.
+      When should people on Lime Tree Avenue fill their buckets and bottles? | on Monday | on Tuesday | on Wednesday | at 4:00 p.m. on Tuesday | The notice says fill buckets and bottles on Monday.
+      Why should people fill buckets before Tuesday? | so they have water to use while the pipe is fixed | so the buckets will be heavy | to help the workers | to water the road | Stored water lets families cook and wash while the water is off.
+      What does the word "broken" mean in "a broken pipe"? | damaged so it does not work | brand new | very long | painted | A broken pipe is damaged and leaks instead of carrying water.
+    `),
+  ),
 ];
