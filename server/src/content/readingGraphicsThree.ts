@@ -205,13 +205,13 @@ export const readingGraphicsThree: BankItem[] = [
     notice('Bay View Kiddies Carnival Parade', [
       'Friday 13th February',
       'Meet in the schoolyard at 8:30 a.m.',
-      'The band plays "Under the Sea"',
+      'Band theme: Under the Sea',
       'Costumes: $150 from Ms Joseph',
       'Pay by Friday 30th January',
       'Parents, please bring snacks and water',
     ]),
     asked(`
-      What is the theme of the Bay View Kiddies Carnival band? | Under the Sea | Birds of the Forest | Space and Stars | Fruits of the Island | The notice says the band plays "Under the Sea".
+      What is the theme of the Bay View Kiddies Carnival band? | Under the Sea | Birds of the Forest | Space and Stars | Fruits of the Island | The notice says band theme: Under the Sea.
       How much does a costume for the Bay View parade cost? | $150 | $130 | $50 | $15 | The notice says costumes: $150 from Ms Joseph.
       Where must children meet on the day of the parade? | in the schoolyard | at the savannah | in the church hall | at the bus stop | The notice says meet in the schoolyard at 8:30 a.m.
       Which comes first, paying for the costume or the parade? | paying for the costume | the parade | both happen on the same day | neither has a date | Payment is due by 30th January, two weeks before the parade on 13th February.
