@@ -28,6 +28,7 @@ import { antonymDrills, synonymDrills } from './english/wordPairs';
 import { readingGraphics } from './readingGraphics';
 import { readingGraphicsFour } from './readingGraphicsFour';
 import { readingGraphicsMore } from './readingGraphicsMore';
+import { readingGraphicsThree } from './readingGraphicsThree';
 import { readingPoems } from './readingPoems';
 import { readingPoemsFour } from './readingPoemsFour';
 import { readingPoemsFourMore } from './readingPoemsFourMore';
@@ -54,5 +55,10 @@ export const englishBank: Record<EnglishBank, readonly BankItem[]> = {
   speech_marks: [...speechMarks, ...speechDrills],
   voice_and_speech: [...voiceAndSpeech, ...voiceDrills],
   poetry: [...readingPoems, ...readingPoemsMore, ...readingPoemsFour, ...readingPoemsFourMore],
-  graphic_texts: [...readingGraphics, ...readingGraphicsMore, ...readingGraphicsFour],
+  graphic_texts: [
+    ...readingGraphics,
+    ...readingGraphicsMore,
+    ...readingGraphicsFour,
+    ...readingGraphicsThree,
+  ],
 };
