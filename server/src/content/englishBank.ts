@@ -27,6 +27,7 @@ import { wordClassDrills } from './english/wordClassDrills';
 import { antonymDrills, synonymDrills } from './english/wordPairs';
 import { readingGraphics } from './readingGraphics';
 import { readingGraphicsFour } from './readingGraphicsFour';
+import { readingGraphicsFourMore } from './readingGraphicsFourMore';
 import { readingGraphicsMore } from './readingGraphicsMore';
 import { readingPoems } from './readingPoems';
 import { readingPoemsFour } from './readingPoemsFour';
@@ -53,5 +54,10 @@ export const englishBank: Record<EnglishBank, readonly BankItem[]> = {
   speech_marks: [...speechMarks, ...speechDrills],
   voice_and_speech: [...voiceAndSpeech, ...voiceDrills],
   poetry: [...readingPoems, ...readingPoemsMore, ...readingPoemsFour],
-  graphic_texts: [...readingGraphics, ...readingGraphicsMore, ...readingGraphicsFour],
+  graphic_texts: [
+    ...readingGraphics,
+    ...readingGraphicsMore,
+    ...readingGraphicsFour,
+    ...readingGraphicsFourMore,
+  ],
 };
