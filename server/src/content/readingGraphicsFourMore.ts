@@ -198,4 +198,90 @@ export const readingGraphicsFourMore: BankItem[] = [
       What does the word "forecast" mean in the heading? | what the weather is expected to be | what the weather was last week | a list of prices | a kind of heavy rain | A forecast tells what is likely to happen in the days ahead.
     `),
   ),
+  ...onFigure(
+    4,
+    "Read the order form a family filled in for the school's sports T-shirts.",
+    table(
+      ['Size', 'Price each', 'Number', 'Cost'],
+      [
+        ['Small', '$40', '2', '$80'],
+        ['Medium', '$45', '1', '$45'],
+        ['Large', '$50', '0', '$0'],
+        ['Total', '', '3', '$125'],
+      ],
+    ),
+    asked(`
+      How much does one medium sports T-shirt cost? | $45 | $40 | $50 | $80 | The Medium row shows $45 each.
+      How many sports T-shirts did the family order altogether? | 3 | 2 | 1 | 5 | The Total row shows 3, which is 2 small and 1 medium.
+      What is the total cost of the family's T-shirt order? | $125 | $135 | $80 | $90 | The Total row shows $125, which is $80 + $45.
+      How much would two large sports T-shirts have cost? | $100 | $50 | $90 | $125 | 2 × $50 = $100.
+      Which size did the family order most of? | small | medium | large | none of them | The family ordered 2 small T-shirts, more than of any other size.
+      On the order form, what does the "Number" column show? | how many T-shirts of each size are wanted | the price of each T-shirt | the pupil's class | the size of each T-shirt | The Number column holds 2, 1 and 0, the T-shirts ordered in each size.
+    `),
+  ),
+  ...onFigure(
+    4,
+    'Read the lunch menu at Riverside Primary School for one week.',
+    table(
+      ['Day', 'Main dish', 'Drink'],
+      [
+        ['Monday', 'Stewed chicken and rice', 'Mauby'],
+        ['Tuesday', 'Chicken pelau and coleslaw', 'Orange juice'],
+        ['Wednesday', 'Macaroni pie and fish', 'Coconut water'],
+        ['Thursday', 'Curry channa and roti', 'Sorrel'],
+        ['Friday', 'Fish broth and bread', 'Milk'],
+      ],
+    ),
+    asked(`
+      What is the main dish on Thursday at Riverside Primary? | curry channa and roti | fish broth and bread | stewed chicken and rice | chicken pelau and coleslaw | The Thursday row shows curry channa and roti.
+      On which day is coconut water served with lunch? | Wednesday | Monday | Friday | Tuesday | The Wednesday row shows coconut water as the drink.
+      On which day is fish broth served? | Friday | Wednesday | Monday | Thursday | The Friday row shows fish broth and bread.
+      Amari eats no meat or fish. On which day does the lunch suit him best? | Thursday | Monday | Wednesday | Tuesday | Thursday's curry channa and roti is the only main dish with no chicken or fish.
+      Which drink is served on the day after mauby? | orange juice | sorrel | milk | coconut water | Mauby is on Monday, and Tuesday's drink is orange juice.
+      Why might the school serve a different lunch each day? | so that the children eat a mix of foods through the week | because the cook forgets the menu | because the food runs out each morning | so that the prices go up every day | A menu that changes each day gives the children a variety of foods.
+    `),
+  ),
+  ...onFigure(
+    4,
+    'Read the advertisement for steelpan classes.',
+    notice('Silver Keys Youth Steelband', [
+      'Free steelpan classes for ages 9 to 16',
+      'Mondays and Wednesdays at 4:00 p.m.',
+      'Each class lasts 2 hours',
+      'Panyard: 7 Jasmine Street, Tunapuna',
+      'No pan of your own needed',
+      'Play with the band at the Christmas show',
+      'Sign up: call Mr Ramsaroop, 555-0187',
+    ]),
+    asked(`
+      How much does it cost to join the Silver Keys classes? | nothing | $9 | $16 | $4 | The first line says free steelpan classes.
+      On which days are the steelpan classes held? | Mondays and Wednesdays | Mondays and Fridays | Saturdays only | every day of the week | The advertisement says Mondays and Wednesdays at 4:00 p.m.
+      At what time does a steelpan class end? | 6:00 p.m. | 4:00 p.m. | 5:00 p.m. | 2:00 p.m. | A class starts at 4:00 p.m. and lasts 2 hours: 4:00 p.m. + 2 hours = 6:00 p.m.
+      What does "No pan of your own needed" tell a child who wants to join? | the band has pans for the children to play on | the child must buy a pan first | the classes do not use pans | the child must bring two pans | If no pan of your own is needed, the band has pans for the pupils.
+      What can the young players look forward to after the classes? | playing with the band at the Christmas show | a trip to another country | a prize of money | a new school uniform | The advertisement says play with the band at the Christmas show.
+      Which of these children is too young to join the steelpan classes? | a girl of 7 | a boy of 9 | a girl of 12 | a boy of 16 | The classes are for ages 9 to 16, so a girl of 7 is too young.
+    `),
+  ),
+  ...onFigure(
+    4,
+    'Read the poster for a parang night.',
+    notice('Parang Night at Hibiscus Hall', [
+      'Saturday 12th December',
+      'Doors open at 6:30 p.m.',
+      'Music starts at 7:00 p.m.',
+      'Three parang bands from the village',
+      'Pastelles and sorrel on sale',
+      'Tickets: adults $50, children $20',
+      'Children under 5 free',
+      "In aid of the old people's home",
+    ]),
+    asked(`
+      At what time does the music start at the parang night? | 7:00 p.m. | 6:30 p.m. | 12:00 p.m. | 8:00 p.m. | The poster says music starts at 7:00 p.m.
+      How much will tickets cost for two adults and one child of 8? | $120 | $100 | $70 | $140 | $50 + $50 + $20 = $120.
+      How much must a family pay for a child of 3 to go to the parang night? | nothing | $20 | $50 | $3 | The poster says children under 5 free.
+      Which food will be on sale at Hibiscus Hall? | pastelles | roti | doubles | corn soup | The poster says pastelles and sorrel on sale.
+      What does "In aid of the old people's home" mean? | the money raised will help the old people's home | the parang night is held at the old people's home | only old people may come | the bands live at the old people's home | To be in aid of something is to raise money to help it.
+      Why is the parang night held in December? | parang is music of the Christmas season | December is the start of the rainy season | it is the month of Carnival | the bands only play once a year | Parang is sung at Christmas, so a December concert suits it.
+    `),
+  ),
 ];
