@@ -281,7 +281,7 @@ export const readingGraphicsFourMore: BankItem[] = [
       How much must a family pay for a child of 3 to go to the parang night? | nothing | $20 | $50 | $3 | The poster says children under 5 free.
       Which food will be on sale at Hibiscus Hall? | pastelles | roti | doubles | corn soup | The poster says pastelles and sorrel on sale.
       What does "In aid of the old people's home" mean? | the money raised will help the old people's home | the parang night is held at the old people's home | only old people may come | the bands live at the old people's home | To be in aid of something is to raise money to help it.
-      Why is the parang night held in December? | parang is music of the Christmas season | December is the start of the rainy season | it is the month of Carnival | the bands only play once a year | Parang is sung at Christmas, so a December concert suits it.
+      At what time can people first go into Hibiscus Hall? | 6:30 p.m. | 7:00 p.m. | 12:00 p.m. | 5:00 p.m. | The poster says doors open at 6:30 p.m., half an hour before the music starts.
     `),
   ),
 ];
