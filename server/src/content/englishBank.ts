@@ -27,6 +27,7 @@ import { wordClassDrills } from './english/wordClassDrills';
 import { antonymDrills, synonymDrills } from './english/wordPairs';
 import { readingGraphics } from './readingGraphics';
 import { readingGraphicsFour } from './readingGraphicsFour';
+import { readingGraphicsFourMore } from './readingGraphicsFourMore';
 import { readingGraphicsMore } from './readingGraphicsMore';
 import { readingGraphicsThree } from './readingGraphicsThree';
 import { readingPoems } from './readingPoems';
@@ -60,5 +61,6 @@ export const englishBank: Record<EnglishBank, readonly BankItem[]> = {
     ...readingGraphicsMore,
     ...readingGraphicsFour,
     ...readingGraphicsThree,
+    ...readingGraphicsFourMore,
   ],
 };
