@@ -29,6 +29,7 @@ import { readingGraphics } from './readingGraphics';
 import { readingGraphicsFour } from './readingGraphicsFour';
 import { readingGraphicsMore } from './readingGraphicsMore';
 import { readingPoems } from './readingPoems';
+import { readingPoemsFive } from './readingPoemsFive';
 import { readingPoemsFour } from './readingPoemsFour';
 import { readingPoemsMore } from './readingPoemsMore';
 
@@ -52,6 +53,6 @@ export const englishBank: Record<EnglishBank, readonly BankItem[]> = {
   pronouns: [...pronouns, ...pronounDrills],
   speech_marks: [...speechMarks, ...speechDrills],
   voice_and_speech: [...voiceAndSpeech, ...voiceDrills],
-  poetry: [...readingPoems, ...readingPoemsMore, ...readingPoemsFour],
+  poetry: [...readingPoems, ...readingPoemsMore, ...readingPoemsFour, ...readingPoemsFive],
   graphic_texts: [...readingGraphics, ...readingGraphicsMore, ...readingGraphicsFour],
 };
