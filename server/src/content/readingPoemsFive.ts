@@ -55,4 +55,57 @@ export const readingPoemsFive: BankItem[] = [
       How does the speaker's mother feel at the end of the poem? | happy and relieved | worried and tired | cross with the father | bored by the wait | She laughs and claps when the boat comes home with a full net, which shows she is happy and relieved.
     `),
   ),
+  ...onPassage(
+    5,
+    poem(
+      'Dry Season',
+      'The grass along the roadside / Is brown as an old shoe, / The standpipe coughs and splutters / And gives a drop or two.',
+      'The hills wear smoke like scarves at night / Where bush fires creep and crawl; / The river is a whisper now / That hardly talks at all.',
+      'But look! The poui has opened, / A cloud of gold and pink; / The tree has put its party clothes on / Before the rain can think.',
+    ),
+    asked(`
+      What colour is the grass in the first verse? | brown | green | gold | pink | The poem says the grass is brown as an old shoe.
+      Why does the standpipe give only "a drop or two"? | there is very little water in the dry season | the pipe has been painted | the children have turned it off | it is raining too hard | In the dry season water is short, so the standpipe coughs out hardly any.
+      "The hills wear smoke like scarves at night." What does this picture show? | smoke from bush fires wrapped around the hills | the hills are cold and need scarves | clouds of rain over the hills | people on the hills wearing scarves | The next line says bush fires creep and crawl, so the smoke lies around the hills like a scarf.
+      What does "The river is a whisper now" tell us? | the river has shrunk and makes hardly any sound | the river is telling secrets | the river is in flood | the river is very deep | A whisper is quiet, and the river hardly talks at all because so little water flows.
+      How does the mood change in the last verse? | from dry and tired to bright and cheerful | from happy to sad | from calm to frightening | it does not change at all | The first verses show dry, dying things, then "But look!" brings the bright flowering poui.
+      Why does the poet say the poui has "put its party clothes on"? | to show that the tree is dressed in bright flowers as if for a celebration | to say that someone hung clothes on the tree | to show that the tree is sad | to tell us a party is held under the tree | The gold and pink flowers make the tree look dressed up for a party while all else is dry.
+    `),
+  ),
+  ...onPassage(
+    5,
+    poem(
+      'Leatherback',
+      'We waited on the dark sand at Grande Riviere, / No torches, only whispers and the moon, / Until the sea itself seemed to stand up / And a great shape came crawling from the foam.',
+      'She dragged herself ashore as old as stone, / Her shell a ridged and leathery black hill; / She dug with her back flippers, slow and sure, / While all of us stood breathless, very still.',
+      'She laid her eggs like pearls into the hole / And covered them, and sighed, and turned away; / The waves came out to take their mother home / Before the sky turned grey with coming day.',
+      'I do not know if I will see her young, / But I will keep that night for all my years: / A giant, gentle stranger from the deep / Who trusted us, and left us close to tears.',
+    ),
+    asked(`
+      Where were the watchers waiting? | on the dark sand at Grande Riviere | on a boat at sea | at the top of a hill | in a school hall | The first line says they waited on the dark sand at Grande Riviere.
+      Why did the watchers use "No torches, only whispers"? | so that they would not disturb the turtle | because they were afraid of the dark | because their torches were broken | so that they could sleep | Keeping dark and quiet lets the turtle come ashore without being frightened.
+      What does "as old as stone" suggest about the turtle? | she seems ancient and strong | she is made of rock | she is very young | she is sleeping | Stone lasts for ages, so the comparison makes the turtle seem ancient.
+      What did the turtle use to dig the hole? | her back flippers | her head | her shell | her front teeth | The second verse says she dug with her back flippers, slow and sure.
+      "The waves came out to take their mother home." What does this line suggest? | the sea seems to care for the turtle like a family | the turtle's mother lives in the waves | the waves were dangerous | the watchers carried the turtle home | The waves are given the action of family fetching someone home, as if the sea loves her.
+      How does the speaker feel about that night? | full of wonder and thankful to have seen it | bored and cold | angry with the turtle | afraid of the sea | The speaker says "I will keep that night for all my years" and calls the turtle a giant, gentle stranger who trusted them.
+    `),
+  ),
+  ...onPassage(
+    5,
+    poem(
+      'Parang at the Door',
+      "A knock, a strum, a shaking sound, / And all the house is turned around: / The parang band is at the gate / And Mummy says, 'It's getting late!'",
+      'But Daddy laughs and lets them in, / The cuatro sparkles, bright and thin, / The maracas rattle like falling rain, / And the singer starts the song again.',
+      'They sing in Spanish, high and sweet, / And Granny taps her tired old feet; / We pass the ponche, pass the cake, / And nobody wants the night to break.',
+      'Then out they go to the next house down, / Singing their way through half the town, / And long after the last note ends / Our house still hums with the joy of friends.',
+    ),
+    asked(`
+      What does Mummy say when the parang band arrives? | It's getting late! | Come in, come in! | Sing it again! | Pass the cake! | The first verse ends with Mummy saying that it is getting late.
+      Who lets the band into the house? | Daddy | Mummy | Granny | the speaker | The second verse says Daddy laughs and lets them in.
+      "The maracas rattle like falling rain." What does this comparison help us hear? | a quick, steady, pattering sound | a loud crash of thunder | a slow, sad tune | complete silence | Rain falling makes a fast pattering, like the shaken seeds in maracas.
+      What language do the band sing in? | Spanish | French | Hindi | Latin | The third verse says they sing in Spanish, high and sweet.
+      What does "nobody wants the night to break" suggest? | everyone is enjoying it so much that they want it to last | everyone is very tired | the family is fighting | the band is too loud | The night breaks when morning comes, and nobody wants that because the happy night should go on.
+      What does the last line tell us? | the happy feeling stays after the band has gone | the house is broken | the friends are angry | the band forgot their instruments | The house still hums with the joy of friends long after the last note ends.
+    `),
+  ),
 ];
