@@ -108,4 +108,57 @@ export const readingPoemsFive: BankItem[] = [
       What does the last line tell us? | the happy feeling stays after the band has gone | the house is broken | the friends are angry | the band forgot their instruments | The house still hums with the joy of friends long after the last note ends.
     `),
   ),
+  ...onPassage(
+    5,
+    poem(
+      'Kite on Easter Monday',
+      'My uncle built it out of coconut ribs, / Bright tissue paper, glue and string; / He gave it a tail of knotted rags / And swore that it would fly like a king.',
+      'We ran across the savannah grass, / The wind tugged hard, the paper roared, / And up it went, a climbing flag, / Higher than any bird that soared.',
+      'It bobbed and danced among the others, / A red bird in a painted crowd, / And every time the string pulled tight / I felt it talking to the cloud.',
+      'When evening came we wound it in, / My arms were aching, my cheeks were red, / But I had held the sky all day / And dreamt of flying, home in bed.',
+    ),
+    asked(`
+      What did the uncle use to make the frame of the kite? | coconut ribs | bamboo poles | plastic straws | wooden rulers | The first line says he built it out of coconut ribs.
+      Where did they fly the kite? | on the savannah grass | on the beach | on the school roof | in the backyard | The second verse says they ran across the savannah grass.
+      "The paper roared" is an example of what? | giving the paper a sound like a fierce animal | a fact about the weather | a simile about birds | a rhyme with "string" | Paper cannot really roar; the poet makes the flapping paper sound loud and wild.
+      What does the speaker mean by "I felt it talking to the cloud"? | the pull on the string felt like the kite was alive and speaking to the sky | the kite had a voice | the clouds were talking | the speaker was talking to the uncle | The tug of the tight string made the kite seem alive, as if it spoke to the cloud.
+      Why were the speaker's arms aching at the end? | from holding the string all day | from building the kite | from swimming in the sea | from carrying the uncle | The last verse says the speaker had held the sky all day.
+      How does the speaker feel about the day? | proud and happy | sorry that the kite was built | bored with flying kites | frightened of the wind | Though aching, the speaker says "I had held the sky all day" and dreams of flying, which shows pride and joy.
+    `),
+  ),
+  ...onPassage(
+    5,
+    poem(
+      'The New Girl',
+      "She came in March from Moruga / With her schoolbag held in front, / And stood beside the teacher's desk / While thirty faces stared at once.",
+      'Her shoes were polished like a mirror, / Her plaits were tied with ribbons blue; / She looked at the floor as if the floor / Was the only friend she knew.',
+      'At lunch she sat beside the drain / And ate her bake without a word, / So I went over, shared my juice, / And asked her name. Her voice was a bird.',
+      'Now she is first to reach the gate, / And we run laughing down the hill; / I sometimes think of that first day / And how a room can make you still.',
+    ),
+    asked(`
+      Where did the new girl come from? | Moruga | Toco | Arima | Scarborough | The first line says she came in March from Moruga.
+      How many faces stared at her on the first day? | thirty | three | thirteen | twenty | The first verse says thirty faces stared at once.
+      What does "She looked at the floor as if the floor / Was the only friend she knew" show? | she felt shy and alone | she was looking for something she dropped | the floor was dirty | she liked the classroom floor | She would not meet anyone's eyes, as if she had no friend in the room.
+      What did the speaker do at lunch? | shared juice with the new girl and asked her name | ate lunch alone | told the teacher about her | laughed at the new girl | The third verse says the speaker went over, shared the juice and asked her name.
+      "Her voice was a bird" suggests her voice was what? | soft and sweet | loud and rough | angry | deep and slow | Calling her voice a bird suggests it was light and sweet like birdsong.
+      What does the poet want us to learn from the poem? | a small kindness can help a lonely newcomer | new pupils should stay at home | polished shoes make friends | it is wrong to eat lunch outside | The speaker's shared juice turned a shy newcomer into a laughing friend.
+    `),
+  ),
+  ...onPassage(
+    5,
+    poem(
+      'Rain on the Roof',
+      'It starts with one fat drop, then two, / Like someone knocking, soft and slow, / Then all at once a thousand fists / Are drumming on the roof below.',
+      'The gutters gargle, gulp and spill, / The yard becomes a muddy sea, / The fowls run under the house to hide / And the dog comes shivering in to me.',
+      'I lie in bed and let it play, / A steel band no one else can hear, / And every beat says, "Sleep now, sleep"; / There is nothing in the world to fear.',
+    ),
+    asked(`
+      How does the rain begin? | with one fat drop, then two | with a crash of thunder | with a thousand drops at once | with a flood in the yard | The first line says it starts with one fat drop, then two.
+      "A thousand fists / Are drumming on the roof." What does this show? | the rain has become very heavy and loud | people are fighting on the roof | the roof is broken | the rain has stopped | The soft knocking turns into a thousand fists, showing the rain has grown heavy and loud.
+      Which word in the poem describes the noise of the gutters? | gargle | knocking | shivering | drumming | The second verse says the gutters gargle, gulp and spill.
+      Where do the fowls go to hide? | under the house | into the bed | on the roof | into the gutter | The second verse says the fowls run under the house to hide.
+      Why does the speaker call the rain "A steel band no one else can hear"? | its beats sound like music made just for the speaker | a real band is playing next door | the rain is very quiet | the speaker cannot hear well | The drumming on the roof sounds like music to the speaker alone, lying in bed.
+      How does the speaker feel at the end of the poem? | calm and safe | frightened of the storm | cross with the dog | wide awake and worried | Every beat says "Sleep now, sleep", and there is nothing in the world to fear.
+    `),
+  ),
 ];
