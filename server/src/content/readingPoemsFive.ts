@@ -17,7 +17,7 @@ export const readingPoemsFive: BankItem[] = [
       "The darkness / Comes pouring from the skies." What does this make the darkness seem like? | a flood of water filling the room all at once | a soft blanket of snow | a bright light | a slow, gentle breeze | Pouring is what water does, so the dark seems to rush in all at once like a flood.
       Why is the candle said to stand "like a soldier"? | it stands tall and straight | it is dressed in green | it is marching | it is fighting the family | A soldier on guard stands straight, and the poem says the candle is straight and white.
       What does the family do while the current is gone? | they listen to their grandmother's stories | they watch television | they go to sleep | they play on the phone | The third verse says there is no television or phone, and the grandmother tells stories.
-      How does the speaker feel when the lights come back? | a little sorry that the stories have ended | glad that the dark is over | afraid of the dark | angry with the grandmother | The speaker almost wishes the dark had stayed to keep her voice in my ears.
+      How does the speaker feel when the lights come back? | a little sorry that the stories have ended | relieved that the stories are over | afraid of the dark | angry with the grandmother | The last verse says "I almost wish the dark had stayed" to keep hearing the grandmother's voice.
       What is the poet's main message? | a power cut can bring a family closer together | candles are dangerous | fridges break easily | stories about spies are true | Without the television and phone the family gathers to listen, and the speaker misses it when the lights return.
     `),
   ),
@@ -104,7 +104,7 @@ export const readingPoemsFive: BankItem[] = [
       Who lets the band into the house? | Daddy | Mummy | Granny | the speaker | The second verse says Daddy laughs and lets them in.
       "The maracas rattle like falling rain." What does this comparison help us hear? | a quick, steady, pattering sound | a loud crash of thunder | a slow, sad tune | complete silence | Rain falling makes a fast pattering, like the shaken seeds in maracas.
       What language do the band sing in? | Spanish | French | Hindi | Latin | The third verse says they sing in Spanish, high and sweet.
-      What does "nobody wants the night to break" suggest? | everyone is enjoying it so much that they want it to last | everyone is very tired | the family is fighting | the band is too loud | The night breaks when morning comes, and nobody wants that because the happy night should go on.
+      What does "nobody wants the night to break" suggest? | everyone is enjoying it so much that they want it to last | everyone wants to go to bed | the family is fighting | the band is too loud | The night breaks when morning comes, and nobody wants that because the happy night should go on.
       What does the last line tell us? | the happy feeling stays after the band has gone | the house is broken | the friends are angry | the band forgot their instruments | The house still hums with the joy of friends long after the last note ends.
     `),
   ),
@@ -148,16 +148,16 @@ export const readingPoemsFive: BankItem[] = [
     5,
     poem(
       'Rain on the Roof',
-      'It starts with one fat drop, then two, / Like someone knocking, soft and slow, / Then all at once a thousand fists / Are drumming on the roof below.',
+      'It starts with one fat drop, then two, / Like someone knocking at the door, / Then all at once a thousand fists / Are beating on the roof with a roar.',
       'The gutters gargle, gulp and spill, / The yard becomes a muddy sea, / The fowls run under the house to hide / And the dog comes shivering in to me.',
       'I lie in bed and let it play, / A steel band no one else can hear, / And every beat says, "Sleep now, sleep"; / There is nothing in the world to fear.',
     ),
     asked(`
       How does the rain begin? | with one fat drop, then two | with a crash of thunder | with a thousand drops at once | with a flood in the yard | The first line says it starts with one fat drop, then two.
-      "A thousand fists / Are drumming on the roof." What does this show? | the rain has become very heavy and loud | people are fighting on the roof | the roof is broken | the rain has stopped | The soft knocking turns into a thousand fists, showing the rain has grown heavy and loud.
-      Which word in the poem describes the noise of the gutters? | gargle | knocking | shivering | drumming | The second verse says the gutters gargle, gulp and spill.
+      "A thousand fists / Are beating on the roof with a roar." What does this show? | the rain has become very heavy and loud | people are fighting on the roof | the roof is broken | the rain has stopped | The knock of one drop turns into a thousand fists, showing the rain has grown heavy and loud.
+      Which word in the poem describes the noise of the gutters? | gargle | knocking | shivering | beating | The second verse says the gutters gargle, gulp and spill.
       Where do the fowls go to hide? | under the house | into the bed | on the roof | into the gutter | The second verse says the fowls run under the house to hide.
-      Why does the speaker call the rain "A steel band no one else can hear"? | its beats sound like music made just for the speaker | a real band is playing next door | the rain is very quiet | the speaker cannot hear well | The drumming on the roof sounds like music to the speaker alone, lying in bed.
+      Why does the speaker call the rain "A steel band no one else can hear"? | its beats sound like music made just for the speaker | a real band is playing next door | the rain is very quiet | the speaker cannot hear well | The beating on the roof sounds like music to the speaker alone, lying in bed.
       How does the speaker feel at the end of the poem? | calm and safe | frightened of the storm | cross with the dog | wide awake and worried | Every beat says "Sleep now, sleep", and there is nothing in the world to fear.
     `),
   ),
