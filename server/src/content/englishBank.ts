@@ -31,6 +31,7 @@ import { readingGraphicsFourMore } from './readingGraphicsFourMore';
 import { readingGraphicsMore } from './readingGraphicsMore';
 import { readingGraphicsThree } from './readingGraphicsThree';
 import { readingPoems } from './readingPoems';
+import { readingPoemsFive } from './readingPoemsFive';
 import { readingPoemsFour } from './readingPoemsFour';
 import { readingPoemsFourMore } from './readingPoemsFourMore';
 import { readingPoemsMore } from './readingPoemsMore';
@@ -55,7 +56,13 @@ export const englishBank: Record<EnglishBank, readonly BankItem[]> = {
   pronouns: [...pronouns, ...pronounDrills],
   speech_marks: [...speechMarks, ...speechDrills],
   voice_and_speech: [...voiceAndSpeech, ...voiceDrills],
-  poetry: [...readingPoems, ...readingPoemsMore, ...readingPoemsFour, ...readingPoemsFourMore],
+  poetry: [
+    ...readingPoems,
+    ...readingPoemsMore,
+    ...readingPoemsFour,
+    ...readingPoemsFourMore,
+    ...readingPoemsFive,
+  ],
   graphic_texts: [
     ...readingGraphics,
     ...readingGraphicsMore,
