@@ -26,6 +26,7 @@ import { voiceAndSpeech } from './english/voiceAndSpeech';
 import { wordClassDrills } from './english/wordClassDrills';
 import { antonymDrills, synonymDrills } from './english/wordPairs';
 import { readingGraphics } from './readingGraphics';
+import { readingGraphicsFive } from './readingGraphicsFive';
 import { readingGraphicsFour } from './readingGraphicsFour';
 import { readingGraphicsMore } from './readingGraphicsMore';
 import { readingPoems } from './readingPoems';
@@ -53,5 +54,5 @@ export const englishBank: Record<EnglishBank, readonly BankItem[]> = {
   speech_marks: [...speechMarks, ...speechDrills],
   voice_and_speech: [...voiceAndSpeech, ...voiceDrills],
   poetry: [...readingPoems, ...readingPoemsMore, ...readingPoemsFour],
-  graphic_texts: [...readingGraphics, ...readingGraphicsMore, ...readingGraphicsFour],
+  graphic_texts: [...readingGraphics, ...readingGraphicsMore, ...readingGraphicsFour, ...readingGraphicsFive],
 };
