@@ -1,5 +1,5 @@
 import { asked, type BankItem, onFigure } from './bankItem';
-import { notice, table } from './figures';
+import { barChart, notice, table } from './figures';
 
 // Graphic texts for Standard 5: forms, a map's key, timetables, charts, tables, posters and advertisements.
 // An answer worked out from the text gives its working in the reason.
@@ -68,6 +68,61 @@ export const readingGraphicsFive: BankItem[] = [
       How long after the first band does the last band cross the stage? | 2 hours 15 minutes | 2 hours | 1 hour 30 minutes | 11 hours | 9:00 a.m. to 11:15 a.m. is 2 hours 15 minutes.
       How many children are in the two smallest bands together? | 70 | 105 | 85 | 140 | The smallest bands are the Moko Jumbie Kids and the Little Jab Jabs: 25 + 45 = 70.
       What does "band" mean in this timetable? | a group who play mas together in costume | a strip of rubber | a ring worn on a finger | a kind of drum | The bands are groups of children parading in costume, with the number of children in each.
+    `),
+  ),
+  ...onFigure(
+    5,
+    'Read the bar chart of coconuts sold by Mr Joseph, a coconut vendor, each day of one week.',
+    barChart(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'], [40, 30, 50, 20, 60, 90], 10),
+    asked(`
+      On which day did Mr Joseph sell the most coconuts? | Sat | Fri | Wed | Mon | The bar for Saturday is the tallest, at 90.
+      How many coconuts did he sell on Thursday? | 20 | 30 | 40 | 50 | The Thursday bar reaches the line marked 20.
+      How many more coconuts did he sell on Saturday than on Friday? | 30 | 60 | 90 | 150 | 90 − 60 = 30.
+      How many coconuts did he sell on Monday and Tuesday together? | 70 | 40 | 10 | 120 | 40 + 30 = 70.
+      On which day did he sell half as many coconuts as on Friday? | Tue | Thu | Wed | Sat | Friday's bar is at 60, and half of 60 is 30, the height of Tuesday's bar.
+      Between which two days in a row did his sales fall the most? | Wed and Thu | Mon and Tue | Fri and Sat | Thu and Fri | Sales fell from 50 on Wednesday to 20 on Thursday, a fall of 30; the only other fall, Monday to Tuesday, was 10.
+    `),
+  ),
+  ...onFigure(
+    5,
+    'Read the advertisement for tassa drumming lessons.',
+    notice('Learn the Tassa with Mr Ramkissoon', [
+      'Saturdays, 9:00 a.m. to 11:00 a.m.',
+      'Coral Bay Primary School hall',
+      'For ages 9 to 15',
+      '$120 a month, drums lent free',
+      'First lesson free for new players',
+      'Play at our Divali show in November!',
+      'Call 555-0163 to join',
+    ]),
+    asked(`
+      How long is each lesson? | 2 hours | 1 hour | 3 hours | 11 hours | 9:00 a.m. to 11:00 a.m. is 2 hours.
+      Who could NOT join the lessons? | a child aged 7 | a child aged 9 | a child aged 12 | a child aged 15 | The lessons are for ages 9 to 15, so a child of 7 is too young.
+      How much would three months of lessons cost? | $360 | $120 | $240 | $123 | 3 × $120 = $360.
+      What does "lent" mean in "drums lent free"? | given to use for a while and then returned | sold | broken | painted | The players use the drums at the lessons and give them back, without paying for them.
+      Can a child who has no drum of her own join? | yes, because drums are lent free | no, each player must bring a drum | only if she buys a drum first | only after the Divali show | The advertisement says drums lent free.
+      Why does the advertisement mention the Divali show? | to make children eager to join and perform | to sell tickets for the show | to say that the lessons stop in November | to give the teacher's name | Playing at a show is an exciting goal that draws new players.
+    `),
+  ),
+  ...onFigure(
+    5,
+    'Read the poster for a school Divali night.',
+    notice('Divali Night at Mango Rose Primary', [
+      'Friday 30th October, 6:30 p.m.',
+      'Lighting of 500 deyas in the yard',
+      'Dances, songs and a short play',
+      'Sale of kurma, barfi and pholourie',
+      'Adults $20, children $10',
+      'Come dressed in your best Divali clothes',
+      'Money raised buys books for the library',
+    ]),
+    asked(`
+      At what time does Divali night begin? | 6:30 p.m. | 6:30 a.m. | 7:00 p.m. | 5:30 p.m. | The poster says Friday 30th October, 6:30 p.m.
+      How many deyas will be lit? | 500 | 50 | 30 | 20 | The poster says lighting of 500 deyas in the yard.
+      How much would two adults and one child pay to go? | $50 | $30 | $40 | $60 | 2 × $20 + $10 = $50.
+      Which of these foods will be sold? | barfi | pastelle | roti | doubles | The poster lists kurma, barfi and pholourie for sale.
+      What will the money raised be spent on? | books for the library | more deyas | a school trip | prizes for the dancers | The last line says money raised buys books for the library.
+      Why did the school put up this poster? | to invite people to the school's Divali night | to teach people how to make deyas | to sell library books | to tell the story of Divali | It gives the time, the events and the price so that people will come.
     `),
   ),
 ];
