@@ -86,7 +86,7 @@ export const readingGraphicsFive: BankItem[] = [
   ...onFigure(
     5,
     'Read the advertisement for tassa drumming lessons.',
-    notice('Learn the Tassa with Mr Ramkissoon', [
+    notice('Learn to Play the Tassa!', [
       'Saturdays, 9:00 a.m. to 11:00 a.m.',
       'Coral Bay Primary School hall',
       'For ages 9 to 15',
@@ -101,7 +101,7 @@ export const readingGraphicsFive: BankItem[] = [
       How much would three months of lessons cost? | $360 | $120 | $240 | $123 | 3 × $120 = $360.
       What does "lent" mean in "drums lent free"? | given to use for a while and then returned | sold | broken | painted | The players use the drums at the lessons and give them back, without paying for them.
       Can a child who has no drum of her own join? | yes, because drums are lent free | no, each player must bring a drum | only if she buys a drum first | only after the Divali show | The advertisement says drums lent free.
-      Why does the advertisement mention the Divali show? | to make children eager to join and perform | to sell tickets for the show | to say that the lessons stop in November | to give the teacher's name | Playing at a show is an exciting goal that draws new players.
+      Why does the advertisement mention the Divali show? | to make children eager to join and perform | to sell tickets for the show | to say that the lessons stop in November | to give the price of the lessons | Playing at a show is an exciting goal that draws new players.
     `),
   ),
   ...onFigure(
@@ -123,6 +123,93 @@ export const readingGraphicsFive: BankItem[] = [
       Which of these foods will be sold? | barfi | pastelle | roti | doubles | The poster lists kurma, barfi and pholourie for sale.
       What will the money raised be spent on? | books for the library | more deyas | a school trip | prizes for the dancers | The last line says money raised buys books for the library.
       Why did the school put up this poster? | to invite people to the school's Divali night | to teach people how to make deyas | to sell library books | to tell the story of Divali | It gives the time, the events and the price so that people will come.
+    `),
+  ),
+  ...onFigure(
+    5,
+    'Read the table of the primary schools football league after each team has played six matches.',
+    table(
+      ['Team', 'Played', 'Won', 'Drawn', 'Lost', 'Points'],
+      [
+        ['Cedar Hill', '6', '4', '1', '1', '13'],
+        ['Mango Rose', '6', '3', '2', '1', '11'],
+        ['Coral Bay', '6', '1', '2', '3', '5'],
+        ['Sea View', '6', '1', '1', '4', '4'],
+      ],
+    ),
+    asked(`
+      Which team is at the top of the league? | Cedar Hill | Mango Rose | Coral Bay | Sea View | Cedar Hill has the most points, 13.
+      How many matches has Mango Rose lost? | 1 | 2 | 3 | 4 | The Mango Rose row shows 1 in the Lost column.
+      Which team has lost the most matches? | Sea View | Coral Bay | Mango Rose | Cedar Hill | Sea View has lost 4 matches, more than any other team.
+      How many more points does the top team have than the bottom team? | 9 | 4 | 13 | 17 | 13 − 4 = 9.
+      How many points does a team get for winning a match? | 3 | 1 | 2 | 4 | Cedar Hill won 4 and drew 1 for 13 points, and 4 × 3 + 1 = 13, so a win is worth 3 points and a draw 1.
+      What does "drawn" mean in this table? | ended with the same score for both teams | sketched with a pencil | pulled along the ground | lost by one goal | A drawn match is one that neither team won or lost, as the Won, Drawn and Lost columns show.
+    `),
+  ),
+  ...onFigure(
+    5,
+    'Read the permission slip for a Standard 5 class trip.',
+    notice('Permission Slip: Standard 5 Trip', [
+      'Place: Cedar Hill Cocoa Estate',
+      'Date: Thursday 12th May',
+      'Bus leaves school: 8:00 a.m.',
+      'Back at school: 2:30 p.m.',
+      'Cost: $65 (bus, tour and lunch)',
+      'Bring: hat, water bottle, notebook',
+      'Return this slip by Monday 9th May',
+      'Signed: R. Mohammed (parent)',
+    ]),
+    asked(`
+      Where is the class going on its trip? | to a cocoa estate | to a beach | to a museum | to a zoo | The slip says place: Cedar Hill Cocoa Estate.
+      How long will the children be away from school? | 6 hours 30 minutes | 5 hours 30 minutes | 8 hours | 2 hours 30 minutes | 8:00 a.m. to 2:30 p.m. is 6 hours 30 minutes.
+      What does the $65 pay for? | the bus, the tour and lunch | only the bus | a new notebook | a hat and a water bottle | The slip says cost: $65 (bus, tour and lunch).
+      Which of these happens first? | the slip is returned to school | the bus leaves for the estate | the children have lunch on the trip | the bus gets back to school | The slip must be returned by Monday 9th May, three days before the trip on Thursday 12th May.
+      Who signed the slip? | a parent | the class teacher | the bus driver | the tour guide | The last line says signed: R. Mohammed (parent).
+      Why must a parent sign the slip? | to give permission for the child to go on the trip | to buy cocoa from the estate | to hire the bus driver | to show that the parent can write | A permission slip is signed so that the school knows the parent agrees to the trip.
+    `),
+  ),
+  ...onFigure(
+    5,
+    'Read the weather forecast for Tobago for the coming week.',
+    table(
+      ['Day', 'Weather', 'High', 'Chance of rain'],
+      [
+        ['Monday', 'Sunny', '32 °C', '10%'],
+        ['Tuesday', 'Cloudy', '30 °C', '40%'],
+        ['Wednesday', 'Showers', '27 °C', '90%'],
+        ['Thursday', 'Drizzle', '28 °C', '60%'],
+        ['Friday', 'Sunny', '31 °C', '20%'],
+      ],
+    ),
+    asked(`
+      Which day is forecast to be the hottest? | Monday | Friday | Tuesday | Wednesday | Monday's highest temperature, 32 °C, is above every other day's.
+      What is the highest temperature forecast for Thursday? | 28 °C | 27 °C | 30 °C | 31 °C | The Thursday row shows 28 °C.
+      A class wants a sunny day with the least chance of rain for a beach trip. Which day should it choose? | Monday | Friday | Wednesday | Thursday | Monday and Friday are both sunny, but Monday has only a 10% chance of rain against Friday's 20%.
+      How many degrees cooler is Wednesday forecast to be than Monday? | 5 | 3 | 27 | 59 | 32 − 27 = 5.
+      What is a weather "forecast"? | a report of the weather expected in the days ahead | a record of last week's weather | a rule about the weather | a map of the island | The table tells what the weather is expected to be in the coming week.
+      What can you work out from the table? | the days with a greater chance of rain are cooler | the sunny days have the greatest chance of rain | every day will be dry | Wednesday will be the hottest day | As the chance of rain rises from 10% to 90%, the highest temperature falls from 32 °C to 27 °C.
+    `),
+  ),
+  ...onFigure(
+    5,
+    'Read the rules of a community swimming pool.',
+    notice('Bamboo Grove Pool Rules', [
+      'Open Tuesday to Sunday',
+      '7:00 a.m. to 5:00 p.m.',
+      'Closed on Mondays for cleaning',
+      'Children under 10 with an adult',
+      'Shower before entering the pool',
+      'No running, no glass bottles',
+      'Entry: adults $15, children $5',
+      'Lifeguard on duty at all times',
+    ]),
+    asked(`
+      Why is the pool closed on Mondays? | for cleaning | for swimming races | for lessons | for painting | The notice says closed on Mondays for cleaning.
+      Who must come to the pool with an adult? | children under 10 | children aged 12 | the lifeguards | every swimmer on a Sunday | The notice says children under 10 with an adult.
+      A mother takes her two children swimming. How much does she pay for the three of them? | $25 | $20 | $15 | $45 | $15 + 2 × $5 = $25.
+      For how many hours is the pool open each day? | 10 hours | 5 hours | 7 hours | 12 hours | 7:00 a.m. to 5:00 p.m. is 10 hours.
+      Why are glass bottles not allowed at the pool? | broken glass could cut people's bare feet | glass bottles make the water green | glass bottles are only for adults | the lifeguard collects glass | Swimmers walk barefoot, and a broken bottle by the pool could cut them.
+      What does "on duty" mean in "Lifeguard on duty at all times"? | at work and watching the swimmers | away on holiday | asleep in the office | paying a tax | A lifeguard on duty is working, ready to help anyone in trouble.
     `),
   ),
 ];
