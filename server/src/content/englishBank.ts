@@ -26,6 +26,7 @@ import { voiceAndSpeech } from './english/voiceAndSpeech';
 import { wordClassDrills } from './english/wordClassDrills';
 import { antonymDrills, synonymDrills } from './english/wordPairs';
 import { readingGraphics } from './readingGraphics';
+import { readingGraphicsFive } from './readingGraphicsFive';
 import { readingGraphicsFour } from './readingGraphicsFour';
 import { readingGraphicsFourMore } from './readingGraphicsFourMore';
 import { readingGraphicsMore } from './readingGraphicsMore';
@@ -69,5 +70,6 @@ export const englishBank: Record<EnglishBank, readonly BankItem[]> = {
     ...readingGraphicsFour,
     ...readingGraphicsThree,
     ...readingGraphicsFourMore,
+    ...readingGraphicsFive,
   ],
 };
