@@ -23,6 +23,7 @@ export const readingGraphicsFourMore: BankItem[] = [
       Which is the dearest item on the snack hut's menu? | bake and shark | bake and saltfish | coconut water | aloo pie | Bake and shark costs $30, more than anything else on the menu.
       How much would two doubles and a mauby cost at the snack hut? | $19 | $13 | $12 | $21 | $6 + $6 + $7 = $19.
       Neela pays for a bake and saltfish with a $20 note. How much change should she get? | $5 | $15 | $10 | $35 | $20 − $15 = $5.
+      How much more does a bake and shark cost than a bake and saltfish at the snack hut? | $15 | $30 | $45 | $10 | $30 − $15 = $15.
       Which of these is a drink on the snack hut's menu? | coconut water | aloo pie | doubles | bake and shark | Coconut water and mauby are the only drinks on the menu.
       Why might a snack hut on the beach sell coconut water? | people by the sea in the sun feel hot and thirsty | coconut water is the cheapest item | the hut sells no other drink | it is the only thing the hut cooks | Beach visitors get hot in the sun, so a cool drink sells well; the menu also has mauby and cheaper doubles.
     `),

@@ -22,6 +22,7 @@ export const readingGraphicsThree: BankItem[] = [
       Why should pupils bring a hat to the sports day? | to keep the sun off while they are outside | to win a prize | to show their house colour | to keep their water cold | The sports day is on the field, outdoors in the sun.
       What does the word "welcome" mean in "Parents are welcome to watch"? | glad to have them come | not allowed | told they must pay | asked to stay home | Parents are welcome means the school is glad for them to come and watch.
       How long is it from the start of the sports day to the prize-giving? | 5 hours | 2 hours | 9 hours | 3 hours | 9:00 a.m. to 2:00 p.m. is 5 hours.
+      On which day of the week is the Palm Grove sports day? | Friday | Monday | Saturday | Wednesday | The notice says Friday 6th March.
     `),
   ),
   ...onFigure(
@@ -44,6 +45,7 @@ export const readingGraphicsThree: BankItem[] = [
       How much would two doubles cost at the cart? | $12 | $6 | $8 | $10 | $6 + $6 = $12.
       Kerry has $10. Which two snacks from the cart can she buy with exactly $10? | coconut drops and doubles | aloo pie and snow cone | doubles and aloo pie | snow cone and peanut punch | $4 + $6 = $10.
       Which item on the Sunshine Snack Cart menu is a drink? | Peanut punch | Aloo pie | Doubles | Coconut drops | Peanut punch is the only item that is drunk; the others are eaten.
+      Which snack on the Sunshine Snack Cart menu costs the least? | Coconut drops | Snow cone | Doubles | Aloo pie | Coconut drops cost $4, less than any other snack.
     `),
   ),
   ...onFigure(
