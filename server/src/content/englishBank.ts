@@ -31,6 +31,7 @@ import { readingGraphicsMore } from './readingGraphicsMore';
 import { readingPoems } from './readingPoems';
 import { readingPoemsFour } from './readingPoemsFour';
 import { readingPoemsMore } from './readingPoemsMore';
+import { readingPoemsThree } from './readingPoemsThree';
 
 export type { BankItem } from './bankItem';
 
@@ -52,6 +53,6 @@ export const englishBank: Record<EnglishBank, readonly BankItem[]> = {
   pronouns: [...pronouns, ...pronounDrills],
   speech_marks: [...speechMarks, ...speechDrills],
   voice_and_speech: [...voiceAndSpeech, ...voiceDrills],
-  poetry: [...readingPoems, ...readingPoemsMore, ...readingPoemsFour],
+  poetry: [...readingPoems, ...readingPoemsMore, ...readingPoemsFour, ...readingPoemsThree],
   graphic_texts: [...readingGraphics, ...readingGraphicsMore, ...readingGraphicsFour],
 };
