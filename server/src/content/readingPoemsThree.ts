@@ -72,4 +72,72 @@ export const readingPoemsThree: BankItem[] = [
       What do the children ask for at the end of "Mango Time"? | for mango time to come back | for more salt | for a new tree | for Granny to buy mangoes | The last line says "Come back, mango time, come back one day!"
     `),
   ),
+  ...onPassage(
+    3,
+    poem(
+      'Steelpan Practice',
+      'Down at the panyard after school, / We sit on a bench or a wooden stool; / Mr Baptiste lifts up his hand, / "Ready, one, two!" and off goes the band.',
+      'Ping goes the tenor, high and sweet, / Boom goes the bass like giant feet; / My sticks are rubber, my pan is blue, / I play my notes as he told me to.',
+      'We practise hard for the concert night / Till every note comes out just right; / And when we play, the whole hall sings, / As if our pans had grown some wings.',
+    ),
+    asked(`
+      When do the children go to steelpan practice? | after school | before breakfast | on Sunday morning | at lunchtime | The first line says down at the panyard after school.
+      Who starts the steel band playing? | Mr Baptiste | the speaker | the tenor player | the people in the hall | In the first verse Mr Baptiste lifts up his hand and counts "Ready, one, two!"
+      Which pan sounds "high and sweet"? | the tenor | the bass | the blue pan | the wooden stool | The second verse says "Ping goes the tenor, high and sweet".
+      Why does the poet say the bass goes "like giant feet"? | its sound is deep and heavy | it is very small | it walks away | it is played with the feet | Giant feet stamp with a deep, heavy sound, like the boom of the bass in the second verse.
+      What colour is the speaker's steelpan? | blue | red | silver | green | The second verse says my pan is blue.
+      Why do the children at the panyard practise hard? | to play well at the concert night | to win a running race | because they are in trouble | to make their sticks longer | The last verse says we practise hard for the concert night till every note comes out just right.
+    `),
+  ),
+  ...onPassage(
+    3,
+    poem(
+      'Divali Night',
+      'Little clay deyas, row on row, / Along the wall and the steps below; / I set them out, the ones I reach, / And Mummy pours the oil in each.',
+      'When the sun goes down and the sky turns black, / We light them all from front to back; / A hundred flames that dance and glow / Like tiny stars come down below.',
+      'Then Nani brings the sweets on a plate, / Barfi and kurma, we cannot wait! / We share with the neighbours, and all night long / The whole street shines like a happy song.',
+    ),
+    asked(`
+      What are the little deyas made of? | clay | glass | paper | plastic | The first line says "Little clay deyas, row on row".
+      Who pours the oil in each deya? | Mummy | Nani | the speaker | the neighbours | The first verse says Mummy pours the oil in each.
+      When does the family light the deyas? | when the sun goes down | early in the morning | at lunchtime | before school | The second verse says when the sun goes down and the sky turns black, we light them all.
+      What are the flames of the deyas compared to? | tiny stars | sweets on a plate | a wooden wall | clay pots | The second verse says the flames glow like tiny stars come down below.
+      Which sweets does Nani bring on Divali night? | barfi and kurma | bread and cheese | cake and ice cream | biscuits and jam | The third verse says "Barfi and kurma, we cannot wait!"
+      What does the family do with the sweets and the neighbours? | share the sweets with them | hide the sweets from them | sell the sweets to them | throw the sweets away | The third verse says we share with the neighbours.
+    `),
+  ),
+  ...onPassage(
+    3,
+    poem(
+      'The Maxi Taxi',
+      "Beep, beep! The maxi taxi's here, / With its coloured band from front to rear; / Mummy and I climb in at the side, / And off we go for a bumpy ride.",
+      'The radio plays a soca beat, / A man taps time with his shiny feet; / A lady holds a hen in a box, / A schoolboy counts the holes in his socks!',
+      '"Stop here, please!" Mummy calls out loud, / And we climb down from the happy crowd; / The maxi hoots and it drives away, / And I wave goodbye till another day.',
+    ),
+    asked(`
+      What sound does the maxi taxi make when it comes? | Beep, beep | Knock, knock | Splash, splash | Ding, dong | The first line is "Beep, beep! The maxi taxi's here".
+      Who rides in the maxi taxi with the speaker? | Mummy | Daddy | Granny | the speaker's teacher | The first verse says Mummy and I climb in at the side.
+      What does "bumpy" mean in "a bumpy ride"? | shaking up and down | very quiet | very slow | smooth and still | A bumpy ride in the first verse is one that shakes and jolts as the maxi goes along.
+      What does the lady in the maxi taxi hold? | a hen in a box | a bag of books | a sleeping baby | a radio | The second verse says a lady holds a hen in a box.
+      What does the schoolboy in the maxi taxi do? | counts the holes in his socks | taps his feet | falls asleep | sings with the radio | The last line of the second verse says a schoolboy counts the holes in his socks.
+      What happens just after Mummy calls "Stop here, please!"? | they climb down from the maxi | the maxi goes faster | the radio stops | the lady gets on | In the last verse, after she calls out, we climb down from the happy crowd.
+    `),
+  ),
+  ...onPassage(
+    3,
+    poem(
+      'My Puppy, Brownie',
+      "Brownie's my puppy, small and fat, / He chases lizards and the neighbour's cat; / He chews my slippers, he chews my shoe, / He chewed my homework yesterday too!",
+      'When I come home from school each day, / He runs to the gate to jump and play; / He wags his tail and he licks my face, / And runs in circles all over the place.',
+      "At night he curls up by my bed, / A soft, warm ball with a sleepy head; / He may be naughty, he may be small, / But Brownie's the best little dog of all.",
+    ),
+    asked(`
+      What does Brownie chase? | lizards and the neighbour's cat | birds and butterflies | cars and bicycles | balls and sticks | The second line says he chases lizards and the neighbour's cat.
+      What did Brownie chew yesterday? | the speaker's homework | a slipper | a bone | the cat's tail | The last line of the first verse says he chewed my homework yesterday too.
+      Where does Brownie run when the speaker comes home from school? | to the gate | under the bed | to the kitchen | down the road | The second verse says he runs to the gate to jump and play.
+      In "A soft, warm ball with a sleepy head", what is the soft, warm ball? | Brownie curled up asleep | a toy ball | a pillow | the neighbour's cat | The last verse says he curls up by my bed, so the soft, warm ball is the puppy curled up.
+      Which word in the poem fits Brownie chewing slippers, shoes and homework? | naughty | sleepy | warm | small | The last verse says "He may be naughty", and chewing the speaker's things is what makes him naughty.
+      How does the speaker feel about Brownie? | loves him very much | wants to give him away | is afraid of him | is tired of him | The last line says Brownie's the best little dog of all.
+    `),
+  ),
 ];
