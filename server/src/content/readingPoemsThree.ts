@@ -140,4 +140,72 @@ export const readingPoemsThree: BankItem[] = [
       How does the speaker feel about Brownie? | loves him very much | wants to give him away | is afraid of him | is tired of him | The last line says Brownie's the best little dog of all.
     `),
   ),
+  ...onPassage(
+    3,
+    poem(
+      'Sports Day',
+      'The flags are flying, the sun is high, / Red and blue against the sky; / It\'s Sports Day at our school today, / And all the Houses shout, "Hooray!"',
+      'First the sack race: hop, hop, hop! / Kevin falls down with a flop; / Then egg and spoon, so slow, so slow, / Steady, steady... splat! Oh no!',
+      'Last of all, the big relay: / I run so fast I could fly away! / I pass the baton, we come in first, / And I feel so happy I could burst.',
+    ),
+    asked(`
+      What colours are the flags on Sports Day? | red and blue | green and gold | black and white | pink and purple | The second line says the flags are red and blue against the sky.
+      Which race comes first on Sports Day? | the sack race | the egg and spoon race | the relay | the long jump | The second verse begins "First the sack race".
+      What happens to Kevin in the sack race? | he falls down with a flop | he comes in first | he loses his shoe | he drops the baton | The second verse says Kevin falls down with a flop.
+      What does "splat! Oh no!" tell us about the egg and spoon race? | the egg falls off the spoon | the race is won | the spoon is lost | the egg is cooked | "Splat" is the sound of the egg landing, and "Oh no!" shows it has fallen.
+      What does the speaker pass to a team-mate in the relay? | the baton | the egg | the sack | the flag | The last verse says I pass the baton.
+      Why does the speaker feel so happy on Sports Day? | the speaker's team comes in first | Kevin falls down | the egg breaks | the races are over | The last verse says we come in first, and I feel so happy I could burst.
+    `),
+  ),
+  ...onPassage(
+    3,
+    poem(
+      'The Agouti',
+      'In the forest, quick and brown, / The agouti runs up and down; / Little legs and a tiny tail / Along the leaves of the forest trail.',
+      'She finds a seed and she holds it tight / In her two front paws, and takes a bite; / Then she digs a hole and buries some / To eat another day, when hungry days come.',
+      'If a twig goes snap behind her back, / She stops quite still on the forest track, / Then off she darts, so fast, so light, / And in a moment she is out of sight.',
+    ),
+    asked(`
+      Where does the agouti in the poem live? | in the forest | in the sea | in a house | on a beach | The first line says "In the forest, quick and brown".
+      What colour is the agouti? | brown | grey | black | white | The first line says she is quick and brown.
+      How does the agouti hold a seed? | in her two front paws | with her tail | under her chin | on her back | The second verse says she holds it tight in her two front paws.
+      What does the agouti do with some of the seeds? | buries them to eat another day | gives them to the birds | throws them in the river | carries them up a tree | The second verse says she digs a hole and buries some to eat another day.
+      Why does the agouti stop quite still on the forest track? | a twig goes snap behind her | she is tired | she finds a seed | it starts to rain | The third verse says if a twig goes snap behind her back, she stops quite still.
+      What does "darts" mean in "off she darts"? | runs off quickly | walks slowly | falls asleep | digs a hole | The line says she darts "so fast, so light", so darts means runs off quickly.
+    `),
+  ),
+  ...onPassage(
+    3,
+    poem(
+      'Christmas Morning',
+      'New curtains up and the floor shines bright, / We cleaned the house till late last night; / The ham is baked and the sorrel is red, / And the black cake waits by the sweetbread.',
+      'Then down the road with a cuatro\'s strum / The parang band sings, "Here we come!" / They sing in Spanish, they sing so sweet, / And Granny is dancing on happy feet.',
+      'We give them sorrel and slices of cake / For all the songs that the cuatros make; / Then off they go to the house next door, / And we wish it were Christmas for evermore.',
+    ),
+    asked(`
+      What colour is the sorrel on Christmas morning? | red | green | yellow | brown | The first verse says the sorrel is red.
+      Why does the floor shine bright on Christmas morning? | the family cleaned the house till late | it is wet with rain | the sun is on it | the parang band polished it | The first verse says we cleaned the house till late last night.
+      Which instrument does the parang band play? | the cuatro | the piano | the trumpet | the steelpan | The second verse says the band comes with a cuatro's strum.
+      In which language does the parang band sing? | Spanish | French | English | Hindi | The second verse says they sing in Spanish.
+      What does Granny do when the parang band sings? | dances | sleeps | bakes the ham | cleans the floor | The second verse says Granny is dancing on happy feet.
+      Where does the parang band go after the family gives them sorrel and cake? | to the house next door | back to school | to the beach | home to bed | The last verse says then off they go to the house next door.
+    `),
+  ),
+  ...onPassage(
+    3,
+    poem(
+      'Cricket in the Yard',
+      'A box for a wicket, a plank for a bat, / A tennis ball, and that is that! / My cousins come over on Sunday at noon, / And we play in the yard till the rise of the moon.',
+      'Dev runs up and he bowls it fast, / I swing my plank and I hit it at last! / The ball goes flying, high and free, / Right over the fence and the breadfruit tree.',
+      'Then Miss Gomez peeps over the wall: / "Is this, by chance, your tennis ball?" / She throws it back and she laughs out loud, / "That\'s six!" she says, and she joins the crowd.',
+    ),
+    asked(`
+      What do the children use as a wicket? | a box | a plank | a chair | a tree | The first line says "A box for a wicket".
+      What does the speaker use for a cricket bat? | a plank | a box | a broom | a tennis racket | The first line says "a plank for a bat", and the second verse says I swing my plank.
+      When do the cousins come over to play cricket? | on Sunday at noon | on Saturday night | on Monday morning | after school | The first verse says my cousins come over on Sunday at noon.
+      Where does the ball go when the speaker hits it? | over the fence and the breadfruit tree | into the house | through a window | into the sea | The second verse says right over the fence and the breadfruit tree.
+      From where does Miss Gomez look at the children? | over the wall | through the window | from the roof | from the gate | The last verse says Miss Gomez peeps over the wall.
+      What does "That's six!" show about Miss Gomez? | she enjoys the children's game | she is angry about the ball | she wants the children to stop | she cannot count | She laughs out loud, calls the big hit a six and joins the crowd, so she enjoys the game.
+    `),
+  ),
 ];
