@@ -208,4 +208,72 @@ export const readingPoemsThree: BankItem[] = [
       What does "That's six!" show about Miss Gomez? | she enjoys the children's game | she is angry about the ball | she wants the children to stop | she cannot count | She laughs out loud, calls the big hit a six and joins the crowd, so she enjoys the game.
     `),
   ),
+  ...onPassage(
+    3,
+    poem(
+      'Kiddies Carnival',
+      'My costume is purple with feathers green, / The finest butterfly ever seen! / Mummy sewed it late at night / With beads and sparkles shining bright.',
+      'The music starts with a soca beat, / We jump and wave along the street; / My wings flap up and my wings flap down, / The happiest butterfly in town!',
+      'When the parade is over and done, / My feet are tired from all the fun; / I fall asleep with my wings still on / And dream of flying till night is gone.',
+    ),
+    asked(`
+      What is the speaker dressed as at Kiddies Carnival? | a butterfly | a bird | a fish | a flower | The second line says "The finest butterfly ever seen!"
+      Who sewed the butterfly costume? | Mummy | Daddy | Granny | the teacher | The first verse says Mummy sewed it late at night.
+      What music plays when the parade starts? | soca | parang | a lullaby | a hymn | The second verse says the music starts with a soca beat.
+      How do the butterfly wings move along the street? | up and down | round and round | side to side | not at all | The second verse says my wings flap up and my wings flap down.
+      Why are the speaker's feet tired when the parade is over? | the speaker jumped and danced all along the street | the speaker's shoes are too small | the speaker walked to school | the speaker was sewing all night | The second verse says we jump and wave along the street, and the last verse says the speaker's feet are tired from all the fun.
+      What does the speaker dream of after Kiddies Carnival? | flying | swimming | eating | going to school | The last line says the speaker dreams of flying till night is gone.
+    `),
+  ),
+  ...onPassage(
+    3,
+    poem(
+      'The Pelican',
+      'Down by the jetty, brown and grey, / A pelican sits at the end of day; / He watches the water, patient and wise, / With beady, bright and hungry eyes.',
+      'Then up he flaps and round he swings, / Then folds away his big, wide wings, / And splash! He dives head first, and then / Comes up with a fish and flies again.',
+      'The fishermen laugh and call his name: / "Old Sam is back for the fishing game!" / He sits on a post with a full, round throat / And waits for the next little fishing boat.',
+    ),
+    asked(`
+      Where does the pelican sit at the end of day? | by the jetty | on a roof | in a tree | on a bus | The first line says "Down by the jetty, brown and grey".
+      What does "patient" mean in "patient and wise"? | waiting calmly | in a great hurry | very noisy | feeling sick | The pelican sits and watches the water for a long time, waiting calmly for a fish.
+      What does the pelican do just before he dives? | folds away his wings | catches a fish | sits on a post | waits for a boat | The second verse says he folds away his big, wide wings, and then he dives.
+      How does the pelican go into the water? | head first | tail first | feet first | on his back | The second verse says he dives head first.
+      What do the fishermen do when the pelican comes back? | laugh and call his name | chase him away | throw stones at him | hide their boats | The last verse says the fishermen laugh and call his name.
+      Why does the pelican have "a full, round throat"? | he has caught a fish | he is singing | he is sick | he is cold | The second verse says he comes up with a fish, so his throat is full of it.
+    `),
+  ),
+  ...onPassage(
+    3,
+    poem(
+      'Night Sounds',
+      'When the lights go off and the house is still, / I listen to sounds from the dark, dark hill; / The crickets chirp in the grass so tall, / And a gecko clicks on the bedroom wall.',
+      'A dog barks twice at the end of the street, / A car goes by with a thumping beat; / The fan goes round with a hum, hum, hum, / And Daddy snores like a big bass drum.',
+      'Then soft and slow the rain begins, / Tap-tapping on the roof like pins; / And all the sounds, so soft and deep, / Sing me gently off to sleep.',
+    ),
+    asked(`
+      Where does the gecko click? | on the bedroom wall | in the tall grass | on the roof | under the bed | The last line of the first verse says a gecko clicks on the bedroom wall.
+      How many times does the dog bark at the end of the street? | twice | once | three times | all night long | The second verse says a dog barks twice at the end of the street.
+      What sound does the fan make as it goes round? | a hum | a snore | a click | a bark | The second verse says the fan goes round with a hum, hum, hum.
+      Why does the poet say Daddy "snores like a big bass drum"? | his snores are loud and deep | he plays the drum | he is wide awake | he is very quiet | A big bass drum makes a loud, deep boom, like Daddy's snoring.
+      Which night sound comes last in the poem? | the rain on the roof | the dog barking | the car going by | the crickets chirping | The last verse begins "Then soft and slow the rain begins", after all the other sounds.
+      How do the night sounds make the speaker feel at the end of the poem? | calm and sleepy | frightened | cross | wide awake | The last lines say the soft, deep sounds sing me gently off to sleep.
+    `),
+  ),
+  ...onPassage(
+    3,
+    poem(
+      "Granny's Garden",
+      "Behind the house is Granny's bed / Of tomatoes round and peppers red, / Bodi beans long and a pumpkin vine / Creeping along by the washing line.",
+      'Every morning, when the sun is low, / Granny and I water row by row; / I pull the weeds and she digs the ground, / And the chickens peck and scratch around.',
+      'We pick the best ones, one by one, / Warm and red from the morning sun, / And Granny says as she fills her pan, / "Grow your own food, child, whenever you can."',
+    ),
+    asked(`
+      Where is Granny's garden? | behind the house | at the school | by the beach | on the roof | The first line says "Behind the house is Granny's bed".
+      What colour are the peppers in Granny's garden? | red | green | yellow | purple | The second line says the tomatoes are round and the peppers red.
+      What job does the speaker do in Granny's garden? | pulls the weeds | feeds the chickens | paints the fence | cooks the food | The second verse says I pull the weeds and she digs the ground.
+      When do Granny and the speaker water the garden? | every morning, when the sun is low | every night | at noon | only on Sunday | The second verse says every morning, when the sun is low.
+      Why are the tomatoes warm when they are picked? | they have been in the morning sun | they were cooked | they were in the oven | Granny held them | The last verse says they are warm and red from the morning sun.
+      What does Granny want the speaker to learn? | to grow food whenever possible | to buy food at the market | to keep more chickens | to never pick tomatoes | Granny says "Grow your own food, child, whenever you can."
+    `),
+  ),
 ];
