@@ -162,7 +162,7 @@ export const readingPoemsThree: BankItem[] = [
     poem(
       'The Agouti',
       'In the forest, quick and brown, / The agouti runs up and down; / Little legs and a tiny tail / Along the leaves of the forest trail.',
-      'She finds a seed and she holds it tight / In her two front paws, and takes a bite; / Then she digs a hole and buries some / To eat another day, when hungry days come.',
+      'She finds a seed and she holds it tight / In her two front paws, and takes a bite; / Then she digs a hole and buries some / To eat another day, when hard times come.',
       'If a twig goes snap behind her back, / She stops quite still on the forest track, / Then off she darts, so fast, so light, / And in a moment she is out of sight.',
     ),
     asked(`
