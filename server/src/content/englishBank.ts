@@ -36,6 +36,7 @@ import { readingPoemsFive } from './readingPoemsFive';
 import { readingPoemsFour } from './readingPoemsFour';
 import { readingPoemsFourMore } from './readingPoemsFourMore';
 import { readingPoemsMore } from './readingPoemsMore';
+import { readingPoemsThree } from './readingPoemsThree';
 
 export type { BankItem } from './bankItem';
 
@@ -63,6 +64,7 @@ export const englishBank: Record<EnglishBank, readonly BankItem[]> = {
     ...readingPoemsFour,
     ...readingPoemsFourMore,
     ...readingPoemsFive,
+    ...readingPoemsThree,
   ],
   graphic_texts: [
     ...readingGraphics,
