@@ -19,6 +19,7 @@ export const readingPoemsThree: BankItem[] = [
       What happens to the kite after it climbs past the tall palm tree? | it goes higher and higher | it falls to the ground | it gets stuck in the tree | it comes back to the speaker | The second verse says it climbs past the tall palm tree, higher and higher.
       In "It dips and it dances", what does "dips" mean? | drops down a little | climbs up high | breaks apart | stays very still | In the third verse the kite dips, moving down a little, before it dances and spins again.
       Why is the sky bright on Easter Monday? | it is full of kites in the sunlight | it is full of rain clouds | it is full of fireworks | it is full of birds | The last two lines say the sky is bright with a hundred kites in the warm sunlight.
+      What sound does the Easter kite make in the last verse? | a buzzing sound | a ringing sound | a popping sound | a barking sound | The third verse says it hums a song with a buzzing sound.
     `),
   ),
   ...onPassage(
@@ -36,6 +37,7 @@ export const readingPoemsThree: BankItem[] = [
       What does the doubles man do just after the speaker answers him? | he wraps the doubles in paper | he paints his sign | he licks his thumb | he walks to the corner | The second verse says "Just slight!" and then he wraps it in paper, folded tight.
       Where does the doubles sauce run? | down to the speaker's elbow | onto Daddy's shirt | into the shiny pot | onto the painted sign | The third verse says the sauce runs down to my elbow.
       How does Daddy feel about his doubles? | he loves them | he does not like them | he is too full to eat | he is cross about the mess | In the last verse Daddy laughs and calls them "Best breakfast ever!"
+      What is the doubles wrapped in? | paper | a plastic box | a banana leaf | a cloth | The second verse says he wraps it in paper, folded tight.
     `),
   ),
   ...onPassage(
