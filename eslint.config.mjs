@@ -59,13 +59,23 @@ export default tseslint.config(
     // The kit and theme sit below everything: they take data through props and never reach the server,
     // the shell or a screen.
     files: ['mobile/ui/**/*.{ts,tsx}'],
+    // Tests may reach the phone's store to set up what a launch finds.
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: ['**/api/*', '**/app/*', '**/student/*', '**/parent/*', '**/account/*', '**/sync/*'],
+              group: [
+                '**/api/**',
+                '**/app/**',
+                '**/student/**',
+                '**/parent/**',
+                '**/account/**',
+                '**/sync/**',
+                '**/device/**',
+              ],
               message: 'The kit takes data through props; pass it in from the screen or the shell.',
             },
           ],
@@ -101,9 +111,14 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['**/app/*', '**/student/*', '**/parent/*', '**/account/*', '**/sync/*'],
+              group: ['**/app/**', '**/student/**', '**/parent/**', '**/account/**', '**/sync/**'],
               message:
                 'The server layer imports no screen, shell or flow; move the shared type into api/records.',
+            },
+            {
+              group: ['**/ui/**'],
+              message:
+                "The wire is the server layer's: records live in api/records, and the kit takes them as plain props.",
             },
           ],
         },

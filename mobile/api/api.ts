@@ -1,6 +1,7 @@
 import { deviceUuid, newUuid } from './ids';
 import type {
   Credits,
+  CoverageRecord,
   Curriculum,
   Device,
   DiagnosticAssessment,
@@ -34,7 +35,6 @@ import type {
 } from './records';
 import { keys, storage } from './storage';
 import { request, setToken } from './transport';
-import type { CoverageRecord } from '../ui/kit/coverageRecord';
 
 export { ApiError } from './transport';
 export { keys, storage, storageIsSecure } from './storage';

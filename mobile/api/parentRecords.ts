@@ -1,8 +1,6 @@
 // The parent area's records: coaching cards, materials and credits, family rewards, devices and pairing
 // codes. Callers take them from records.ts with the others.
 
-import type { MaterialRecord } from '../ui/kit/MaterialPaper';
-
 export interface Insight {
   id: string;
   student_uuid: string;
@@ -18,7 +16,28 @@ export interface Insight {
 export type MaterialKind =
   'worksheet' | 'notes' | 'quiz' | 'mock_paper' | 'complete_mock_paper' | 'study_guide';
 
-export interface Material extends MaterialRecord {
+export interface MaterialBlock {
+  type?: string;
+  number?: number | string;
+  body?: string;
+  marks?: number | string;
+  /** A drawing for the block, as SVG text. */
+  figure?: string;
+}
+
+export interface MaterialSection {
+  heading?: string;
+  blocks?: MaterialBlock[];
+}
+
+export interface MaterialContent {
+  sections?: MaterialSection[];
+  answer_key?: { number: number | string; answer: string }[];
+  /** How to mark a composition: its rubric, printed with the answers. */
+  marking?: { heading: string; lines: string[] }[];
+}
+
+export interface Material {
   id: string;
   name: string;
   meta: string;
@@ -34,7 +53,7 @@ export interface Material extends MaterialRecord {
   is_new: boolean;
   created_at: string;
   /** The sections and answers, once written. */
-  content: MaterialRecord['content'];
+  content: MaterialContent | null;
 }
 
 export interface MenuItem {

@@ -1,17 +1,19 @@
 // The records the server sends, typed once, in the wire's own member names. The catalogue returns
 // these; screens and services read them without casting. Moments are ISO 8601 text in UTC.
 
-import type { AvatarShape } from '../ui/kit/Avatar';
-import type { CoveragePaper, CoverageRecord, CoverageTopic } from '../ui/kit/coverageRecord';
-import type { MaterialBlock, MaterialSection } from '../ui/kit/MaterialPaper';
 import type { Credits, Material } from './parentRecords';
-import type { StatusTone } from '../ui/kit/StatusPill';
-import type { AvatarColor, TextSize } from '../ui/tokens';
 
-export type { CoveragePaper, CoverageRecord, CoverageTopic, MaterialBlock, MaterialSection };
+export type { MaterialBlock, MaterialContent, MaterialSection } from './parentRecords';
 
 /** The household's text size as the server stores it: the theme's name in lower case. */
-export type HouseholdTextSize = Lowercase<TextSize>;
+export type HouseholdTextSize = 'small' | 'medium' | 'large';
+
+/** A child's avatar as the server stores it; the kit draws each of these. */
+export type AvatarColor = 'amber' | 'sky' | 'lilac' | 'sage' | 'sun' | 'clay';
+export type AvatarShape = 'circle' | 'rounded' | 'arch' | 'leaf';
+
+/** How a status reads: done, under way, or needing a look. */
+export type StatusTone = 'sage' | 'lamp' | 'clay';
 
 export type ExamName = 'SEA' | 'National Test';
 
@@ -422,3 +424,28 @@ export interface OrderedMaterial {
 }
 
 export type * from './parentRecords';
+
+// Coverage
+
+export interface CoverageTopic {
+  id: string;
+  name: string;
+  solid?: boolean;
+  started?: boolean;
+  printed?: boolean;
+  practised?: boolean;
+}
+
+export interface CoveragePaper {
+  name: string;
+  started: number;
+  total: number;
+  topics: CoverageTopic[];
+}
+
+export interface CoverageRecord {
+  totals: { topics: number; started: number; solid?: number };
+  standard?: string;
+  exam?: string;
+  papers?: CoveragePaper[];
+}

@@ -3,6 +3,7 @@ import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoaderProvider } from '../api/LoaderProvider';
+import { plainStore } from '../device/plainStore';
 import { ReducedMotionOverride } from '../ui/kit/useReducedMotion';
 import { type Scheme, ThemeProvider } from '../ui/theme/ThemeProvider';
 import { useTheme } from '../ui/theme/useTheme';
@@ -32,7 +33,7 @@ function providers({ scheme = 'dark', size = 'Medium', reduced = false }: Provid
   return function Providers({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={metrics}>
-        <ThemeProvider initial={scheme}>
+        <ThemeProvider initial={scheme} store={plainStore}>
           <ReducedMotionOverride.Provider value={reduced}>
             <Sized size={size}>
               <LoaderProvider>{children}</LoaderProvider>

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fontFiles } from '../../assets/fonts';
 import { FocusStyle } from '../../ui/kit/FocusStyle';
+import { plainStore } from '../../device/plainStore';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { Root } from './Root';
 import { SessionProvider } from '../session/SessionProvider';
@@ -20,14 +21,14 @@ export function App() {
   if (new URLSearchParams(gallerySearch).get('gallery') === '1') {
     return (
       <Suspense fallback={null}>
-        <Gallery search={gallerySearch} />
+        <Gallery search={gallerySearch} store={plainStore} />
       </Suspense>
     );
   }
   if (!loaded) return null;
   return (
     <SafeAreaProvider>
-      <ThemeProvider initial="dark">
+      <ThemeProvider initial="dark" store={plainStore}>
         <FocusStyle />
         <View style={styles.fill}>
           <SessionProvider>

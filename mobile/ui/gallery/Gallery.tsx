@@ -7,7 +7,7 @@ import { fontFiles } from '../../assets/fonts';
 import { Chip } from '../kit/Chip';
 import { FocusStyle } from '../kit/FocusStyle';
 import { ReducedMotionOverride } from '../kit/useReducedMotion';
-import { type Scheme, ThemeProvider } from '../theme/ThemeProvider';
+import { type Scheme, type SchemeStore, ThemeProvider } from '../theme/ThemeProvider';
 import { useTheme } from '../theme/useTheme';
 import { isTextSize, layout, type TextSize, textScale } from '../tokens';
 import { GalleryBasics } from './GalleryBasics';
@@ -89,13 +89,13 @@ function Page({ options }: { options: GalleryOptions }) {
 }
 
 /** The kit gallery: every control in its states, for checking the kit by eye. Reached on the web only. */
-export function Gallery({ search }: { search: string }) {
+export function Gallery({ search, store }: { search: string; store: SchemeStore }) {
   const [loaded] = useFonts(fontFiles);
   const [options] = useState(() => galleryOptions(search));
   if (!loaded) return null;
   return (
     <SafeAreaProvider>
-      <ThemeProvider initial={options.scheme}>
+      <ThemeProvider initial={options.scheme} store={store}>
         <FocusStyle />
         <Page options={options} />
       </ThemeProvider>

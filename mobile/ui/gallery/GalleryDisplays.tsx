@@ -4,7 +4,7 @@ import { Avatar } from '../kit/Avatar';
 import { Bar } from '../kit/Bar';
 import { Coach } from '../kit/Coach';
 import { CoverageDetail } from '../kit/CoverageDetail';
-import type { CoverageRecord } from '../kit/coverageRecord';
+import type { CoverageView } from '../kit/coverageView';
 import { Figure } from '../kit/Figure';
 import { Fold } from '../kit/Fold';
 import { Hint } from '../kit/Hint';
@@ -22,7 +22,7 @@ const figure =
   'fill="lamp"/><circle cx="140" cy="50" r="30" fill="none" stroke="Sage" stroke-width="6"/>' +
   '<line x1="10" y1="92" x2="190" y2="92" stroke="DUSK" stroke-width="2"/></svg>';
 
-const coverage: CoverageRecord = {
+const coverage: CoverageView = {
   totals: { topics: 24, started: 7, solid: 3 },
   standard: 'Standard 5',
   exam: 'the SEA',

@@ -3,7 +3,7 @@ import { Modal as Overlay, View } from 'react-native';
 
 import { Button } from '../kit/Button';
 import { Grid2 } from '../kit/Grid2';
-import type { MaterialRecord } from '../kit/MaterialPaper';
+import type { PaperMaterial } from '../kit/MaterialPaper';
 import { MaterialPreview } from '../kit/MaterialPreview';
 import { Modal } from '../kit/Modal';
 import { PinSheet } from '../kit/PinSheet';
@@ -34,7 +34,7 @@ const SAMPLE_PROMISE =
   'As the parent or guardian, I promise to stay involved. Quillby promises practical tools and honest guidance, ' +
   'and cannot guarantee any exam result.';
 
-const worksheet: MaterialRecord = {
+const worksheet: PaperMaterial = {
   name: 'Fractions practice',
   pages: 2,
   meta: 'Standard 5 · Mathematics · 20 minutes',

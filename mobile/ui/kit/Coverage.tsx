@@ -1,5 +1,5 @@
 import { CoverageDetail } from './CoverageDetail';
-import { coverageBadge, type CoverageRecord } from './coverageRecord';
+import { coverageBadge, type CoverageView } from './coverageView';
 import { Fold } from './Fold';
 import { Txt } from './Txt';
 
@@ -10,7 +10,7 @@ export function Coverage({
   error,
   studentName,
 }: {
-  record: CoverageRecord | null;
+  record: CoverageView | null;
   loading: boolean;
   error: string | null;
   studentName?: string;

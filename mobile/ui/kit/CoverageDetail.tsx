@@ -4,10 +4,10 @@ import { useTheme } from '../theme/useTheme';
 import { themedStyles } from '../theme/themedStyles';
 import { radius } from '../tokens';
 import { Bar } from './Bar';
-import { type CoverageRecord, type CoverageTopic, coveragePercent } from './coverageRecord';
+import { type CoverageView, type CoverageViewTopic, coveragePercent } from './coverageView';
 import { Txt } from './Txt';
 
-function TopicLine({ topic }: { topic: CoverageTopic }) {
+function TopicLine({ topic }: { topic: CoverageViewTopic }) {
   const mark = topic.solid
     ? ({ glyph: '●', color: 'sage' } as const)
     : topic.started
@@ -27,7 +27,7 @@ function TopicLine({ topic }: { topic: CoverageTopic }) {
 }
 
 /** What the coverage fold shows once a record with topics has loaded. */
-export function CoverageDetail({ record, studentName }: { record: CoverageRecord; studentName?: string }) {
+export function CoverageDetail({ record, studentName }: { record: CoverageView; studentName?: string }) {
   const styles = coverageDetailStyles(useTheme());
   const { totals } = record;
   const percent = coveragePercent(totals);

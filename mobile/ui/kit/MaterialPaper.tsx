@@ -11,7 +11,8 @@ import { Figure } from './Figure';
 // (4.5 : 1 against the white).
 export const paper = { face: '#ffffff', text: '#16181c', muted: '#6b7178', rule: '#e4e7eb' } as const;
 
-export interface MaterialBlock {
+// What a printed page draws; a material from the server fits this as it stands.
+export interface PaperBlock {
   type?: string;
   number?: number | string;
   body?: string;
@@ -20,18 +21,18 @@ export interface MaterialBlock {
   figure?: string;
 }
 
-export interface MaterialSection {
+export interface PaperSection {
   heading?: string;
-  blocks?: MaterialBlock[];
+  blocks?: PaperBlock[];
 }
 
-export interface MaterialRecord {
+export interface PaperMaterial {
   name?: string;
   pages?: number | null;
   meta?: string;
   has_pdf?: boolean;
   content?: {
-    sections?: MaterialSection[];
+    sections?: PaperSection[];
     answer_key?: { number: number | string; answer: string }[];
     /** How to mark a composition: its rubric, printed with the answers. */
     marking?: { heading: string; lines: string[] }[];
@@ -50,7 +51,7 @@ function PaperFigure({ svg }: { svg?: string }) {
   );
 }
 
-function Block({ block }: { block: MaterialBlock }) {
+function Block({ block }: { block: PaperBlock }) {
   if (block.type === 'answer_key') return null;
   if (block.type === 'question') {
     return (
@@ -85,7 +86,7 @@ function Block({ block }: { block: MaterialBlock }) {
 }
 
 /** The material laid out as the page that will be printed. */
-export function MaterialPaper({ material }: { material: MaterialRecord }) {
+export function MaterialPaper({ material }: { material: PaperMaterial }) {
   const sections = material.content?.sections ?? [];
   const answers = material.content?.answer_key ?? [];
   return (

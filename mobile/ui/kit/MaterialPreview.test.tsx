@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { light } from '../tokens';
-import { type MaterialRecord, MaterialPreview } from './MaterialPreview';
+import { type PaperMaterial, MaterialPreview } from './MaterialPreview';
 
-const worksheet: MaterialRecord = {
+const worksheet: PaperMaterial = {
   name: 'Fractions worksheet',
   pages: 1,
   meta: 'Standard 5 · Mathematics',
@@ -107,7 +107,7 @@ test('without sections it says the material is still being written and still lis
 
 test('a figure is drawn under its question in the printed colours, whatever the scheme', async () => {
   const figure = '<svg viewBox="0 0 10 10"><rect fill="lamp" stroke="ink" width="5" height="5"/></svg>';
-  const withFigure: MaterialRecord = {
+  const withFigure: PaperMaterial = {
     ...worksheet,
     content: { sections: [{ blocks: [{ type: 'question', number: 1, body: 'Shade half.', figure }] }] },
   };

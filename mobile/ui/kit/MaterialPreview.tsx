@@ -2,16 +2,16 @@ import { ScrollView, View } from 'react-native';
 
 import { Button } from './Button';
 import { Grid2 } from './Grid2';
-import { type MaterialRecord, MaterialPaper, paper } from './MaterialPaper';
+import { type PaperMaterial, MaterialPaper, paper } from './MaterialPaper';
 import { Modal } from './Modal';
 import { keyboardScroll } from './keyboardScroll';
 import { Notice } from './Notice';
 import { Txt } from './Txt';
 
-export type { MaterialRecord };
+export type { PaperMaterial };
 
 export interface MaterialPreviewProps {
-  material: MaterialRecord;
+  material: PaperMaterial;
   onPrint?: () => void;
   onSave?: () => void;
   /** Sends it to the child it names; `sendLabel` says to whom, or that it has gone. */

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Coverage } from './Coverage';
-import type { CoverageRecord } from './coverageRecord';
+import type { CoverageView } from './coverageView';
 import { ReportQuestion } from './ReportQuestion';
 
-const record = (started: number, topics: number): CoverageRecord => ({
+const record = (started: number, topics: number): CoverageView => ({
   totals: { topics, started, solid: 2 },
   standard: 'Standard 5',
   exam: 'the SEA',

@@ -2,12 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { plainStore } from '../../device/plainStore';
 import type { TextStep } from '../tokens';
 import { scaledLineHeight, scaledSize } from './scale';
 import { ThemeProvider } from './ThemeProvider';
 import { useTheme } from './useTheme';
 
-const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ThemeProvider store={plainStore}>{children}</ThemeProvider>
+);
 
 async function mountTheme() {
   const hook = await renderHook(() => useTheme(), { wrapper });
@@ -89,7 +92,9 @@ test('a failed read keeps the starting scheme', async () => {
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
   const { result } = await renderHook(() => useTheme(), {
     wrapper: ({ children }: { children: ReactNode }) => (
-      <ThemeProvider initial="light">{children}</ThemeProvider>
+      <ThemeProvider initial="light" store={plainStore}>
+        {children}
+      </ThemeProvider>
     ),
   });
   await act(async () => {});

@@ -1,6 +1,5 @@
 import { createContext, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
-import { plainStore } from '../../device/plainStore';
 import { dark, light, type Palette, type TextSize, textScale, type TextStep } from '../tokens';
 import { scaledSize } from './scale';
 
@@ -18,15 +17,29 @@ export interface ThemeValue {
 
 export const SCHEME_KEY = 'quillby.scheme';
 
+/** Where the chosen scheme is kept between launches; the app hands in the phone's plain store. */
+export interface SchemeStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}
+
 export const ThemeContext = createContext<ThemeValue | null>(null);
 
-export function ThemeProvider({ initial = 'dark', children }: { initial?: Scheme; children: ReactNode }) {
+export function ThemeProvider({
+  initial = 'dark',
+  store,
+  children,
+}: {
+  initial?: Scheme;
+  store: SchemeStore;
+  children: ReactNode;
+}) {
   const [scheme, setSchemeState] = useState<Scheme>(initial);
   const [size, setSize] = useState<TextSize>('Medium');
 
   useEffect(() => {
     let live = true;
-    plainStore.get(SCHEME_KEY).then(
+    store.get(SCHEME_KEY).then(
       (stored) => {
         if (live && (stored === 'light' || stored === 'dark')) setSchemeState(stored);
       },
@@ -35,12 +48,15 @@ export function ThemeProvider({ initial = 'dark', children }: { initial?: Scheme
     return () => {
       live = false;
     };
-  }, []);
+  }, [store]);
 
-  const setScheme = useCallback((next: Scheme) => {
-    setSchemeState(next);
-    plainStore.set(SCHEME_KEY, next).catch(() => undefined);
-  }, []);
+  const setScheme = useCallback(
+    (next: Scheme) => {
+      setSchemeState(next);
+      store.set(SCHEME_KEY, next).catch(() => undefined);
+    },
+    [store],
+  );
 
   const value = useMemo<ThemeValue>(() => {
     const scale = textScale[size];

@@ -1,6 +1,9 @@
 import { roundHalfUp } from '../theme/scale';
 
-export interface CoverageTopic {
+// What the coverage fold and its detail draw: a child's topics counted by paper. The server's coverage
+// record fits this as it stands.
+
+export interface CoverageViewTopic {
   id: string;
   name: string;
   solid?: boolean;
@@ -9,18 +12,18 @@ export interface CoverageTopic {
   practised?: boolean;
 }
 
-export interface CoveragePaper {
+export interface CoverageViewPaper {
   name: string;
   started: number;
   total: number;
-  topics: CoverageTopic[];
+  topics: CoverageViewTopic[];
 }
 
-export interface CoverageRecord {
+export interface CoverageView {
   totals: { topics: number; started: number; solid?: number };
   standard?: string;
   exam?: string;
-  papers?: CoveragePaper[];
+  papers?: CoverageViewPaper[];
 }
 
 export function coveragePercent(totals: { topics: number; started: number }): number {
@@ -28,7 +31,7 @@ export function coveragePercent(totals: { topics: number; started: number }): nu
 }
 
 /** The fold's badge: counting while it loads, the count once a record with topics came, a dash otherwise. */
-export function coverageBadge(loading: boolean, record: CoverageRecord | null): string {
+export function coverageBadge(loading: boolean, record: CoverageView | null): string {
   if (loading) return 'Counting…';
   if (record && (record.totals?.topics ?? 0) > 0)
     return `${record.totals.started} of ${record.totals.topics}`;
