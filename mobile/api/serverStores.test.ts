@@ -2,9 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { data, installRoutedFetch, json, type Outcome } from '../test/fakeFetch';
 import { setToken } from './transport';
-import { useCredits } from './useCredits';
-import { useInsights } from './useInsights';
-import { useMaterials } from './useMaterials';
+import { useCredits } from './queries/credits';
+import { useInsights } from './queries/insights';
+import { useMaterials } from './queries/materials';
 import { usePairingCode } from './usePairingCode';
 import { LoaderProvider } from './LoaderProvider';
 

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
+import { useAllTopics } from '../../api/queries/curriculum';
+import { usePlanItems } from '../../api/queries/plan';
+import { useProgressMap } from '../../api/queries/progress';
 import type { Curriculum, Plan, ProgressRecord, Student, StudentEntry } from '../../api/records';
 import type { Mode, ScreenId } from './constants';
-import { useAllTopics } from './useAllTopics';
 import { useGardenMilestones } from './useGardenMilestones';
 import { useMaterialTarget } from './useMaterialTarget';
-import { usePlanItems } from './usePlanItems';
-import { useProgressMap } from './useProgressMap';
 
 /** The server calls behind the per-child data; the shell passes the catalogue's. */
 export interface ChildDataSource {

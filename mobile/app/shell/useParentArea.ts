@@ -1,9 +1,8 @@
 import { api } from '../../api/api';
 import type { Credits } from '../../api/records';
-import { useCreditLedger } from '../../api/useCreditLedger';
-import { useCredits } from '../../api/useCredits';
-import { useInsights } from '../../api/useInsights';
-import { useMaterials } from '../../api/useMaterials';
+import { useCreditLedger, useCredits } from '../../api/queries/credits';
+import { useInsights } from '../../api/queries/insights';
+import { useMaterials } from '../../api/queries/materials';
 import { useCardWorksheet } from '../../parent/coaching/useCardWorksheet';
 import { useFamilyRewards } from '../../parent/rewards/useFamilyRewards';
 import { useSettings } from '../../parent/settings/useSettings';

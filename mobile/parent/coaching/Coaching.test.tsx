@@ -2,8 +2,8 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 
 import type { Insight } from '../../api/records';
 import { setToken } from '../../api/transport';
-import { useCredits } from '../../api/useCredits';
-import { useInsights } from '../../api/useInsights';
+import { useCredits } from '../../api/queries/credits';
+import { useInsights } from '../../api/queries/insights';
 import { data, installRoutedFetch, json, type Outcome, type Route } from '../../test/fakeFetch';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { Previewed } from '../toolkit/useMaterialPreview';

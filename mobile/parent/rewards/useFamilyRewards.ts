@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 
 import { api, type NewFamilyReward } from '../../api/api';
 import { CHANGE_FAILED, messageOf } from '../../api/messageOf';
-import { useEndpoint } from '../../api/useEndpoint';
+import { useFamilyRewardList } from '../../api/queries/familyRewards';
 
 /** Loads only while `enabled`; with it off the last list stays as it was. */
 export function useFamilyRewards(enabled: boolean) {
-  const list = useEndpoint(['familyRewards'], api.familyRewards, { enabled });
+  const list = useFamilyRewardList(enabled);
   const [changeError, setChangeError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { api, type HouseholdSettingsChange } from '../../api/api';
 import { messageOf } from '../../api/messageOf';
 import { ApiError } from '../../api/transport';
-import { useDevices } from '../../api/useDevices';
+import { useDevices } from '../../api/queries/devices';
 import { usePairingCode } from '../../api/usePairingCode';
 import type { ThemeValue } from '../../ui/theme/ThemeProvider';
 import type { TextSize } from '../../ui/tokens';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Fold } from '../../ui/kit/Fold';
 import { Notice } from '../../ui/kit/Notice';
 import { Txt } from '../../ui/kit/Txt';
-import { useMarkedSheets } from './useMarkedSheets';
+import { useMarkedSheets } from '../../api/queries/markedSheets';
 
 const day = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short' });
 

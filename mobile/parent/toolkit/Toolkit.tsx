@@ -15,7 +15,7 @@ import { Txt } from '../../ui/kit/Txt';
 import { canAfford, costLine, makeLabel, materialKinds, thingOf } from './materialKinds';
 import { MaterialCard } from './MaterialCard';
 import { Picker } from './Picker';
-import { useCoverage } from './useCoverage';
+import { useCoverage } from '../../api/queries/coverage';
 import type { ToolkitController } from './useToolkit';
 
 export interface ToolkitProps {

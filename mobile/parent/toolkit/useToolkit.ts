@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { api } from '../../api/api';
 import { newUuid } from '../../api/ids';
 import { CHANGE_FAILED, messageOf } from '../../api/messageOf';
-import type { Credits, Curriculum, Material, MaterialKind, StudentEntry } from '../../api/records';
+import type { Credits, Material, MaterialKind, StudentEntry } from '../../api/records';
 import { ApiError } from '../../api/transport';
-import { useEndpoint } from '../../api/useEndpoint';
+import { useCurriculum } from '../../api/queries/curriculum';
 import { makeMaterial } from './makeMaterial';
 import { type PaperTopic, topicToSend } from './materialKinds';
 
@@ -49,14 +49,7 @@ export function useToolkit(input: ToolkitInput) {
   const key = useRef<string | null>(null);
   const busyRef = useRef(false);
 
-  // Keyed by standard: a reply for a standard no longer chosen never shows.
-  const read = useEndpoint<Curriculum>(
-    ['curriculumRecord', standard],
-    () => api.curriculum(standard as string),
-    {
-      enabled: standard !== null,
-    },
-  );
+  const read = useCurriculum(standard);
   const curriculum = read.error ? null : read.data;
   const topics = useMemo(
     (): PaperTopic[] =>

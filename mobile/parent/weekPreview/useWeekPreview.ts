@@ -1,26 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { fetchQuestions } from '../../student/practice/questions';
-import { api } from '../../api/api';
 import { LOAD_FAILED, messageOf } from '../../api/messageOf';
 import type { PlanItem, Question } from '../../api/records';
-import { useEndpoint } from '../../api/useEndpoint';
+import { useWeekPlan } from '../../api/queries/plan';
 
 export type Preview =
   { status: 'loading' } | { status: 'ready'; questions: Question[] } | { status: 'error'; message: string };
 
 /** The child's week plan, with each item's questions fetched the first time it is opened. */
 export function useWeekPreview(studentId: string | null | undefined) {
-  // A missing or failed plan shows as no items; the last child's stay until the new child's arrive.
-  const plan = useEndpoint(
-    ['plan', studentId],
-    () =>
-      api.plan(studentId as string).then(
-        (reply) => reply.items ?? [],
-        () => [],
-      ),
-    { enabled: Boolean(studentId), keepPrevious: true },
-  );
+  const plan = useWeekPlan(studentId);
   const [openId, setOpenId] = useState<string | null>(null);
   const [byItem, setByItem] = useState<Record<string, Preview>>({});
   // Mirrors of the state for taps that come faster than renders.

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useMaterials } from '../../api/useMaterials';
+import { useMaterials } from '../../api/queries/materials';
 import type { SentWork } from './SentWorkCard';
 
 /** The household's materials that were sent to this child, in list order. */

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { LoaderProvider } from '../../api/LoaderProvider';
-import { setToken } from '../../api/transport';
+import { LoaderProvider } from '../LoaderProvider';
+import { setToken } from '../transport';
 import { data, installRoutedFetch, json, type Outcome } from '../../test/fakeFetch';
-import { useCoverage } from './useCoverage';
+import { useCoverage } from './coverage';
 
 jest.mock('expo-secure-store', () => require('../../test/secureStoreStandIn'));
 jest.mock('expo-crypto', () => require('../../test/cryptoStandIn'));

@@ -1,7 +1,11 @@
 import { useCallback } from 'react';
 
-import type { Plan, PlanItem } from '../../api/records';
-import { useEndpoint } from '../../api/useEndpoint';
+import { api } from '../api';
+import type { Plan, PlanItem } from '../records';
+import { useEndpoint } from '../useEndpoint';
+
+/** One child's week plan: the shell and the week preview share it. */
+export const planKey = (studentId: string | null | undefined) => ['plan', studentId] as const;
 
 /**
  * This week's plan of the child on show. A failure gives an empty list; the last child's plan stays until
@@ -9,7 +13,7 @@ import { useEndpoint } from '../../api/useEndpoint';
  */
 export function usePlanItems(studentId: string | null, plan: (studentId: string) => Promise<Plan>) {
   const items = useEndpoint(
-    ['plan', studentId],
+    planKey(studentId),
     () =>
       plan(studentId as string).then(
         (reply) => reply?.items ?? [],
@@ -21,4 +25,17 @@ export function usePlanItems(studentId: string | null, plan: (studentId: string)
   // A rebuilt study guide gives the new plan at once.
   const setPlanItems = useCallback((next: PlanItem[]) => setData(() => next), [setData]);
   return { planItems: items.data ?? [], setPlanItems };
+}
+
+/** The child's week plan for the preview: a missing or failed plan shows as no items, and the last child's stay until the new child's arrive. */
+export function useWeekPlan(studentId: string | null | undefined) {
+  return useEndpoint(
+    planKey(studentId),
+    () =>
+      api.plan(studentId as string).then(
+        (reply) => reply.items ?? [],
+        () => [],
+      ),
+    { enabled: Boolean(studentId), keepPrevious: true },
+  );
 }

@@ -1,9 +1,12 @@
 import { useCallback, useRef } from 'react';
 
-import { useEndpoint } from '../../api/useEndpoint';
-import type { ProgressRecord } from '../../api/records';
+import type { ProgressRecord } from '../records';
+import { useEndpoint } from '../useEndpoint';
 
 const NONE: Record<string, ProgressRecord> = {};
+
+/** The batch of progress records of these children, in this order. */
+export const progressKey = (ids: readonly string[]) => ['progress', ...ids] as const;
 
 /**
  * Every child's progress record, asked for together whenever the ordered child list changes; the map is
@@ -15,7 +18,7 @@ export function useProgressMap(
   progress: (studentId: string) => Promise<ProgressRecord>,
 ) {
   const batch = useEndpoint(
-    ['progress', ...ids],
+    progressKey(ids),
     async () => {
       const records = await Promise.all(ids.map((id) => progress(id).catch(() => null)));
       const map: Record<string, ProgressRecord> = {};
