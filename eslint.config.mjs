@@ -37,7 +37,8 @@ export default tseslint.config(
     },
   },
   {
-    // Screens draw words through the kit's Txt and fields through its Input, so text follows the theme.
+    // Screens draw words through the kit's Txt and fields through its Input, so text follows the theme,
+    // and take server reads from api/queries, where every read and its key live.
     files: ['mobile/{student,parent,account,app}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
@@ -49,6 +50,12 @@ export default tseslint.config(
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               message: 'Use the kit: Txt for words, Input or Textarea for fields.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/api/useEndpoint'],
+              message: 'Server reads live in api/queries; add the hook and its key function there.',
             },
           ],
         },
