@@ -9,6 +9,7 @@ import {
   type Writing,
   type Written,
 } from './mathsKit';
+import { months } from './english/lexicon';
 import { timeProblems } from './mathsClock';
 import { massTypes } from './mathsMassMore';
 import { lengthTypes, timeTypes } from './mathsMeasureMore';
@@ -36,20 +37,6 @@ export function listOf(items: string[]): string {
 }
 
 const days = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 type MeasureWriter = Extract<MathsWriter, 'money' | 'time' | 'length' | 'mass_capacity' | 'perimeter_area'>;
 

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { test } from 'node:test';
+import { test, type TestContext } from 'node:test';
 
 import { sql } from 'kysely';
 
@@ -17,19 +17,24 @@ const processes = 3;
 const kills = 3;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** A throwaway PostgreSQL database with every migration applied, and a data folder, both gone after `t`. */
+async function sharedDatabase(t: TestContext, name: string) {
+  const cluster = await startCluster();
+  t.after(() => cluster.stop());
+  const url = cluster.url('postgres');
+  const db = openPostgres(url, 4);
+  t.after(() => db.destroy());
+  await migrate(db);
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), `quillby-${name}-`));
+  t.after(() => fs.rmSync(dataDir, { recursive: true, force: true }));
+  return { url, db, dataDir };
+}
+
 test(
   'three processes on one PostgreSQL database, one killed at a time, keep every acknowledged piece of work once',
   { skip: !postgresInstalled() && 'PostgreSQL is not installed' },
   async (t) => {
-    const cluster = await startCluster();
-    t.after(() => cluster.stop());
-    const url = cluster.url('postgres');
-    const db = openPostgres(url, 4);
-    t.after(() => db.destroy());
-    await migrate(db);
-
-    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-processes-'));
-    t.after(() => fs.rmSync(dataDir, { recursive: true, force: true }));
+    const { url, db, dataDir } = await sharedDatabase(t, 'processes');
     // A short lease, so that the jobs a killed process held are taken up within the test.
     const env = { QUILLBY_DATABASE_URL: url, QUILLBY_TRUST_PROXY: '1', QUILLBY_JOB_LEASE_SECONDS: '3' };
     const servers = Array.from({ length: processes }, () => new ServerProcess(dataDir));
@@ -181,14 +186,7 @@ test(
   'every push sent to two PostgreSQL processes at once is applied once and answered, never with a 500',
   { skip: !postgresInstalled() && 'PostgreSQL is not installed' },
   async (t) => {
-    const cluster = await startCluster();
-    t.after(() => cluster.stop());
-    const url = cluster.url('postgres');
-    const db = openPostgres(url, 4);
-    t.after(() => db.destroy());
-    await migrate(db);
-    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillby-twice-'));
-    t.after(() => fs.rmSync(dataDir, { recursive: true, force: true }));
+    const { url, db, dataDir } = await sharedDatabase(t, 'twice');
     const env = { QUILLBY_DATABASE_URL: url, QUILLBY_TRUST_PROXY: '1' };
     const servers = [new ServerProcess(dataDir), new ServerProcess(dataDir)];
     t.after(async () => {
