@@ -1,11 +1,10 @@
-import { type Fraction, showFraction } from './fractions';
+import { type Fraction, gcd, showFraction } from './fractions';
 import { formatNumber, numeric, withOptions, type Writing, type Written } from './mathsKit';
 import { int, pick } from './random';
 
 // Fractions at Standards 4 and 5 beyond "a/b of n": equal fractions, comparing, simplest forms, mixed
 // numbers and improper fractions, and a part of a group or a whole found from its part.
 
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 const valueOf = ([n, d]: Fraction) => n / d;
 const plain = ([n, d]: Fraction) => `${n}/${d}`;
 

@@ -1,3 +1,4 @@
+import { gcd } from './fractions';
 import { cash, fractionChoices, names } from './mathsProblemsMore';
 import {
   formatDecimal,
@@ -14,8 +15,6 @@ import { int, pick, shuffled } from './random';
 
 // Averages, ratio, money problems and the forms of a number at Standards 4 and 5: the types each topic
 // asks beside its first ones.
-
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 
 function range(w: Writing): Written {
   const values = Array.from({ length: int(w.rng, 5, 7) }, () => int(w.rng, 3, 60));

@@ -1,5 +1,6 @@
 import type { MathsWriter } from './curriculum';
 import { fractionBar } from './figures';
+import { gcd } from './fractions';
 import { formatNumber, numeric, oneOf, withOptions, type Writing, type Written } from './mathsKit';
 import { medianMode } from './mathsData';
 import { decimalOperations } from './mathsDecimals';
@@ -41,8 +42,6 @@ const placeNames = [
   'millions',
 ];
 const digitsFor = (level: number) => [2, 3, 4, 5, 7][level - 1];
-
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 
 /** Things children count and share, with the word for a group of them. */
 const things = ['marbles', 'stickers', 'oranges', 'pencils', 'sweets', 'crayons', 'mangoes', 'books'];

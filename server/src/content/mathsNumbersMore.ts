@@ -1,3 +1,4 @@
+import { gcd } from './fractions';
 import {
   formatMoney,
   formatNumber,
@@ -109,7 +110,6 @@ const estimates = (w: Writing) => oneOf(w, [estimate('+'), estimate('−'), esti
 export const roundingTypes = (w: Writing) =>
   oneOf(w, [roundDecimal, estimates, roundsTo, edgeOfRounding, roundMoney, roundStory]);
 
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 const isPrime = (n: number) =>
   n > 1 && Array.from({ length: n - 2 }, (_, k) => k + 2).every((k) => n % k !== 0);
 

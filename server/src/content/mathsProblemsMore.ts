@@ -1,4 +1,4 @@
-import { type Fraction, showFraction } from './fractions';
+import { type Fraction, gcd, showFraction } from './fractions';
 import {
   formatDollars,
   formatNumber,
@@ -13,7 +13,6 @@ import { int, pick, shuffled } from './random';
 // Fractions told as stories, percentages and patterns at Standards 4 and 5: the types each topic asks
 // beside its first ones.
 
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 export const names = ['Ann', 'Ben', 'Kezia', 'Rohan', 'Shania', 'Tyrell'];
 export const cash = (w: Writing, cents: number, slips: number[]) =>
   withOptions(
